@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, resetStandIn, screenshot } from './support/browser.mjs';
+
+let browser;
+before(async () => {
+  await resetStandIn();
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+test('the web build opens on the start screen', async () => {
+  const { page, outside, pageErrors, context } = await openApp(browser);
+  await page.getByRole('heading', { name: 'Tovin Trail' }).waitFor();
+  await screenshot(page, 'start-screen');
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(outside, []);
+  await context.close();
+});
+
+test('a changed setting is back after a reload', async () => {
+  const { page, context } = await openApp(browser);
+  await page.getByRole('heading', { name: 'Tovin Trail' }).waitFor();
+  const offTrackDistance = () => page.evaluate(() => globalThis.__tovin.store.getState().appSettingsStore.offTrackDistance);
+  assert.equal(await offTrackDistance(), 0.03);
+
+  await page.evaluate(() => globalThis.__tovin.store.dispatch.appSettingsStore.setOffTrackDistance(0.045));
+  await page.waitForFunction(() => localStorage.getItem('root')?.includes('0.045'));
+  await page.reload();
+  await page.getByRole('heading', { name: 'Tovin Trail' }).waitFor();
+
+  assert.equal(await offTrackDistance(), 0.045);
+  await context.close();
+});

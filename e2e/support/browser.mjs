@@ -1,0 +1,66 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../scripts/lib/chromium.mjs';
+
+const artifacts = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+
+export const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8081';
+export const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4000';
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
+    headless: true,
+    args: [
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Chromium's own look-ups of outside hosts go nowhere.
+      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+    ],
+  });
+}
+
+/**
+ * A phone-sized page whose requests may go to 127.0.0.1 only; any other request is aborted and
+ * listed in `outside`, which a test asserts to be empty.
+ */
+export async function openApp(browser, contextOptions = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'en-GB',
+    ...contextOptions,
+  });
+  const outside = [];
+  await context.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    if (hostname === '127.0.0.1' || protocol === 'data:' || protocol === 'blob:') return route.continue();
+    outside.push(route.request().url());
+    return route.abort();
+  });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(WEB_URL);
+  return { context, page, outside, pageErrors };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(artifacts, { recursive: true });
+  // Let animations settle before the picture.
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
+}
+
+/** Resets the REST stand-in to its seeded state. */
+export async function resetStandIn() {
+  const answer = await fetch(`${API_URL}/__test/reset`, { method: 'POST' });
+  if (!answer.ok) throw new Error(`Stand-in reset failed: ${answer.status}`);
+}

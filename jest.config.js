@@ -1,0 +1,52 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped untranspiled that Jest must run through Babel.
+const transpiledPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  'react-redux',
+  'redux',
+  'immer',
+  '@rematch',
+  'redux-persist',
+  '@rnmapbox',
+  '@notifee',
+  'iconsax-react-native',
+  '@turf',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      moduleNameMapper: {
+        // Tests run every platform module on its in-memory form.
+        '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/memory',
+        '^@/(.*)$': '<rootDir>/src/$1',
+        ...expoPreset.moduleNameMapper,
+      },
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${transpiledPackages.join('|')}))`,
+        ...expoPreset.transformIgnorePatterns.slice(1),
+      ],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

@@ -1,0 +1,54 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+
+import { standInConfig } from './config.mjs';
+import { EXPO_OFFLINE_ENV, run } from './processes.mjs';
+
+/** Exports the web app into dist/, configured for the stand-in on apiPort. */
+export function exportWeb(root, apiPort, { devTools = true } = {}) {
+  return run(
+    process.execPath,
+    [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        ...EXPO_OFFLINE_ENV,
+        ...standInConfig(apiPort),
+        TOVIN_DEV_TOOLS: devTools ? '1' : '0',
+      },
+    },
+  );
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves a static folder on 127.0.0.1, falling back to index.html for app routes. */
+export function serveStatic(folder, port) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    let file = normalize(join(folder, path));
+    if (!file.startsWith(folder + sep) && file !== folder) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(folder, 'index.html');
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}

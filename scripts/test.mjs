@@ -1,0 +1,139 @@
+#!/usr/bin/env node
+// Every test of the project: lint, types, Jest, the web export and the browser tests against the
+// REST stand-in. Ends with one line "N passed, N failed" and exits non-zero on any failure.
+//
+//   npm test                  everything
+//   npm test -- --only jest   some steps (lint, types, jest, web, e2e; comma-separated)
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ensureChromium } from './lib/chromium.mjs';
+import { ensureDependencies } from './lib/dependencies.mjs';
+import { freePort, run, stablePort, startStandIn } from './lib/processes.mjs';
+import { exportWeb, serveStatic } from './lib/webBuild.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const output = join(root, '.tovin');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+const onlyIndex = process.argv.indexOf('--only');
+const only = onlyIndex === -1 ? undefined : new Set(process.argv[onlyIndex + 1].split(','));
+const wanted = (step) => !only || only.has(step) || (step === 'web' && only.has('e2e'));
+
+const results = [];
+const record = (step, passed, failed) => {
+  results.push({ step, passed, failed });
+  console.log(`\n── ${step}: ${passed} passed, ${failed} failed\n`);
+};
+const check = async (step, command, args) => {
+  const code = await run(command, args, { cwd: root });
+  record(step, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+  return code === 0;
+};
+
+function finish() {
+  const passed = results.reduce((sum, result) => sum + result.passed, 0);
+  const failed = results.reduce((sum, result) => sum + result.failed, 0);
+  for (const { step, passed: p, failed: f } of results) console.log(`  ${step.padEnd(6)} ${p} passed, ${f} failed`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 && passed > 0 ? 0 : 1);
+}
+
+async function jest() {
+  const report = join(output, 'jest.json');
+  rmSync(report, { force: true });
+  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`], { cwd: root });
+  try {
+    const summary = JSON.parse(readFileSync(report, 'utf8'));
+    // A suite that cannot even load counts as one failure.
+    record('jest', summary.numPassedTests, summary.numFailedTests + summary.numRuntimeErrorTestSuites);
+  } catch {
+    record('jest', 0, 1);
+  }
+  return code === 0;
+}
+
+async function e2e(apiPort) {
+  let chromium;
+  try {
+    chromium = ensureChromium();
+  } catch (error) {
+    console.error(error.message);
+    record('e2e', 0, 1);
+    return;
+  }
+  const webPort = await freePort();
+  const standIn = await startStandIn(root, apiPort);
+  const web = await serveStatic(join(root, 'dist'), webPort);
+  const tap = join(output, 'e2e.tap');
+  try {
+    await run(
+      process.execPath,
+      [
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tap}`,
+        ...readdirSync(join(root, 'e2e'))
+          .filter((name) => name.endsWith('.test.mjs'))
+          .map((name) => join('e2e', name)),
+      ],
+      {
+        cwd: root,
+        env: {
+          ...process.env,
+          CHROMIUM_PATH: chromium,
+          WEB_URL: `http://127.0.0.1:${webPort}`,
+          API_URL: `http://127.0.0.1:${apiPort}`,
+        },
+      },
+    );
+    const text = readFileSync(tap, 'utf8');
+    const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+    const passed = count('pass');
+    const failed = count('fail') + count('cancelled');
+    record('e2e', passed, passed + failed === 0 ? 1 : failed);
+  } catch {
+    record('e2e', 0, 1);
+  } finally {
+    web.close();
+    standIn.kill();
+  }
+}
+
+async function main() {
+  mkdirSync(output, { recursive: true });
+  try {
+    ensureDependencies(root);
+  } catch (error) {
+    console.error(error.message);
+    record('install', 0, 1);
+    finish();
+  }
+
+  if (wanted('lint')) await check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+  if (wanted('types')) await check('types', bin('tsc'), ['--noEmit']);
+  if (wanted('jest')) await jest();
+
+  const apiPort = await stablePort(root, 41000);
+  let exported = false;
+  if (wanted('web')) {
+    const code = await exportWeb(root, apiPort);
+    exported = code === 0;
+    record('web', exported ? 1 : 0, exported ? 0 : 1);
+  }
+  if (wanted('e2e')) {
+    if (exported) await e2e(apiPort);
+    else record('e2e', 0, 1);
+  }
+  finish();
+}
+
+main().catch((error) => {
+  console.error(error);
+  record('runner', 0, 1);
+  finish();
+});

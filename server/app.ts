@@ -1,0 +1,84 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { errorBody, fail } from './envelope';
+import { registerTestControl } from './routes/testControl';
+import { createState, type ServerState } from './state';
+import { DEFAULT_LIFETIMES, TokenStore, type TokenLifetimes } from './tokens';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Served without a bearer token. */
+    anonymous?: boolean;
+  }
+  interface FastifyRequest {
+    /** The signed-in user of an authenticated request. */
+    userId: number;
+  }
+}
+
+export interface StandIn {
+  state: ServerState;
+  tokens: TokenStore;
+  reset(): void;
+}
+
+export interface StandInOptions {
+  lifetimes?: Partial<TokenLifetimes>;
+  logger?: boolean;
+  /** The clock of token expiry; tests move it. */
+  now?: () => number;
+}
+
+const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept-Language, platform';
+const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export function buildServer(options: StandInOptions = {}): { app: FastifyInstance; standIn: StandIn } {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
+  const tokens = new TokenStore({ ...DEFAULT_LIFETIMES, ...options.lifetimes }, options.now);
+  const startLifetimes = { ...tokens.lifetimes };
+  const standIn: StandIn = {
+    state: createState(),
+    tokens,
+    reset() {
+      standIn.state = createState();
+      tokens.clear();
+      tokens.lifetimes = { ...startLifetimes };
+    },
+  };
+
+  app.decorateRequest('userId', 0);
+
+  // The browser app is served from another local port.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin && LOCAL_ORIGIN.test(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+    }
+    if (request.method === 'OPTIONS') {
+      reply
+        .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
+        .header('Access-Control-Allow-Headers', ALLOWED_HEADERS)
+        .code(204)
+        .send();
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || request.is404 || request.routeOptions.config.anonymous) return;
+    const [scheme, token] = (request.headers.authorization ?? '').split(' ');
+    const userId = scheme === 'Bearer' && token ? tokens.userOf(token) : undefined;
+    if (userId === undefined) return fail(reply, 401, 'Unauthorized');
+    request.userId = userId;
+  });
+
+  app.setNotFoundHandler((request, reply) => fail(reply, 404, `Cannot ${request.method} ${request.url}`));
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    reply.code(status).send(errorBody(status, status === 500 ? 'Internal server error' : error.message));
+  });
+
+  registerTestControl(app, standIn);
+  return { app, standIn };
+}

@@ -1,0 +1,5 @@
+export * from './designTokens';
+export * from './thresholds';
+export * from './domain';
+export * from './dateFormats';
+export * from './filters';
