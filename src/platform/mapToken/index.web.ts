@@ -1,6 +1,6 @@
 import type { MapToken } from './types';
 
-// The browser map draws from the app's own style and needs no token.
+// The browser build has no map SDK that takes the token.
 export const mapToken = {
   setAccessToken() {},
 } satisfies MapToken;
