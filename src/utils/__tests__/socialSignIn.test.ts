@@ -21,8 +21,12 @@ describe('generateCodeVerifier', () => {
     expect(second).not.toBe(first);
   });
 
-  it.each([0, -3, Number.NaN])('gives the empty text for a length of %d', (length) => {
+  it.each([0, -3, Number.NaN, Number.POSITIVE_INFINITY])('gives the empty text for a length of %d', (length) => {
     expect(generateCodeVerifier(length)).toBe('');
+  });
+
+  it('rounds a fractional length down instead of drawing forever', () => {
+    expect(generateCodeVerifier(43.7)).toHaveLength(43);
   });
 
   it('maps bytes onto the 62 characters and draws again for bytes that would bias them', () => {
