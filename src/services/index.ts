@@ -1,1 +1,2 @@
 export { PersistentStorageService } from './PersistentStorageService';
+export * from './NavigationService';

@@ -1,0 +1,3 @@
+export { useTranslation } from '@/localization';
+// The screen header's height; it throws outside a navigator.
+export { useHeaderHeight } from '@react-navigation/elements';
