@@ -10,3 +10,12 @@ jest.mock('expo-constants', () => {
   const expoConfig = appConfig({ config: {} });
   return { __esModule: true, default: { expoConfig } };
 });
+
+// The saved state is written on a 2 s interval that ends itself only once nothing is left to
+// write; it must not keep a test worker alive after the worker's last test.
+const keepingAlive = global.setInterval;
+global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const timer = keepingAlive(...args);
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}) as typeof setInterval;

@@ -1,4 +1,5 @@
 export { PersistentStorageService } from './PersistentStorageService';
+export * from './NavigationService';
 export { ToastService, generateCustomErrorDescription } from './ToastService';
 export type { ToastDescription, ToastOptions, ToastRequest, PressableToastRequest } from './ToastService';
 export { ToastHost } from './ToastHost';

@@ -11,6 +11,7 @@ import {
   PAUSE_TIME_NOTIFICATION_COUNT,
   POI_RANGE_IN_KM,
 } from '@/constants';
+import { secondsToHours, secondsToMinutes } from '@/utils/time';
 
 import { currentTimeTravelled, secondsBetween, toIsoText, type JourneyClock } from './clock';
 import { routeIndexFor, type RoutePoint } from './routeIndex';
@@ -59,10 +60,6 @@ export type FixPlan =
   /** No working route yet: nothing to measure against. */
   | { kind: 'unmeasurable' }
   | TrackedFix;
-
-// Whole hours and minutes to two decimals; a walk under 18 s therefore has 0 hours.
-const hoursOf = (seconds: number) => (seconds === 0 ? 0 : Math.round((seconds / 3600) * 100) / 100);
-const minutesOf = (seconds: number) => (seconds === 0 ? 0 : Math.round((seconds / 60) * 100) / 100);
 
 // Nothing farther than twice the radius can lie inside the buffer polygon, so those items are
 // dropped before the (costly) buffer is drawn at all.
@@ -193,8 +190,8 @@ export function planFix(snapshot: FixSnapshot, fix: Fix, now: Dayjs): FixPlan {
   if (journey.usersPath.length >= 2) {
     const walked = walkedPathLength(journey.usersPath);
     const seconds = currentTimeTravelled(clock, now);
-    const hours = hoursOf(seconds);
-    const minutes = minutesOf(seconds);
+    const hours = secondsToHours(seconds);
+    const minutes = secondsToMinutes(seconds);
     plan.statistics = {
       usersDistanceTravelled: walked,
       avgSpeed: hours > 0 ? walked / hours : 0,
