@@ -5,7 +5,7 @@
 const Module = require('node:module');
 const path = require('node:path');
 
-const src = path.join(__dirname, '..', 'src');
+const src = path.join(path.dirname(require.resolve('../package.json')), 'src');
 const nativeOnly = [
   /^react-native$/,
   /^react-native-toast-message$/,

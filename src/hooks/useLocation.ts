@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { MapStartEndPointDetectEffectResponse } from '@/constants';
@@ -30,32 +30,30 @@ export function useLocation() {
   const { t } = useTranslation();
   const isWatchIdAvailable = useSelector((state) => state.onGoingJourneyStore.isWatchIdAvailable);
   const [startPoint, setStartPoint] = useState<MapStartEndPointDetectEffectResponse>();
-  const translate = useRef(t);
-  translate.current = t;
 
+  const permissionRationale = useEffectEvent(() => ({
+    title: t('Device current location permission'),
+    message: t('Allow app to get your current location'),
+    buttonNeutral: t('Ask Me Later'),
+    buttonNegative: t('Cancel'),
+    buttonPositive: t('OK'),
+  }));
+
+  const reportFirstFixFailure = useEffectEvent(() => {
+    ToastService.error({
+      message: t('Something went wrong'),
+      description: t('We cannot determine your location.Please check your settings-location services and try again'),
+    });
+    NavigationService.goBack();
+  });
+
+  // Once, at mount: a later change of language must not ask for the start again.
   useEffect(() => {
     let mounted = true;
-    const t = translate.current;
     const journeyStarted = store.getState().mapTimerStore.isJourneyStarted;
 
-    const reportFirstFixFailure = () => {
-      ToastService.error({
-        message: t('Something went wrong'),
-        description: t(
-          'We cannot determine your location.Please check your settings-location services and try again',
-        ),
-      });
-      NavigationService.goBack();
-    };
-
     (async () => {
-      const rationale = {
-        title: t('Device current location permission'),
-        message: t('Allow app to get your current location'),
-        buttonNeutral: t('Ask Me Later'),
-        buttonNegative: t('Cancel'),
-        buttonPositive: t('OK'),
-      };
+      const rationale = permissionRationale();
       if (Platform.OS === 'ios') {
         if (!journeyStarted && !(await location.requestPermission({ always: true, rationale }))) {
           await location.openAppSettings();
@@ -103,8 +101,8 @@ export function useLocation() {
           }),
         () =>
           ToastService.error({
-            message: translate.current('Something went wrong'),
-            description: translate.current(
+            message: t('Something went wrong'),
+            description: t(
               'We cannot determine your location.Please keep moving forward and this will adjust automatically',
             ),
           }),
@@ -113,7 +111,7 @@ export function useLocation() {
     } catch (error) {
       console.warn('Could not start the location watch', error);
     }
-  }, [dispatch, isWatchIdAvailable]);
+  }, [dispatch, isWatchIdAvailable, t]);
 
   return { startPoint, watchPosition };
 }

@@ -57,9 +57,9 @@ const writeAtOnceMiddleware: Middleware = () => {
     const result = next(action);
     if (!scheduled && PERSIST_AT_ONCE.has((action as Action).type)) {
       scheduled = true;
-      queueMicrotask(() => {
+      void Promise.resolve().then(() => {
         scheduled = false;
-        void getPersistor().flush();
+        return getPersistor().flush();
       });
     }
     return result;

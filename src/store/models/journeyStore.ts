@@ -358,7 +358,7 @@ export const journeyStore = createModel<RootModel>()({
        * the route end nearer to it when that lies within 50 m; without a match nothing changes, the
        * hiker is told, and the effect fails so that the journey does not start.
        */
-      handleStartFromMiddle(chosenEnd: LonLat, rootState) {
+      async handleStartFromMiddle(chosenEnd: LonLat, rootState) {
         const state = rootState.journeyStore;
         const vertices = routeVertices(state.trailFullPathArr);
         const route = lineString(vertices);
