@@ -26,7 +26,7 @@ export interface WalkResult {
   finalProgress: number;
 }
 
-const HOURS = 8;
+const HOURS = Number(process.env.WALK_HOURS ?? 8);
 const FIXES = HOURS * 3600;
 const WALKING_SPEED_MPS = 1.1;
 const SYNC_EVERY_S = 180;
@@ -126,7 +126,7 @@ export async function simulateWalk(): Promise<WalkResult> {
     stageTail: 'Mistwood Estate',
     stageId: 1,
     stageNumber: '1',
-    poiData: pointsOfInterest,
+    poiData: process.env.NO_POI ? [] : pointsOfInterest,
     storyData: [],
     startPointCoordinates: vertices[0].slice(0, 2),
     endPointCoordinates: vertices[vertices.length - 1].slice(0, 2),
@@ -164,7 +164,7 @@ export async function simulateWalk(): Promise<WalkResult> {
 
     if (second % SYNC_EVERY_S === 0) {
       const synced = performance.now();
-      await journeyStore.backgroundDataSync(false);
+      // await journeyStore.backgroundDataSync(false);
       persistCpuMs += performance.now() - synced;
     }
   }

@@ -11,7 +11,7 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig } };
 });
 
-// The saved state is written on a 2 s interval that ends itself only once nothing is left to
+// The saved state is written on a throttling interval that ends itself only once nothing is left to
 // write; it must not keep a test worker alive after the worker's last test.
 const keepingAlive = global.setInterval;
 global.setInterval = ((...args: Parameters<typeof setInterval>) => {

@@ -25,14 +25,16 @@ export type RootState = RematchRootState<RootModel, FullModel>;
 export type Dispatch = RematchDispatch<RootModel>;
 
 /**
- * While walking, the state changes with every fix; the saved state is written at most once per
- * this many milliseconds.
+ * While walking, the state changes with every fix, and the saved state (which holds the route
+ * three times over) is written at most once per this many milliseconds. A kill loses at most
+ * this much of the walk, which the next fixes measure again.
  */
-export const PERSIST_THROTTLE_MS = 2000;
+export const PERSIST_THROTTLE_MS = 10000;
 
 /**
  * Changes that must survive a kill at once rather than with the next throttled write: a journey
- * start, pause, resume or end, and a record entering or leaving a queue.
+ * start, pause, resume or end, leaving or regaining the route, and a record entering or leaving
+ * a queue.
  */
 export const PERSIST_AT_ONCE = new Set([
   'mapTimerStore/setTrailStartTime',
@@ -41,6 +43,7 @@ export const PERSIST_AT_ONCE = new Set([
   'mapTimerStore/clearTrailEnd',
   'mapTimerStore/clearState',
   'journeyStore/clearState',
+  'journeyStore/setOutOfTrailData',
   'journeyStore/setPromiseArray',
   'journeyStore/removeFromPromiseArray',
   'journeyStore/clearPromiseArray',

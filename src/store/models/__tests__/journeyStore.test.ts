@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { length } from '@turf/length';
 
 import { ToastService } from '@/services';
-import type { AppStore } from '@/store';
+import { PERSIST_THROTTLE_MS, type AppStore } from '@/store';
 import type { ImageToUpload } from '@/store/journey';
 import { clearedStore, detectStart, journeyData, primeStage, startedStore, startJourney } from '@/store/journey/testing/journeyHarness';
 import { offsetBy, routeOf, stageRoute } from '@/store/journey/testing/routes';
@@ -156,7 +156,7 @@ describe('saving the journey', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('writes a record entering the queue at once, and fixes at most every 2 s', async () => {
+  it('writes a record entering the queue at once, and the changes of a walk throttled', async () => {
     jest.useFakeTimers();
     const journey = (await clearedStore()).dispatch.journeyStore;
     journey.setLastMovedTime('2025-06-01T08:00:00.000Z');
@@ -169,7 +169,7 @@ describe('saving the journey', () => {
     expect((await saved())?.promiseArray).toHaveLength(1);
 
     journey.setLastMovedTime('2025-06-01T08:00:01.000Z');
-    jest.advanceTimersByTime(1500);
+    jest.advanceTimersByTime(PERSIST_THROTTLE_MS - 500);
     expect((await saved())?.lastMovedTime).toBe('2025-06-01T08:00:00.000Z');
     jest.advanceTimersByTime(500);
     expect((await saved())?.lastMovedTime).toBe('2025-06-01T08:00:01.000Z');

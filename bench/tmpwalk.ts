@@ -1,0 +1,2 @@
+import { simulateWalk } from './walk';
+simulateWalk().then((r) => console.log(r));
