@@ -1,8 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { errorBody, fail } from './envelope';
+import { registerRoutes } from './routes';
 import { registerTestControl } from './routes/testControl';
 import { createState, type ServerState } from './state';
+import { registerTestHooks, TestControls } from './testControls';
 import { DEFAULT_LIFETIMES, TokenStore, type TokenLifetimes } from './tokens';
 
 declare module 'fastify' {
@@ -19,6 +21,9 @@ declare module 'fastify' {
 export interface StandIn {
   state: ServerState;
   tokens: TokenStore;
+  /** Planted failures and the requests received, for tests. */
+  controls: TestControls;
+  now(): number;
   reset(): void;
 }
 
@@ -33,14 +38,23 @@ const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept-Language, platform'
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 export function buildServer(options: StandInOptions = {}): { app: FastifyInstance; standIn: StandIn } {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
-  const tokens = new TokenStore({ ...DEFAULT_LIFETIMES, ...options.lifetimes }, options.now);
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 30 * 1024 * 1024,
+    // A body of the wrong type is refused, not converted.
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+  const now = options.now ?? Date.now;
+  const tokens = new TokenStore({ ...DEFAULT_LIFETIMES, ...options.lifetimes }, now);
   const startLifetimes = { ...tokens.lifetimes };
   const standIn: StandIn = {
-    state: createState(),
+    state: createState(now()),
     tokens,
+    controls: new TestControls(),
+    now,
     reset() {
-      standIn.state = createState();
+      standIn.state = createState(now());
+      standIn.controls.clear();
       tokens.clear();
       tokens.lifetimes = { ...startLifetimes };
     },
@@ -64,6 +78,8 @@ export function buildServer(options: StandInOptions = {}): { app: FastifyInstanc
     }
   });
 
+  registerTestHooks(app, () => standIn.controls);
+
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.is404 || request.routeOptions.config.anonymous) return;
     const [scheme, token] = (request.headers.authorization ?? '').split(' ');
@@ -80,5 +96,6 @@ export function buildServer(options: StandInOptions = {}): { app: FastifyInstanc
   });
 
   registerTestControl(app, standIn);
+  registerRoutes(app, standIn);
   return { app, standIn };
 }

@@ -1,0 +1,21 @@
+import { callApi } from './request';
+import type { TrackingRecord } from './trackingTypes';
+
+export type TrackingSender = () => Promise<unknown>;
+
+export class TrailNavigationService {
+  /**
+   * Binds one tracking record and gives the sender that POSTs it. Nothing is sent until the sender
+   * runs; it takes the HTTP client when it runs, so offline queues can keep records and make
+   * senders later. Each run sends the record again.
+   */
+  static syncTrailNavigationData(record: TrackingRecord): TrackingSender {
+    return () =>
+      callApi({
+        send: (http) => http.post('user-trail-tracking', record),
+        check: 'payload',
+        result: 'payload',
+        error: 'bare',
+      });
+  }
+}
