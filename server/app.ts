@@ -23,6 +23,8 @@ export interface StandIn {
   tokens: TokenStore;
   /** Planted failures and the requests received, for tests. */
   controls: TestControls;
+  /** Every route served, for tests that go over all of them. */
+  routes: { method: string; url: string; anonymous: boolean }[];
   now(): number;
   reset(): void;
 }
@@ -51,6 +53,7 @@ export function buildServer(options: StandInOptions = {}): { app: FastifyInstanc
     state: createState(now()),
     tokens,
     controls: new TestControls(),
+    routes: [],
     now,
     reset() {
       standIn.state = createState(now());
@@ -61,6 +64,14 @@ export function buildServer(options: StandInOptions = {}): { app: FastifyInstanc
   };
 
   app.decorateRequest('userId', 0);
+
+  // The app's client marks every request as JSON, also a POST without a body; take that as no body.
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
+    if (text.length === 0) done(null, undefined);
+    else parseJson(request, text.toString(), done);
+  });
 
   // The browser app is served from another local port.
   app.addHook('onRequest', async (request, reply) => {
@@ -79,6 +90,11 @@ export function buildServer(options: StandInOptions = {}): { app: FastifyInstanc
   });
 
   registerTestHooks(app, () => standIn.controls);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD') standIn.routes.push({ method, url: route.url, anonymous: Boolean(route.config?.anonymous) });
+    }
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.is404 || request.routeOptions.config.anonymous) return;

@@ -104,8 +104,8 @@ export function registerPassRoutes(app: FastifyInstance, standIn: StandIn): void
       const count = passCount.adults + passCount.children;
       if (passCount.adults < 1) throw badRequest('A booking needs at least one adult');
       if (count > MAX_PASSES) throw badRequest(`A booking holds at most ${MAX_PASSES} passes`);
-      checkDay(stage.id, reservedFor, count);
       if (alreadyBooked(user.id, stage.id, reservedFor)) throw conflict('You already have passes for this stage on that day');
+      checkDay(stage.id, reservedFor, count);
       const orderId = nextId(state().orders);
       const firstPassId = state().orders.flatMap((order) => order.passes).reduce((max, pass) => Math.max(max, pass.id), 0) + 1;
       const order: OrderRecord = {
