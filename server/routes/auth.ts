@@ -93,7 +93,6 @@ export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void
       let user = byEmail(grant.email);
       if (!user) {
         user = {
-          ...standIn.state.users[0],
           id: nextId(standIn.state.users),
           email: grant.email,
           password: null,
@@ -111,6 +110,7 @@ export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void
           isApple: grant.provider === 'APPLE',
           isGoogle: grant.provider === 'GOOGLE',
           isFacebook: grant.provider === 'FACEBOOK',
+          preferredLocaleId: 'en',
           permissionIds: [],
         };
         standIn.state.users.push(user);
