@@ -1,0 +1,4 @@
+// The UI kit: screens take every kit component from here.
+export * from './theme';
+export * from './Text';
+export * from './Button';
