@@ -2,3 +2,4 @@
 export * from './theme';
 export * from './Text';
 export * from './Button';
+export * from './icons';
