@@ -2,4 +2,6 @@
 export * from './theme';
 export * from './Text';
 export * from './Button';
+export * from './IconButton';
+export * from './BottomSheet';
 export * from './icons';
