@@ -72,7 +72,7 @@ test('the kit gallery is set in the four Albert Sans faces', async () => {
 
 test('every icon, pictogram and drawing of the gallery draws something', async () => {
   // Tall enough for the whole gallery, so the screenshot shows all of it.
-  const { page, context, pageErrors } = await openGallery({ viewport: { width: 390, height: 7200 } });
+  const { page, context, pageErrors } = await openGallery({ viewport: { width: 390, height: 7600 } });
 
   const icons = await drawnTiles(page, 'kit-icon-');
   const pictograms = await drawnTiles(page, 'kit-pictogram-');

@@ -204,13 +204,13 @@ export function KitGalleryScreen() {
             Scaled into other boxes (80 × 40, 40 × 40) and given a colour they ignore:
           </Text>
           <View style={tw`flex-row gap-2 mt-2`} testID="kit-drawing-boxes">
-            <View style={tw`bg-Primary-Pt50`}>
+            <View style={tw`bg-White`}>
               <registry.FacebookSvg width={80} height={40} color={Color.Errors.DEFAULT} fill={Color.Errors.DEFAULT} />
             </View>
-            <View style={tw`bg-Primary-Pt50`}>
+            <View style={tw`bg-White`}>
               <registry.TrailSvg width={40} height={40} />
             </View>
-            <View style={tw`bg-Primary-Pt50`}>
+            <View style={tw`bg-White`}>
               <registry.DestinationPin width={32} height={32} />
             </View>
           </View>
