@@ -10,3 +10,6 @@ jest.mock('expo-constants', () => {
   const expoConfig = appConfig({ config: {} });
   return { __esModule: true, default: { expoConfig } };
 });
+
+// The bottom sheet runs on gestures and animations that have no native side in Jest.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
