@@ -23,6 +23,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig } };
 });
 
+// The bottom sheet runs on gestures and animations that have no native side in Jest.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
 // Expo's runtime replaces `fetch` with its native module, which Jest lacks. Tests that talk to the
 // stand-in over a real connection need Node's own, which Expo keeps under this name.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;

@@ -3,3 +3,8 @@ export * from './thresholds';
 export * from './domain';
 export * from './dateFormats';
 export * from './filters';
+export * from './formLimits';
+export * from './patterns';
+export * from './onboarding';
+export * from './queryKeys';
+export * from './routes';

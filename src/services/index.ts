@@ -1,4 +1,5 @@
 export { PersistentStorageService } from './PersistentStorageService';
+export * from './NavigationService';
 export { ConfigService, type ConfigKey, type ConfigLookup } from './ConfigService';
 export { buildTimeConfig } from './buildTimeConfig';
 export * from './http';

@@ -1,0 +1,74 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useFetch } from '../useFetch';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('useFetch', () => {
+  it('loads once at mount and reports success', async () => {
+    const fetcher = jest.fn().mockResolvedValue(['en', 'de']);
+    const { result } = renderHook(() => useFetch(fetcher));
+    expect(result.current).toMatchObject({ isLoading: true, isSuccess: false, isError: false });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current).toMatchObject({ data: ['en', 'de'], isLoading: false, isError: false });
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('with skipInitial stays loading until the first refetch ends', async () => {
+    const fetcher = jest.fn().mockResolvedValue('policy');
+    const { result } = renderHook(() => useFetch(fetcher, true));
+    expect(fetcher).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(true);
+    await act(() => result.current.refetch());
+    expect(result.current).toMatchObject({ data: 'policy', isLoading: false, isSuccess: true });
+  });
+
+  it('drops the data after a failure and keeps the error', async () => {
+    const fetcher = jest.fn().mockResolvedValueOnce('first').mockRejectedValueOnce(new Error('offline'));
+    const { result } = renderHook(() => useFetch(fetcher));
+    await waitFor(() => expect(result.current.data).toBe('first'));
+    await act(() => result.current.refetch());
+    expect(result.current).toMatchObject({ data: undefined, isError: true, isSuccess: false, isLoading: false });
+    expect((result.current.error as Error).message).toBe('offline');
+  });
+
+  it('keeps the state of the later call when answers come back in reverse order', async () => {
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const fetcher = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { result } = renderHook(() => useFetch(fetcher));
+    let later!: Promise<void>;
+    act(() => {
+      later = result.current.refetch();
+    });
+    await act(async () => {
+      second.resolve('newer');
+      await later;
+    });
+    await act(async () => {
+      first.resolve('older');
+      await first.promise;
+    });
+    expect(result.current.data).toBe('newer');
+  });
+
+  it('changes nothing when the answer arrives after unmount', async () => {
+    const pending = deferred<string>();
+    const { result, unmount } = renderHook(() => useFetch(() => pending.promise));
+    const before = result.current;
+    unmount();
+    await act(async () => {
+      pending.resolve('late');
+      await pending.promise;
+    });
+    expect(result.current.data).toBe(before.data);
+  });
+});

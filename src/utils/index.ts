@@ -1,0 +1,11 @@
+export { logError } from './logError';
+export * from './dates';
+export * from './deviceDetails';
+export * from './filters';
+export * from './gallery';
+export * from './pkce';
+export * from './regions';
+export * from './registration';
+export * from './socialLoginLink';
+export * from './time';
+export * from './validation';

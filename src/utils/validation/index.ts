@@ -1,0 +1,2 @@
+export * from './signInValidation';
+export * from './profileValidation';
