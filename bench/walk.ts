@@ -107,7 +107,7 @@ export async function simulateWalk(): Promise<WalkResult> {
   const random = seeded(99);
   const pointsOfInterest = Array.from({ length: 60 }, (_, k) => {
     const [longitude, latitude] = offsetBy(vertices[Math.floor((k + 0.5) * (vertices.length / 60))], 20, -15);
-    return { id: k + 1, longitude, latitude, title: `Point ${k + 1}` };
+    return { id: k + 1, longitude, latitude, mediaKey: '', pointOfInterestTranslation: [] };
   });
 
   const { journeyStore, mapTimerStore } = store.dispatch;
@@ -164,7 +164,7 @@ export async function simulateWalk(): Promise<WalkResult> {
 
     if (second % SYNC_EVERY_S === 0) {
       const synced = performance.now();
-      // await journeyStore.backgroundDataSync(false);
+      await journeyStore.backgroundDataSync(false);
       persistCpuMs += performance.now() - synced;
     }
   }

@@ -4,12 +4,32 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-// The app config as a build without environment values would give it.
+// The app config as the test build gives it: the build-time values point at a local stand-in.
+// Tests that start their own stand-in hand its address to the HTTP client themselves.
 jest.mock('expo-constants', () => {
   const { default: appConfig } = jest.requireActual('../app.config');
   const expoConfig = appConfig({ config: {} });
+  const api = 'http://127.0.0.1:4000';
+  expoConfig.extra.config = {
+    BASE_URL: api,
+    ADMIN_URL: `${api}/admin`,
+    AUTH_URL: `${api}/auth`,
+    CLOUDFRONT_URL: `${api}/cdn`,
+    ENVIRONMENT: 'test',
+    KC_PKCE_VERIFIER_LENGTH: '64',
+    MAP_BOX_PUBLIC_TOKEN: 'pk.test',
+    ...expoConfig.extra.config,
+  };
   return { __esModule: true, default: { expoConfig } };
 });
+
+// The bottom sheet runs on gestures and animations that have no native side in Jest.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
+// Expo's runtime replaces `fetch` with its native module, which Jest lacks. Tests that talk to the
+// stand-in over a real connection need Node's own, which Expo keeps under this name.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;
 
 // The saved state is written on a throttling interval that ends itself only once nothing is left to
 // write; it must not keep a test worker alive after the worker's last test.

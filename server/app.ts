@@ -1,8 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { errorBody, fail } from './envelope';
+import { registerRoutes } from './routes';
 import { registerTestControl } from './routes/testControl';
 import { createState, type ServerState } from './state';
+import { registerTestHooks, TestControls } from './testControls';
 import { DEFAULT_LIFETIMES, TokenStore, type TokenLifetimes } from './tokens';
 
 declare module 'fastify' {
@@ -19,6 +21,11 @@ declare module 'fastify' {
 export interface StandIn {
   state: ServerState;
   tokens: TokenStore;
+  /** Planted failures and the requests received, for tests. */
+  controls: TestControls;
+  /** Every route served, for tests that go over all of them. */
+  routes: { method: string; url: string; anonymous: boolean }[];
+  now(): number;
   reset(): void;
 }
 
@@ -33,20 +40,38 @@ const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept-Language, platform'
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 export function buildServer(options: StandInOptions = {}): { app: FastifyInstance; standIn: StandIn } {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
-  const tokens = new TokenStore({ ...DEFAULT_LIFETIMES, ...options.lifetimes }, options.now);
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 30 * 1024 * 1024,
+    // A body of the wrong type is refused, not converted.
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+  const now = options.now ?? Date.now;
+  const tokens = new TokenStore({ ...DEFAULT_LIFETIMES, ...options.lifetimes }, now);
   const startLifetimes = { ...tokens.lifetimes };
   const standIn: StandIn = {
-    state: createState(),
+    state: createState(now()),
     tokens,
+    controls: new TestControls(),
+    routes: [],
+    now,
     reset() {
-      standIn.state = createState();
+      standIn.state = createState(now());
+      standIn.controls.clear();
       tokens.clear();
       tokens.lifetimes = { ...startLifetimes };
     },
   };
 
   app.decorateRequest('userId', 0);
+
+  // The app's client marks every request as JSON, also a POST without a body; take that as no body.
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
+    if (text.length === 0) done(null, undefined);
+    else parseJson(request, text.toString(), done);
+  });
 
   // The browser app is served from another local port.
   app.addHook('onRequest', async (request, reply) => {
@@ -61,6 +86,13 @@ export function buildServer(options: StandInOptions = {}): { app: FastifyInstanc
         .header('Access-Control-Allow-Headers', ALLOWED_HEADERS)
         .code(204)
         .send();
+    }
+  });
+
+  registerTestHooks(app, () => standIn.controls);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD') standIn.routes.push({ method, url: route.url, anonymous: Boolean(route.config?.anonymous) });
     }
   });
 
@@ -80,5 +112,6 @@ export function buildServer(options: StandInOptions = {}): { app: FastifyInstanc
   });
 
   registerTestControl(app, standIn);
+  registerRoutes(app, standIn);
   return { app, standIn };
 }

@@ -13,6 +13,8 @@ export interface TokenLifetimes {
 interface Grant {
   userId: number;
   expiresAt: number;
+  /** The other token of the pair it was issued with. */
+  partner: string;
 }
 
 export const DEFAULT_LIFETIMES: TokenLifetimes = { accessTokenSeconds: 3600, refreshTokenSeconds: 30 * 24 * 3600 };
@@ -30,8 +32,16 @@ export class TokenStore {
   issue(userId: number): TokenPair {
     const pair = { access_token: token('at'), refresh_token: token('rt') };
     const now = this.now();
-    this.access.set(pair.access_token, { userId, expiresAt: now + this.lifetimes.accessTokenSeconds * 1000 });
-    this.refresh.set(pair.refresh_token, { userId, expiresAt: now + this.lifetimes.refreshTokenSeconds * 1000 });
+    this.access.set(pair.access_token, {
+      userId,
+      expiresAt: now + this.lifetimes.accessTokenSeconds * 1000,
+      partner: pair.refresh_token,
+    });
+    this.refresh.set(pair.refresh_token, {
+      userId,
+      expiresAt: now + this.lifetimes.refreshTokenSeconds * 1000,
+      partner: pair.access_token,
+    });
     return pair;
   }
 
@@ -48,6 +58,13 @@ export class TokenStore {
     if (!grant || grant.expiresAt <= this.now()) return undefined;
     this.refresh.delete(refreshToken);
     return this.issue(grant.userId);
+  }
+
+  /** Ends the session of one access token: it and its refresh token stop working. */
+  revokeSession(accessToken: string): void {
+    const grant = this.access.get(accessToken);
+    this.access.delete(accessToken);
+    if (grant) this.refresh.delete(grant.partner);
   }
 
   /** Ends every session of a user. */

@@ -1,9 +1,16 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { StandIn } from '../app';
 import { fail, ok } from '../envelope';
+import type { SocialCode } from '../state';
+import type { FailureRule } from '../testControls';
 
-/** Endpoints that only tests call: reset the state, shorten token lifetimes, open a session. */
+/**
+ * Endpoints that only tests call: reset the state, shorten token lifetimes, open a session, plant
+ * failures, read the requests received, read mailed codes, issue social sign-in codes.
+ */
 export function registerTestControl(app: FastifyInstance, standIn: StandIn): void {
   const anonymous = { config: { anonymous: true } };
 
@@ -54,4 +61,84 @@ export function registerTestControl(app: FastifyInstance, standIn: StandIn): voi
   );
 
   app.get('/__test/whoami', async (request, reply) => ok(reply, { userId: request.userId }));
+
+  app.post<{ Body: FailureRule }>(
+    '/__test/failures',
+    {
+      ...anonymous,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['method', 'path'],
+          additionalProperties: false,
+          properties: {
+            method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'get', 'post', 'put', 'patch', 'delete'] },
+            path: { type: 'string', pattern: '^/' },
+            status: { type: 'integer', minimum: 100, maximum: 599 },
+            body: {},
+            delay: { type: 'integer', minimum: 0, maximum: 120000 },
+            drop: { type: 'boolean' },
+            times: { type: 'integer', minimum: 1 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const rule = { ...request.body, times: request.body.times ?? 1 };
+      standIn.controls.plant(rule);
+      return ok(reply, rule, 201);
+    },
+  );
+
+  app.delete('/__test/failures', anonymous, async (_request, reply) => {
+    standIn.controls.failures = [];
+    return ok(reply, { cleared: true });
+  });
+
+  app.get<{ Querystring: { path?: string } }>('/__test/requests', anonymous, async (request, reply) => {
+    const { path } = request.query;
+    const requests = standIn.controls.requests.filter((recorded) => !path || recorded.path === path);
+    return ok(reply, requests);
+  });
+
+  app.delete('/__test/requests', anonymous, async (_request, reply) => {
+    standIn.controls.requests = [];
+    return ok(reply, { cleared: true });
+  });
+
+  // The stand-in mails nothing; tests read the codes here.
+  app.get<{ Querystring: { email?: string } }>('/__test/one-time-codes', anonymous, async (request, reply) => {
+    const email = request.query.email?.toLowerCase();
+    return ok(
+      reply,
+      standIn.state.oneTimeCodes.filter((code) => !email || code.email === email).map(({ email: to, code, purpose, used }) => ({ email: to, code, purpose, used })),
+    );
+  });
+
+  // What the identity server would hand the app after a social sign-in, bound to the PKCE challenge.
+  app.post<{ Body: { email: string; provider: SocialCode['provider']; codeChallenge: string; firstName?: string; lastName?: string } }>(
+    '/__test/social-codes',
+    {
+      ...anonymous,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'provider', 'codeChallenge'],
+          properties: {
+            email: { type: 'string', minLength: 3 },
+            provider: { type: 'string', enum: ['GOOGLE', 'APPLE', 'FACEBOOK'] },
+            codeChallenge: { type: 'string', minLength: 43 },
+            firstName: { type: 'string' },
+            lastName: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { email, provider, codeChallenge, firstName = '', lastName = '' } = request.body;
+      const code = randomBytes(16).toString('hex');
+      standIn.state.socialCodes.push({ code, email: email.toLowerCase(), provider, codeChallenge, firstName, lastName, used: false });
+      return ok(reply, { code }, 201);
+    },
+  );
 }

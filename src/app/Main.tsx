@@ -1,3 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -8,10 +9,13 @@ import { store } from './startup';
 
 export default function Main() {
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={getPersistor()}>
-        <App />
-      </PersistGate>
-    </Provider>
+    // The draggable bottom sheets need the gesture root above them.
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={getPersistor()}>
+          <App />
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }

@@ -9,3 +9,4 @@ export * from './registration';
 export * from './socialLoginLink';
 export * from './time';
 export * from './validation';
+export * from './deviceInfo';

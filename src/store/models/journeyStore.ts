@@ -9,23 +9,41 @@ import type { Position } from 'geojson';
 import {
   ANDROID_LOCAL_NOTIFICATION_MAPS_CHANNEL_ID,
   MapStartEndPointDetectEffectResponse,
+  ModuleType,
   REVERSE_DISTANCE,
   Route,
+  StageMediaKeyTypes,
+  StageMediaTypes,
   STARTING_POINT_MIN_DISTANCE,
   STARTING_POINT_OUT_OF_TRAIL,
 } from '@/constants';
-import { foregroundTaskClosure, LocalNotificationService, NavigationService, ToastService } from '@/services';
+import { imageFiles } from '@/platform/imageFiles';
+import { network } from '@/platform/network';
+import {
+  AccountService,
+  APIError,
+  foregroundTaskClosure,
+  LocalNotificationService,
+  NavigationService,
+  S3Service,
+  ToastService,
+  TrailService,
+} from '@/services';
 import { logError } from '@/utils/logError';
 import { metersPerSecondToKilometersPerHour } from '@/utils/time';
 
 import {
+  buildTrackingRecord,
   initialJourneyState,
   journeyResetValues,
   planFix,
+  toIsoText,
   utcNow,
   type AudioStory,
   type AuxiliaryGeojsonData,
   type Fix,
+  type HikerImageUploadRequest,
+  type Id,
   type ImageToUpload,
   type Instant,
   type JourneyData,
@@ -33,13 +51,15 @@ import {
   type LonLat,
   type OfflineBadge,
   type OfflineTrail,
-  type PointOfInterestRef,
+  type PointOfInterest,
   type RouteVertex,
   type StageRouteGeoJson,
   type TrackedFix,
   type TrackingRecord,
   type UploadStatus,
 } from '../journey';
+
+import { flushTrackingQueues, sendTrackingRecord } from '../trackingQueue';
 
 import type { RootModel } from './index';
 
@@ -83,7 +103,7 @@ export const journeyStore = createModel<RootModel>()({
     setCompletedPromiseReq(state, record: TrackingRecord) {
       state.completedPromiseReq = record;
     },
-    setNearbyPOIs(state, items: PointOfInterestRef[]) {
+    setNearbyPOIs(state, items: PointOfInterest[]) {
       state.nearbyPOIs = items;
     },
     setNearbyStories(state, items: AudioStory[]) {
@@ -95,7 +115,7 @@ export const journeyStore = createModel<RootModel>()({
     setPassValidityPeriod(state, validity: Instant) {
       state.passValidityPeriod = validity;
     },
-    setActivePass(state, passId: number | undefined) {
+    setActivePass(state, passId: Id | undefined) {
       state.activePassId = passId;
     },
     setPauseNotificationStatus(state, shown: boolean) {
@@ -120,7 +140,7 @@ export const journeyStore = createModel<RootModel>()({
     setPromiseArray(state, record: TrackingRecord) {
       state.promiseArray.push(record);
     },
-    setShownPOIs(state, item: PointOfInterestRef) {
+    setShownPOIs(state, item: PointOfInterest) {
       state.shownPOIs.push(item);
     },
     setShownStories(state, item: AudioStory) {
@@ -129,6 +149,11 @@ export const journeyStore = createModel<RootModel>()({
 
     clearPromiseArray(state) {
       state.promiseArray = [];
+    },
+    /** Takes out exactly these records (the ones a flush settled), keeping any queued since. */
+    removeFromPromiseArray(state, records: TrackingRecord[]) {
+      const settled = new Set(records);
+      state.promiseArray = state.promiseArray.filter((record) => !settled.has(record));
     },
     clearCompletedPromiseReq(state) {
       state.completedPromiseReq = undefined;
@@ -422,6 +447,77 @@ export const journeyStore = createModel<RootModel>()({
             return;
           case 'tracked':
             await applyTrackedFix(plan);
+        }
+      },
+
+      /**
+       * Builds one tracking record from the journey (nothing while paused, unless it is the final
+       * one) and sends it, or queues it when the internet is not reachable. A send that gets no
+       * answer, times out or meets a server error queues the record too; the queues are retried
+       * after every send that reached the server.
+       */
+      async backgroundDataSync(isCompleted: boolean, rootState) {
+        if (!isCompleted && rootState.mapTimerStore.isPaused) return;
+        const { isInternetReachable } = await network.fetch();
+        const record = buildTrackingRecord(rootState, {
+          isCompleted,
+          totalTime: isCompleted
+            ? dispatch.mapTimerStore.getTrailEndTime()
+            : dispatch.mapTimerStore.getCurrentTimeTravelled(),
+          now: toIsoText(utcNow()),
+        });
+        const queue = () => (isCompleted ? journey.setCompletedPromiseReq(record) : journey.setPromiseArray(record));
+
+        if (isInternetReachable !== true) {
+          queue();
+          return;
+        }
+        const outcome = await sendTrackingRecord(record);
+        if (outcome === 'failed') {
+          queue();
+          return;
+        }
+        if (isCompleted && outcome === 'acknowledged') {
+          // The final record holds the whole journey's totals: what was queued is taken up in it.
+          journey.clearPromiseArray();
+          journey.clearCompletedPromiseReq();
+        }
+        await flushTrackingQueues();
+      },
+
+      /**
+       * Uploads one queued hiker photo: compressed, through a pre-signed URL, then registered with
+       * the stage as a hiker image where it was taken. Its queue entry follows along by the URI it
+       * was queued under.
+       */
+      async uploadHikerImage({ image, stageId, latitude, longitude }: HikerImageUploadRequest) {
+        journey.updateLoadingStatus({ imageUrl: image.uri, uploadStatus: 'uploading' });
+        try {
+          const compressed = await imageFiles.compress(image.uri);
+          const signed = await AccountService.getPreSignedData(
+            image.type,
+            image.fileName,
+            ModuleType.TRAIL_MEDIA,
+            compressed.size,
+          );
+          await S3Service.uploadMediaToS3(signed, {
+            fileName: image.fileName,
+            fileSize: compressed.size,
+            uri: compressed.uri,
+            type: image.type,
+          });
+          await TrailService.addStageMedia(
+            StageMediaTypes.PHOTO,
+            `${ModuleType.TRAIL_MEDIA}/${signed.uniqueFileName}`,
+            StageMediaKeyTypes.HIKER_IMAGE,
+            stageId,
+            latitude,
+            longitude,
+          );
+          journey.updateLoadingStatus({ imageUrl: image.uri, uploadStatus: 'uploaded' });
+        } catch {
+          journey.updateLoadingStatus({ imageUrl: image.uri, uploadStatus: 'failed' });
+          throw new APIError('CLIENT_ERROR');
         }
       },
 

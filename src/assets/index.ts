@@ -1,0 +1,56 @@
+// The asset and drawing registry: all of the app's own artwork is imported from here and from
+// nowhere else. Drawings are components; pictures and the video are references to packaged files.
+
+export { default as AlcoholProhibitedSvg } from '@/components/drawings/AlcoholProhibitedSvg';
+export { default as AppleSvg } from '@/components/drawings/AppleSvg';
+export { default as BackIconSvg } from '@/components/drawings/BackIconSvg';
+export { default as BathingSvg } from '@/components/drawings/BathingSvg';
+export { default as CallSvg } from '@/components/drawings/CallSvg';
+export { default as CampingSvg } from '@/components/drawings/CampingSvg';
+export { default as CloseSvg } from '@/components/drawings/CloseSvg';
+export { default as ClosedEyeSvg } from '@/components/drawings/ClosedEyeSvg';
+export { default as CyclingSvg } from '@/components/drawings/CyclingSvg';
+export { default as DestinationPin } from '@/components/drawings/DestinationPin';
+export { default as EmergencyContactSvg } from '@/components/drawings/EmergencyContactSvg';
+export { default as FacebookSvg } from '@/components/drawings/FacebookSvg';
+export { default as FireSvg } from '@/components/drawings/FireSvg';
+export { default as GoogleSvg } from '@/components/drawings/GoogleSvg';
+export { default as HandingOutFoodSvg } from '@/components/drawings/HandingOutFoodSvg';
+export { default as HandingOutMoneySvg } from '@/components/drawings/HandingOutMoneySvg';
+export { default as HospitalContactSvg } from '@/components/drawings/HospitalContactSvg';
+export { default as InstagramSvg } from '@/components/drawings/InstagramSvg';
+export { default as LitterSvg } from '@/components/drawings/LitterSvg';
+export { default as OpenedEyeSvg } from '@/components/drawings/OpenedEyeSvg';
+export { default as PicturesProhibitedSvg } from '@/components/drawings/PicturesProhibitedSvg';
+export { default as PlantsAndWildLifeSvg } from '@/components/drawings/PlantsAndWildLifeSvg';
+export { default as PlayFilledGreenSvg } from '@/components/drawings/PlayFilledGreenSvg';
+export { default as PlayFilledWhiteSvg } from '@/components/drawings/PlayFilledWhiteSvg';
+export { default as Poi } from '@/components/drawings/Poi';
+export { default as PoliceContactSvg } from '@/components/drawings/PoliceContactSvg';
+export { default as RespectCommunitiesSvg } from '@/components/drawings/RespectCommunitiesSvg';
+export { default as RetryCircle } from '@/components/drawings/RetryCircle';
+export { default as SelectedTickSvg } from '@/components/drawings/SelectedTickSvg';
+export { default as ShareIconSvg } from '@/components/drawings/ShareIconSvg';
+export { default as Speaker } from '@/components/drawings/Speaker';
+export { default as StarSvg } from '@/components/drawings/StarSvg';
+export { default as TickCircleSvg } from '@/components/drawings/TickCircleSvg';
+export { default as TickSvg } from '@/components/drawings/TickSvg';
+export { default as TrailSvg } from '@/components/drawings/TrailSvg';
+export { default as VehiclesProhibitedSvg } from '@/components/drawings/VehiclesProhibitedSvg';
+export { default as WaterBodiesSvg } from '@/components/drawings/WaterBodiesSvg';
+
+export { default as onboardingVideo } from './videos/onboardingVideo.mp4';
+export { default as streetMapPng } from './images/street-map/street-map.png';
+export { default as terrainMapPng } from './images/terrain-map/terrain-map.png';
+export { default as satelliteMapPng } from './images/satellite-map/satellite-map.png';
+export { default as Torch } from './images/trail-navigation/torch.png';
+export { default as ForwardArrow } from './images/trail-navigation/forward-arrow.png';
+export { default as BackwardArrow } from './images/trail-navigation/backward-arrow.png';
+export { default as leftFootPng } from './images/left-foot-print/left-foot.png';
+export { default as rightFootPng } from './images/right-foot-print/right-foot.png';
+export { default as noDataPng } from './images/no-data/empty-box.png';
+export { default as zazezIrudoLogoPng } from './images/The-Tovin-Trail-logo/The-Tovin-Trail-logo.png';
+export { default as PinHospitals } from './images/location-pins/pin-hospitals.png';
+export { default as PinPoliceStations } from './images/location-pins/pin-police-stations.png';
+export { default as PinCommunities } from './images/location-pins/pin-communities.png';
+export { default as zetLogoPng } from './logos/Zet_logo.png';

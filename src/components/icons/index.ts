@@ -1,0 +1,4 @@
+export * from './glyphIcons';
+export * from './drawingIcons';
+export * from './pictograms';
+export * from './types';

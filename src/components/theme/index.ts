@@ -1,0 +1,5 @@
+export * from './textStyles';
+export * from './layout';
+export * from './tw';
+export * from './fonts';
+export { AlbertSansFace } from './twConfig';

@@ -1,0 +1,14 @@
+import type { OnboardingGuidelines } from './accountTypes';
+import { callApi } from './request';
+
+export class GuidelinesService {
+  static async getGuidelines(): Promise<OnboardingGuidelines> {
+    return callApi({
+      send: (http) => http.getAnonymous('onboarding-guidelines'),
+      check: 'payload',
+      result: 'payload',
+      error: 'body',
+      log: 'errorResponse',
+    });
+  }
+}

@@ -1,0 +1,14 @@
+import type { LocaleItem } from './accountTypes';
+import { callApi } from './request';
+
+export class LanguageService {
+  static async getLanguages(): Promise<LocaleItem[]> {
+    return callApi({
+      send: (http) => http.getAnonymous('locales'),
+      check: 'payload',
+      result: 'payload',
+      error: 'bare',
+      log: 'errorResponse',
+    });
+  }
+}

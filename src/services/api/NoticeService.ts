@@ -1,0 +1,15 @@
+import type { Id } from './accountTypes';
+import { callApi, pathSegment } from './request';
+import type { StageNotice } from './trackingTypes';
+
+export class NoticeService {
+  static async getStageNotices(stageId: Id): Promise<StageNotice[]> {
+    return callApi({
+      send: (http) => http.get(`notices/stage/${pathSegment(stageId)}`),
+      check: 'payload',
+      result: 'payload',
+      error: 'bare',
+      log: 'errorResponse',
+    });
+  }
+}

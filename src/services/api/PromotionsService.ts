@@ -1,0 +1,15 @@
+import type { Promotion } from './contentTypes';
+import { callApi } from './request';
+
+export class PromotionsService {
+  /** The payload's `data` lists the active promotions. */
+  static async getPromotions(): Promise<{ data: Promotion[] }> {
+    return callApi({
+      send: (http) => http.get('promotions?status=Active'),
+      check: 'payload',
+      result: 'payload',
+      error: 'body',
+      log: 'errorResponse',
+    });
+  }
+}

@@ -1,0 +1,121 @@
+import { BASE_ERROR } from '@/constants';
+import { logError } from '@/utils/logError';
+
+import { APIError, HttpServiceInstance, type HttpService } from '../http';
+
+/** The extra header of the calls that the server wants marked as coming from the app. */
+export const PLATFORM_HEADER = { platform: 'MOBILE' } as const;
+
+/**
+ * What a successful answer must hold: the body; the body and its `data` (null, false, 0 and the
+ * empty text fail, an empty list or record passes); the body and the `data` inside its payload;
+ * a body reporting status 201; or nothing.
+ */
+export type Check = 'body' | 'payload' | 'items' | 'status201' | 'none';
+
+/** What the method gives back: the envelope's `data`, the items of a page, the whole body, or nothing. */
+export type ResultForm = 'payload' | 'items' | 'body' | 'nothing';
+
+/**
+ * What the "CLIENT_ERROR" carries: the caught error itself; the server's error body (or
+ * BASE_ERROR); that body and its status; only BASE_ERROR; or BASE_ERROR with the HTTP status of
+ * the answer, when one came (so a caller can tell a refusal from no answer).
+ */
+export type ErrorKind = 'cause' | 'body' | 'bodyAndStatus' | 'bare' | 'bareWithStatus';
+
+/** Crash reporting before the wrap: the caught error, with or without a context text, or only its data. */
+export type LogRule = 'plain' | 'errorResponse' | 'errorData';
+
+export interface ApiCall<T> {
+  send: (http: HttpService) => Promise<unknown>;
+  check: Check;
+  result: ResultForm;
+  error: ErrorKind;
+  log?: LogRule;
+  /** Turns the result into what the method gives (the filter sections). */
+  transform?: (value: unknown) => T;
+}
+
+type UnknownRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is UnknownRecord => typeof value === 'object' && value !== null;
+const hasBody = (body: unknown) => body !== undefined && body !== null && body !== '';
+const dataOf = (value: unknown) => (isRecord(value) ? value.data : undefined);
+
+const failedCheck = () => new APIError('UNKNOWN_ERROR');
+
+function passes(check: Check, body: unknown): boolean {
+  switch (check) {
+    case 'body':
+      return hasBody(body);
+    case 'payload':
+      return hasBody(body) && Boolean(dataOf(body));
+    case 'items':
+      return hasBody(body) && Boolean(dataOf(body)) && Boolean(dataOf(dataOf(body)));
+    case 'status201':
+      return isRecord(body) && body.statusCode === 201;
+    case 'none':
+      return true;
+  }
+}
+
+function resultOf(form: ResultForm, body: unknown): unknown {
+  if (form === 'nothing') return undefined;
+  if (form === 'body') return body;
+  // Reading a part of an answer that brought no body fails like a failed check.
+  if (!hasBody(body)) throw failedCheck();
+  return form === 'payload' ? dataOf(body) : dataOf(dataOf(body));
+}
+
+function report(error: unknown, rule: LogRule | undefined): void {
+  if (rule === 'plain') logError(error);
+  else if (rule === 'errorResponse') logError(error, 'Error response');
+  else if (rule === 'errorData') logError(isRecord(error) && error.data !== undefined ? error.data : BASE_ERROR);
+}
+
+function wrap(error: unknown, kind: ErrorKind): APIError {
+  const body = isRecord(error) ? error.data : undefined;
+  switch (kind) {
+    case 'cause':
+      return new APIError('CLIENT_ERROR', error);
+    case 'body':
+      return new APIError('CLIENT_ERROR', body);
+    case 'bodyAndStatus': {
+      const status = isRecord(body) && typeof body.statusCode === 'number' ? body.statusCode : undefined;
+      return new APIError('CLIENT_ERROR', body, status);
+    }
+    case 'bare':
+      return new APIError('CLIENT_ERROR');
+    case 'bareWithStatus':
+      return new APIError('CLIENT_ERROR', undefined, error instanceof APIError ? error.statusCode : undefined);
+  }
+}
+
+/**
+ * The steps of every API method: take the one client (its absence fails unwrapped), send one
+ * request, check the answer, give the result; any failure on the way is reported as the method
+ * says and re-raised as "CLIENT_ERROR" of the method's error kind.
+ */
+export async function callApi<T>(call: ApiCall<T>): Promise<T> {
+  const http = HttpServiceInstance.getHttpServiceInstance();
+  try {
+    const body = await call.send(http);
+    if (!passes(call.check, body)) throw failedCheck();
+    const result = resultOf(call.result, body);
+    return call.transform ? call.transform(result) : (result as T);
+  } catch (error) {
+    report(error, call.log);
+    throw wrap(error, call.error);
+  }
+}
+
+/**
+ * One value put into a path. Encoding keeps a "/", "?" or "#" inside an id from re-targeting the
+ * request; "." and ".." (also when percent-encoded, URL parsers resolve them) and the empty text
+ * are refused outright, so nothing is sent.
+ */
+export function pathSegment(value: string | number | null | undefined): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (text === '' || text === '.' || text === '..') throw new APIError('UNKNOWN_ERROR', `Not a path segment: "${text}"`);
+  return encodeURIComponent(text);
+}

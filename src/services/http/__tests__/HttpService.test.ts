@@ -1,0 +1,317 @@
+import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporting/memory';
+import { APIError, HttpService, resolveUrl, type HttpServiceOptions } from '@/services/http';
+
+import { startStandIn, type RunningStandIn } from '../../../../server/testing/startStandIn';
+import type { FailureRule } from '../../../../server/testControls';
+
+let server: RunningStandIn;
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.standIn.reset();
+  clearRecordedErrors();
+});
+
+const STALE = 'at_expired-long-ago';
+
+interface Session {
+  accessToken?: string;
+  refreshToken?: string;
+  language: string;
+}
+
+/** A client over a real connection whose token store is a plain record, as userStore would be. */
+function client(session: Partial<Session> = {}, options: HttpServiceOptions = {}) {
+  const pair = server.standIn.tokens.issue(101);
+  const state: Session = { accessToken: STALE, refreshToken: pair.refresh_token, language: 'en', ...session };
+  const onTokenUpdate = jest.fn(async (accessToken: string, refreshToken: string) => {
+    state.accessToken = accessToken;
+    state.refreshToken = refreshToken;
+  });
+  const onTokenUpdateFailed = jest.fn(async () => {
+    state.accessToken = undefined;
+    state.refreshToken = undefined;
+  });
+  const http = new HttpService(
+    server.baseUrl,
+    () => state.accessToken,
+    () => state.refreshToken,
+    onTokenUpdate,
+    onTokenUpdateFailed,
+    () => state.language,
+    options,
+  );
+  return { http, state, pair, onTokenUpdate, onTokenUpdateFailed };
+}
+
+const received = (path: string) => server.standIn.controls.requests.filter((request) => request.path === path);
+const authorizationOf = (path: string) => received(path).map((request) => request.headers.authorization);
+const plant = (rule: Partial<FailureRule> & Pick<FailureRule, 'method' | 'path'>) =>
+  server.standIn.controls.plant({ times: 1, ...rule });
+
+async function until(condition: () => boolean, timeoutMs = 2000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+async function failure(promise: Promise<unknown>): Promise<APIError> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(APIError);
+    return error as APIError;
+  }
+  throw new Error('expected the request to fail');
+}
+
+describe('the token refresh', () => {
+  it('refreshes once for N concurrent 401s and resends each request once with the new token', async () => {
+    const { http, state, onTokenUpdate } = client();
+    // Holding the refresh back makes sure every 401 arrives while it runs.
+    plant({ method: 'POST', path: '/refresh-token', delay: 300 });
+
+    const answers = await Promise.all(
+      ['users/me', 'users/me', 'emergency-contact', 'stages/1', 'badges'].map((path) => http.get<{ data: unknown }>(path)),
+    );
+
+    expect(received('/refresh-token')).toHaveLength(1);
+    expect(onTokenUpdate).toHaveBeenCalledTimes(1);
+    expect(state.accessToken).not.toBe(STALE);
+    const fresh = `Bearer ${state.accessToken}`;
+    expect(authorizationOf('/users/me')).toEqual([`Bearer ${STALE}`, `Bearer ${STALE}`, fresh, fresh]);
+    for (const path of ['/emergency-contact', '/stages/1', '/badges']) {
+      expect(authorizationOf(path)).toEqual([`Bearer ${STALE}`, fresh]);
+    }
+    expect(answers.every((answer) => answer.data)).toBe(true);
+    expect((answers[3].data as { id: number }).id).toBe(1);
+  });
+
+  it('holds a request started during the refresh and sends it once, with the new token', async () => {
+    const { http, state } = client();
+    plant({ method: 'POST', path: '/refresh-token', delay: 300 });
+
+    const first = http.get('users/me');
+    await until(() => received('/refresh-token').length === 1);
+    const second = http.get('stages/2');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(received('/stages/2')).toHaveLength(0);
+
+    await Promise.all([first, second]);
+    expect(authorizationOf('/stages/2')).toEqual([`Bearer ${state.accessToken}`]);
+  });
+
+  it('sends the refresh anonymously with the platform header and the refresh token', async () => {
+    const { http, pair } = client({ language: 'nl' });
+    await http.get('users/me');
+
+    const [refresh] = received('/refresh-token');
+    expect(refresh.method).toBe('POST');
+    expect(refresh.headers.authorization).toBeUndefined();
+    expect(refresh.headers.platform).toBe('MOBILE');
+    expect(refresh.headers['accept-language']).toBe('nl');
+    expect(refresh.body).toEqual({ refresh_token: pair.refresh_token });
+  });
+
+  it('signs out once on a refused refresh; the resends go without Authorization and waiting requests are not sent', async () => {
+    const { http, state, onTokenUpdateFailed, onTokenUpdate } = client({ refreshToken: 'rt_revoked' });
+    plant({ method: 'POST', path: '/refresh-token', delay: 300 });
+
+    const refused = ['users/me', 'stages/1', 'badges'].map((path) => failure(http.get(path)));
+    await until(() => received('/refresh-token').length === 1);
+    const waiting = failure(http.get('stages/3'));
+    const errors = await Promise.all(refused);
+
+    expect(onTokenUpdateFailed).toHaveBeenCalledTimes(1);
+    expect(onTokenUpdate).not.toHaveBeenCalled();
+    expect(state.accessToken).toBeUndefined();
+    for (const path of ['/users/me', '/stages/1', '/badges']) {
+      expect(authorizationOf(path)).toEqual([`Bearer ${STALE}`, undefined]);
+    }
+    for (const error of errors) {
+      expect(error).toMatchObject({ message: 'CLIENT_ERROR', statusCode: 401, data: { message: 'Unauthorized' } });
+    }
+    expect(await waiting).toMatchObject({ message: 'INTERNAL_ERROR', data: 'Access token is not defined' });
+    expect(received('/stages/3')).toHaveLength(0);
+  });
+
+  it.each([
+    ['that never answers within the time limit', { delay: 2000, drop: true }],
+    ['whose connection drops', { drop: true }],
+    ['answered 503', { status: 503 }],
+    ['answered 429', { status: 429 }],
+  ])('keeps the session after a refresh %s, and resends once', async (_name, rule) => {
+    const { http, state, pair, onTokenUpdateFailed, onTokenUpdate } = client({}, { refreshTimeoutMs: 200 });
+    plant({ method: 'POST', path: '/refresh-token', ...rule });
+
+    const started = Date.now();
+    const error = await failure(http.get('users/me'));
+
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(onTokenUpdateFailed).not.toHaveBeenCalled();
+    expect(onTokenUpdate).not.toHaveBeenCalled();
+    expect(state).toMatchObject({ accessToken: STALE, refreshToken: pair.refresh_token });
+    expect(authorizationOf('/users/me')).toEqual([`Bearer ${STALE}`, `Bearer ${STALE}`]);
+    expect(error.statusCode).toBe(401);
+  });
+
+  it.each([400, 401, 403])('signs out on a refresh answered %i', async (status) => {
+    const { http, onTokenUpdateFailed } = client();
+    plant({ method: 'POST', path: '/refresh-token', status });
+
+    await failure(http.get('users/me'));
+    expect(onTokenUpdateFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out when the new pair cannot be stored', async () => {
+    const { http, onTokenUpdate, onTokenUpdateFailed } = client();
+    onTokenUpdate.mockRejectedValueOnce(new Error('keychain unavailable'));
+
+    await failure(http.get('users/me'));
+    expect(onTokenUpdateFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out when the refresh answer holds no token pair', async () => {
+    const { http, onTokenUpdateFailed } = client();
+    plant({ method: 'POST', path: '/refresh-token', status: 201, body: { data: {}, statusCode: 201 } });
+
+    await failure(http.get('users/me'));
+    expect(onTokenUpdateFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts no refresh for an anonymous 401', async () => {
+    const { http } = client();
+    const error = await failure(http.getAnonymous('users/me'));
+
+    expect(error).toMatchObject({ message: 'CLIENT_ERROR', statusCode: 401 });
+    expect(received('/refresh-token')).toHaveLength(0);
+    expect(received('/users/me')).toHaveLength(1);
+  });
+
+  it('takes a second 401 as final', async () => {
+    const { http, state } = client();
+    plant({ method: 'GET', path: '/users/me', status: 401, times: 2 });
+
+    const error = await failure(http.get('users/me'));
+
+    expect(error).toMatchObject({ message: 'CLIENT_ERROR', statusCode: 401 });
+    expect(received('/refresh-token')).toHaveLength(1);
+    expect(authorizationOf('/users/me')).toEqual([`Bearer ${STALE}`, `Bearer ${state.accessToken}`]);
+  });
+
+  it('starts a new refresh, with the newest refresh token, for a 401 after the last one ended', async () => {
+    const { http, state } = client();
+    await http.get('users/me');
+    const rotated = state.refreshToken;
+    state.accessToken = STALE;
+
+    await http.get('users/me');
+    expect(received('/refresh-token').map((request) => request.body)).toEqual([
+      expect.anything(),
+      { refresh_token: rotated },
+    ]);
+  });
+
+  it('only reports a refresh that finds no refresh token, without signing out', async () => {
+    const { http, state, onTokenUpdateFailed } = client();
+    plant({ method: 'GET', path: '/users/me', delay: 200 });
+    const request = failure(http.get('users/me'));
+    await until(() => received('/users/me').length === 1);
+    state.refreshToken = undefined;
+
+    expect(await request).toMatchObject({ statusCode: 401 });
+    expect(onTokenUpdateFailed).not.toHaveBeenCalled();
+    expect(received('/refresh-token')).toHaveLength(0);
+    expect(recordedErrors()).toEqual([
+      expect.objectContaining({
+        context: 'Could not refresh the access token',
+        error: expect.objectContaining({ message: 'INTERNAL_ERROR', body: 'Refresh token is not available!' }),
+      }),
+    ]);
+  });
+
+  it('puts no token into crash reports', async () => {
+    const { http, pair } = client({}, { refreshTimeoutMs: 100 });
+    plant({ method: 'POST', path: '/refresh-token', delay: 1000, drop: true });
+    await failure(http.get('users/me'));
+
+    expect(recordedErrors().length).toBeGreaterThan(0);
+    const reports = JSON.stringify(recordedErrors());
+    for (const secret of [STALE, pair.refresh_token, pair.access_token, 'Bearer']) expect(reports).not.toContain(secret);
+  });
+});
+
+describe('every send', () => {
+  it('carries the language of the moment, a resend included', async () => {
+    const { http, state, onTokenUpdate } = client();
+    onTokenUpdate.mockImplementationOnce(async (accessToken, refreshToken) => {
+      Object.assign(state, { accessToken, refreshToken, language: 'de' });
+    });
+
+    await http.get('users/me');
+    expect(received('/users/me').map((request) => request.headers['accept-language'])).toEqual(['en', 'de']);
+  });
+
+  it.each([
+    ['no access token', { accessToken: undefined }, 'Access token is not defined'],
+    ['no refresh token', { accessToken: 'at_any', refreshToken: undefined }, 'Refresh token is not defined'],
+  ])('refuses an authenticated request with %s and sends nothing', async (_name, session, data) => {
+    const { http } = client(session);
+    expect(await failure(http.get('users/me'))).toMatchObject({ message: 'INTERNAL_ERROR', data });
+    expect(received('/users/me')).toHaveLength(0);
+  });
+
+  it('refuses every request without a base URL', async () => {
+    const http = new HttpService('', () => 'at', () => 'rt', async () => {}, async () => {}, () => 'en');
+    expect(await failure(http.getAnonymous('locales'))).toMatchObject({
+      message: 'INTERNAL_ERROR',
+      data: 'DnsUrl is not available for ',
+    });
+  });
+
+  it('gives the body of a success and fails with the problem code, body and status otherwise', async () => {
+    const { http } = client({ accessToken: server.standIn.tokens.issue(101).access_token });
+    await expect(http.getAnonymous('locales')).resolves.toMatchObject({ statusCode: 200, data: expect.any(Array) });
+
+    const missing = await failure(http.get('stages/999'));
+    expect(missing).toMatchObject({ message: 'CLIENT_ERROR', statusCode: 404, data: { statusCode: 404 } });
+
+    plant({ method: 'GET', path: '/locales', drop: true });
+    const dropped = await failure(http.getAnonymous('locales'));
+    expect(dropped.statusCode).toBeUndefined();
+    expect(dropped.data).toEqual({ data: { message: 'Something went wrong' } });
+  });
+
+  it('sends a DELETE body and extra headers on that request only', async () => {
+    const { http } = client({ accessToken: server.standIn.tokens.issue(106).access_token });
+    await http.deleteWithCustomHeaders('users', { platform: 'MOBILE' }, { id: 106 });
+    await http.getAnonymous('locales');
+
+    const [deleted] = received('/users');
+    expect(deleted).toMatchObject({ method: 'DELETE', body: { id: 106 } });
+    expect(deleted.headers.platform).toBe('MOBILE');
+    expect(received('/locales')[0].headers.platform).toBeUndefined();
+  });
+
+  it('sends query records in order, leaving out what is not set', async () => {
+    const { http } = client({ accessToken: server.standIn.tokens.issue(101).access_token });
+    await http.get('stages', { status: 'open', perPage: 10, pageNumber: 2, difficulty: '', tagIds: undefined, sort: null });
+    expect(received('/stages')[0].url).toBe('/stages?status=open&perPage=10&pageNumber=2&difficulty=');
+  });
+});
+
+describe('resolveUrl', () => {
+  it.each([
+    ['http://api.test', 'stages', 'http://api.test/stages'],
+    ['http://api.test/', '/stages', 'http://api.test/stages'],
+    ['http://api.test/v1//', '//stages', 'http://api.test/v1/stages'],
+    ['http://api.test', 'https://store.test/file?x=1', 'https://store.test/file?x=1'],
+  ])('joins %s and %s with one slash', (base, path, url) => {
+    expect(resolveUrl(base, path)).toBe(url);
+  });
+});
