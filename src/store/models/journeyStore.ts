@@ -5,6 +5,7 @@ import { length } from '@turf/length';
 import { lineSlice } from '@turf/line-slice';
 import { nearestPointOnLine } from '@turf/nearest-point-on-line';
 import type { Position } from 'geojson';
+import { original } from 'immer';
 
 import {
   ANDROID_LOCAL_NOTIFICATION_MAPS_CHANNEL_ID,
@@ -153,7 +154,9 @@ export const journeyStore = createModel<RootModel>()({
     /** Takes out exactly these records (the ones a flush settled), keeping any queued since. */
     removeFromPromiseArray(state, records: TrackingRecord[]) {
       const settled = new Set(records);
-      state.promiseArray = state.promiseArray.filter((record) => !settled.has(record));
+      // Compared by identity: the records as stored, not the working copies of this update.
+      const queued = original(state.promiseArray) ?? state.promiseArray;
+      state.promiseArray = queued.filter((record) => !settled.has(record));
     },
     clearCompletedPromiseReq(state) {
       state.completedPromiseReq = undefined;
