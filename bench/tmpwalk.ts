@@ -1,2 +1,0 @@
-import { simulateWalk } from './walk';
-simulateWalk().then((r) => console.log(r));
