@@ -83,9 +83,69 @@ export interface TrailDataPayload {
   isStartedFromMiddle: boolean;
 }
 
+/**
+ * The updates a tracked fix makes. Each is a reducer of its own; `recordTrackedFix` runs those a
+ * fix needs in one update, so a fix copies the journey's state once rather than once per step.
+ */
+const trackedFixUpdates = {
+  updateStageDistanceAndProgress(state: JourneyState, { progress, remainingDistance }: { progress: number; remainingDistance: number }) {
+    state.progress = progress;
+    state.remainingDistance = remainingDistance;
+  },
+  setFirstTimeCalled(state: JourneyState) {
+    state.isFirsTimeMethodCalled = false;
+  },
+  updateElevationData(
+    state: JourneyState,
+    update: { currentElevation: number | undefined; elevationGain: number; elevationLoss: number },
+  ) {
+    state.currentElevation = update.currentElevation;
+    state.elevationGain += update.elevationGain;
+    state.elevationLoss += update.elevationLoss;
+  },
+  setUsersPathArray(state: JourneyState, position: LonLat) {
+    state.usersPath.push(position);
+  },
+  setNearbyPOIs(state: JourneyState, items: PointOfInterest[]) {
+    state.nearbyPOIs = items;
+  },
+  setNearbyStories(state: JourneyState, items: AudioStory[]) {
+    state.nearbyStories = items;
+  },
+  incrementUsersCounter(state: JourneyState) {
+    state.usersCounter += 1;
+  },
+  setUsersDistanceSpeedPaceData(state: JourneyState, data: { usersDistanceTravelled: number; avgPace: number; avgSpeed: number }) {
+    state.usersDistanceTravelled = data.usersDistanceTravelled;
+    state.avgPace = data.avgPace;
+    state.avgSpeed = data.avgSpeed;
+  },
+  clearUsersCounter(state: JourneyState) {
+    state.usersCounter = 0;
+  },
+};
+
+/** Steps 3 to 8 of a tracked fix, in their order: progress, elevation, sample, counter, statistics. */
+function recordTrackedFix(state: JourneyState, plan: TrackedFix) {
+  const update = trackedFixUpdates;
+  if (plan.progressUpdate) update.updateStageDistanceAndProgress(state, plan.progressUpdate);
+  if (plan.elevation?.markFirstTimeCalled) update.setFirstTimeCalled(state);
+  if (plan.elevation?.update) update.updateElevationData(state, plan.elevation.update);
+  if (plan.sample) {
+    update.setUsersPathArray(state, plan.sample.position);
+    update.setNearbyPOIs(state, plan.sample.nearbyPOIs);
+    update.setNearbyStories(state, plan.sample.nearbyStories);
+  }
+  update.incrementUsersCounter(state);
+  if (plan.statistics) update.setUsersDistanceSpeedPaceData(state, plan.statistics);
+  if (plan.clearUsersCounter) update.clearUsersCounter(state);
+}
+
 export const journeyStore = createModel<RootModel>()({
   state: initialJourneyState,
   reducers: {
+    ...trackedFixUpdates,
+    recordTrackedFix,
     setTrailReversePercentage(state, ratio: number) {
       state.trailReverseRatio = ratio;
     },
@@ -103,12 +163,6 @@ export const journeyStore = createModel<RootModel>()({
     },
     setCompletedPromiseReq(state, record: TrackingRecord) {
       state.completedPromiseReq = record;
-    },
-    setNearbyPOIs(state, items: PointOfInterest[]) {
-      state.nearbyPOIs = items;
-    },
-    setNearbyStories(state, items: AudioStory[]) {
-      state.nearbyStories = items;
     },
     setTrailDirection(state, forward: boolean) {
       state.forwardDirection = forward;
@@ -135,9 +189,6 @@ export const journeyStore = createModel<RootModel>()({
       state.lastMovedTime = isoText;
     },
 
-    setUsersPathArray(state, position: LonLat) {
-      state.usersPath.push(position);
-    },
     setPromiseArray(state, record: TrackingRecord) {
       state.promiseArray.push(record);
     },
@@ -170,18 +221,9 @@ export const journeyStore = createModel<RootModel>()({
     clearImagesToUpload(state) {
       state.imagesToUpload = [];
     },
-    clearUsersCounter(state) {
-      state.usersCounter = 0;
-    },
 
-    setFirstTimeCalled(state) {
-      state.isFirsTimeMethodCalled = false;
-    },
     setValidityToastShown(state) {
       state.isValidityToastShow = true;
-    },
-    incrementUsersCounter(state) {
-      state.usersCounter += 1;
     },
 
     setJourneyData(state, data: JourneyData) {
@@ -217,29 +259,9 @@ export const journeyStore = createModel<RootModel>()({
       state.trailEndPointData = trailEndPoint;
       state.isStartedFromMiddle = isStartedFromMiddle;
     },
-    updateStageDistanceAndProgress(state, { progress, remainingDistance }: { progress: number; remainingDistance: number }) {
-      state.progress = progress;
-      state.remainingDistance = remainingDistance;
-    },
-    updateElevationData(
-      state,
-      update: { currentElevation: number | undefined; elevationGain: number; elevationLoss: number },
-    ) {
-      state.currentElevation = update.currentElevation;
-      state.elevationGain += update.elevationGain;
-      state.elevationLoss += update.elevationLoss;
-    },
     setOutOfTrailData(state, { isOutOfTrail, outOfTrailStartTimeStamp }: { isOutOfTrail: boolean; outOfTrailStartTimeStamp?: Instant }) {
       state.isOutOfTrail = isOutOfTrail;
       state.outOfTrailStartTimeStamp = outOfTrailStartTimeStamp;
-    },
-    setUsersDistanceSpeedPaceData(
-      state,
-      data: { usersDistanceTravelled: number; avgPace: number; avgSpeed: number },
-    ) {
-      state.usersDistanceTravelled = data.usersDistanceTravelled;
-      state.avgPace = data.avgPace;
-      state.avgSpeed = data.avgSpeed;
     },
     setOfflineDownloaded(state, trail: OfflineTrail) {
       state.offlineTrails = { ...(state.offlineTrails ?? {}), [trail.stageId]: trail };
@@ -266,9 +288,7 @@ export const journeyStore = createModel<RootModel>()({
 
     /** Carries out a tracked fix's plan, step by step, in the order the plan lists them. */
     async function applyTrackedFix(plan: TrackedFix) {
-      if (plan.progressUpdate) journey.updateStageDistanceAndProgress(plan.progressUpdate);
-      if (plan.elevation?.markFirstTimeCalled) journey.setFirstTimeCalled();
-      if (plan.elevation?.update) journey.updateElevationData(plan.elevation.update);
+      journey.recordTrackedFix(plan);
       if (plan.reverseDirectionWarning) {
         ToastService.error({
           message: 'Walking on reverse direction',
@@ -276,14 +296,6 @@ export const journeyStore = createModel<RootModel>()({
           otherConfigs: { autoHide: true, hideOnPress: true },
         });
       }
-      if (plan.sample) {
-        journey.setUsersPathArray(plan.sample.position);
-        journey.setNearbyPOIs(plan.sample.nearbyPOIs);
-        journey.setNearbyStories(plan.sample.nearbyStories);
-      }
-      journey.incrementUsersCounter();
-      if (plan.statistics) journey.setUsersDistanceSpeedPaceData(plan.statistics);
-      if (plan.clearUsersCounter) journey.clearUsersCounter();
 
       if (plan.backOnTrack) {
         await LocalNotificationService.triggerNotification(
