@@ -1,23 +1,8 @@
 import type { Position } from 'geojson';
 
-const METRES_PER_DEGREE = 111195.08;
+import { offsetBy, seededRandom as seeded } from '../src/store/journey/testing/routes';
 
-/** A deterministic pseudo-random source. */
-export function seeded(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-export function offsetBy(from: Position, north: number, east: number): [number, number] {
-  const lat = from[1] + north / METRES_PER_DEGREE;
-  const lon = from[0] + east / (METRES_PER_DEGREE * Math.cos((from[1] * Math.PI) / 180));
-  return [lon, lat];
-}
+export { offsetBy, seeded };
 
 /** A meandering hiking route with switchbacks and elevations, one vertex every `spacing` metres. */
 export function hikingRoute(vertexCount: number, spacing = 5, seed = 1): Position[] {

@@ -2,28 +2,21 @@ import { number, object, ref, string } from 'yup';
 
 import { DEFAULT_TEXTAREA_MAX_LENGTH } from '@/constants';
 
-import { newPassword, PASSWORD_PATTERN_MESSAGE, passwordLength, personalDetails, requiredHidden } from './rules';
+import {
+  newPassword,
+  PASSWORD_PATTERN_MESSAGE,
+  passwordLength,
+  personalDetails,
+  personalDetailsErrorMessages,
+  requiredHidden,
+} from './rules';
 
 // Rule sets of the signed-in forms. The profile's emergency contact uses
 // `emergencyContactValidationSchema`.
 
 export const updateUserErrorMessages = {
-  'firstName:required': 'First name is required',
-  'firstName:min': 'First name must be at least 2 letters long',
-  'firstName:max': 'First name must not be 256 letters long',
-  'firstName:valid': 'The First name cannot contain numerical and special characters',
-  'lastName:required': 'Last name is required',
-  'lastName:min': 'Last name must be at least 2 letters long',
-  'lastName:max': 'Last ame must not be 256 letters long',
-  'lastName:valid': 'The Last name cannot contain numerical and special characters',
-  'email:required': 'Email address is required',
-  'email:invalid': 'Invalid Email',
-  'email:max': 'Email must not be 256 letters long',
+  ...personalDetailsErrorMessages,
   'nationalityCode:required': 'Nationality is required',
-  'contactNumber:valid': 'Contact number should contain only digits between 2 and 15 numbers length',
-  'countryCode:required': 'Country code is required',
-  'nicNumber:valid': 'Invalid NIC number',
-  'passportNumber:valid': 'Invalid passport number',
 } as const;
 
 const { firstName, lastName, email, ...contactAndDocuments } = personalDetails(updateUserErrorMessages);

@@ -137,6 +137,25 @@ type PersonalDetailsMessages = Record<
   string
 >;
 
+/** The messages of the personal-detail fields, the same on sign-up and account information. */
+export const personalDetailsErrorMessages = {
+  'firstName:required': 'First name is required',
+  'firstName:min': 'First name must be at least 2 letters long',
+  'firstName:max': 'First name must not be 256 letters long',
+  'firstName:valid': 'The First name cannot contain numerical and special characters',
+  'lastName:required': 'Last name is required',
+  'lastName:min': 'Last name must be at least 2 letters long',
+  'lastName:max': 'Last ame must not be 256 letters long',
+  'lastName:valid': 'The Last name cannot contain numerical and special characters',
+  'email:required': 'Email address is required',
+  'email:invalid': 'Invalid Email',
+  'email:max': 'Email must not be 256 letters long',
+  'countryCode:required': 'Country code is required',
+  'contactNumber:valid': 'Contact number should contain only digits between 2 and 15 numbers length',
+  'nicNumber:valid': 'Invalid NIC number',
+  'passportNumber:valid': 'Invalid passport number',
+} as const satisfies PersonalDetailsMessages;
+
 /** The name, e-mail, contact and document rules that sign-up and account information share. */
 export function personalDetails(messages: PersonalDetailsMessages) {
   return {

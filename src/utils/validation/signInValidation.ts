@@ -11,7 +11,15 @@ import {
   ValidRelationshipRegex,
 } from '@/constants';
 
-import { newPassword, PASSWORD_PATTERN_MESSAGE, passwordLength, personalDetails, requiredHidden, trimmedEmail } from './rules';
+import {
+  newPassword,
+  PASSWORD_PATTERN_MESSAGE,
+  passwordLength,
+  personalDetails,
+  personalDetailsErrorMessages,
+  requiredHidden,
+  trimmedEmail,
+} from './rules';
 
 // Rule sets of the signed-out forms and the emergency contact. Messages stay in English in
 // every language and are shown as they stand, spelling included.
@@ -33,21 +41,7 @@ export const loginValidationSchema = object({
 });
 
 export const signupFormErrorMessages = {
-  'firstName:required': 'First name is required',
-  'firstName:min': 'First name must be at least 2 letters long',
-  'firstName:max': 'First name must not be 256 letters long',
-  'firstName:valid': 'The First name cannot contain numerical and special characters',
-  'lastName:required': 'Last name is required',
-  'lastName:min': 'Last name must be at least 2 letters long',
-  'lastName:max': 'Last ame must not be 256 letters long',
-  'lastName:valid': 'The Last name cannot contain numerical and special characters',
-  'email:required': 'Email address is required',
-  'email:invalid': 'Invalid Email',
-  'email:max': 'Email must not be 256 letters long',
-  'countryCode:required': 'Country code is required',
-  'contactNumber:valid': 'Contact number should contain only digits between 2 and 15 numbers length',
-  'nicNumber:valid': 'Invalid NIC number',
-  'passportNumber:valid': 'Invalid passport number',
+  ...personalDetailsErrorMessages,
   'password:required': 'Password is required',
   'password:min': 'Password must be between 8 and 50 characters length',
   'password:max': 'Password must be between 8 and 50 characters length',
