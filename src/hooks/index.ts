@@ -1,4 +1,6 @@
 export { useTranslation } from '@/localization';
+export { useLocation } from './useLocation';
+export { useDispatchPauseNotification } from './useDispatchPauseNotification';
 // The screen header's height; it throws outside a navigator.
 export { useHeaderHeight } from '@react-navigation/elements';
 export { useFetch } from './useFetch';

@@ -1,13 +1,16 @@
 import {
   init,
+  type Action,
   type Models,
+  type Plugin,
   type RematchDispatch,
   type RematchRootState,
   type RematchStore,
 } from '@rematch/core';
 import immerPlugin from '@rematch/immer';
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
-import persistPlugin from '@rematch/persist';
+import persistPlugin, { getPersistor } from '@rematch/persist';
+import type { Middleware } from 'redux';
 import { useDispatch as useReduxDispatch, useSelector as useReduxSelector } from 'react-redux';
 import type { TypedUseSelectorHook } from 'react-redux';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
@@ -22,12 +25,55 @@ export type RootState = RematchRootState<RootModel, FullModel>;
 export type Dispatch = RematchDispatch<RootModel>;
 
 /**
+ * While walking, the state changes with every fix; the saved state is written at most once per
+ * this many milliseconds.
+ */
+export const PERSIST_THROTTLE_MS = 2000;
+
+/**
+ * Changes that must survive a kill at once rather than with the next throttled write: a journey
+ * start, pause, resume or end, and a record entering or leaving a queue.
+ */
+export const PERSIST_AT_ONCE = new Set([
+  'mapTimerStore/setTrailStartTime',
+  'mapTimerStore/setTrailPauseResume',
+  'mapTimerStore/setTrailEnd',
+  'mapTimerStore/clearTrailEnd',
+  'mapTimerStore/clearState',
+  'journeyStore/clearState',
+  'journeyStore/setPromiseArray',
+  'journeyStore/removeFromPromiseArray',
+  'journeyStore/clearPromiseArray',
+  'journeyStore/setCompletedPromiseReq',
+  'journeyStore/clearCompletedPromiseReq',
+  'journeyStore/addImagesToUpload',
+]);
+
+// One write after the dispatching code has finished its synchronous run, so that a sequence of
+// dispatches (the journey start) is saved whole.
+const writeAtOnceMiddleware: Middleware = () => {
+  let scheduled = false;
+  return (next) => (action) => {
+    const result = next(action);
+    if (!scheduled && PERSIST_AT_ONCE.has((action as Action).type)) {
+      scheduled = true;
+      void Promise.resolve().then(() => {
+        scheduled = false;
+        return getPersistor().flush();
+      });
+    }
+    return result;
+  };
+};
+
+/**
  * The container's plugins, in order: in-place reducer updates, a busy flag per effect, and
- * persistence of the whitelisted models.
+ * persistence of the whitelisted models (throttled, with the moments that are written at once).
  */
 export function storePlugins<M extends Models<M>>() {
   const persistConfig = {
     ...getPersistPluginConfig(),
+    throttle: PERSIST_THROTTLE_MS,
     // Without the empty prefix redux-persist would write "persist:root".
     keyPrefix: '',
     // Wait for the stored state however long it takes: redux-persist's default gives up after
@@ -37,10 +83,12 @@ export function storePlugins<M extends Models<M>>() {
     stateReconciler: autoMergeLevel2,
   };
   type Extra = ExtraModelsFromLoading<M>;
+  const writeAtOnce: Plugin<M, Extra> = { createMiddleware: () => writeAtOnceMiddleware };
   return [
     immerPlugin<M, Extra>(),
     loadingPlugin<M, Extra, { type: 'boolean' }>(),
     persistPlugin<RematchRootState<M, Extra>, M, Extra>(persistConfig),
+    writeAtOnce,
   ];
 }
 
@@ -55,6 +103,6 @@ export function initializeStore(): AppStore {
 export const useDispatch = () => useReduxDispatch<Dispatch>();
 export const useSelector: TypedUseSelectorHook<RootState> = useReduxSelector;
 
-export { getPersistor } from '@rematch/persist';
+export { getPersistor };
 export { models };
 export type { RootModel };

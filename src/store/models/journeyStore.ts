@@ -1,9 +1,445 @@
 import { createModel } from '@rematch/core';
+import { distance } from '@turf/distance';
+import { lineString } from '@turf/helpers';
+import { length } from '@turf/length';
+import { lineSlice } from '@turf/line-slice';
+import { nearestPointOnLine } from '@turf/nearest-point-on-line';
+import type { Position } from 'geojson';
+
+import {
+  ANDROID_LOCAL_NOTIFICATION_MAPS_CHANNEL_ID,
+  MapStartEndPointDetectEffectResponse,
+  REVERSE_DISTANCE,
+  Route,
+  STARTING_POINT_MIN_DISTANCE,
+  STARTING_POINT_OUT_OF_TRAIL,
+} from '@/constants';
+import { foregroundTaskClosure, LocalNotificationService, NavigationService, ToastService } from '@/services';
+import { logError } from '@/utils/logError';
+import { metersPerSecondToKilometersPerHour } from '@/utils/time';
+
+import {
+  initialJourneyState,
+  journeyResetValues,
+  planFix,
+  utcNow,
+  type AudioStory,
+  type AuxiliaryGeojsonData,
+  type Fix,
+  type ImageToUpload,
+  type Instant,
+  type JourneyData,
+  type JourneyState,
+  type LonLat,
+  type OfflineBadge,
+  type OfflineTrail,
+  type PointOfInterestRef,
+  type RouteVertex,
+  type StageRouteGeoJson,
+  type TrackedFix,
+  type TrackingRecord,
+  type UploadStatus,
+} from '../journey';
 
 import type { RootModel } from './index';
 
+export type { JourneyState };
+
+/** A chosen route end must lie this close to a route end when it does not repeat it exactly. */
+const MIDDLE_START_END_TOLERANCE_KM = 0.05;
+
+const CHANNEL = ANDROID_LOCAL_NOTIFICATION_MAPS_CHANNEL_ID;
+
+const routeVertices = (route?: StageRouteGeoJson): Position[] => {
+  const coordinates = route?.features[0]?.geometry.coordinates;
+  if (!coordinates || coordinates.length < 2) throw new Error('The stage route is not loaded');
+  return coordinates.map((vertex) => [...vertex]);
+};
+
+export interface TrailDataPayload {
+  trailPathArray: RouteVertex[];
+  trailEndPoint: RouteVertex;
+  isStartedFromMiddle: boolean;
+}
+
 export const journeyStore = createModel<RootModel>()({
-  state: {} as Record<string, never>,
-  reducers: {},
-  effects: () => ({}),
+  state: initialJourneyState,
+  reducers: {
+    setTrailReversePercentage(state, ratio: number) {
+      state.trailReverseRatio = ratio;
+    },
+    setOutOfTrailAlert(state, shown: boolean) {
+      state.showOutOfTrailAlert = shown;
+    },
+    setOriginalTrailLength(state, lengthKm: number) {
+      state.originalTrailLength = lengthKm;
+    },
+    setTrailFullPath(state, route: StageRouteGeoJson) {
+      state.trailFullPathArr = route;
+    },
+    setAuxiliaryGeojsonData(state, data: AuxiliaryGeojsonData) {
+      state.auxiliaryPointsGeojsonArr = data;
+    },
+    setCompletedPromiseReq(state, record: TrackingRecord) {
+      state.completedPromiseReq = record;
+    },
+    setNearbyPOIs(state, items: PointOfInterestRef[]) {
+      state.nearbyPOIs = items;
+    },
+    setNearbyStories(state, items: AudioStory[]) {
+      state.nearbyStories = items;
+    },
+    setTrailDirection(state, forward: boolean) {
+      state.forwardDirection = forward;
+    },
+    setPassValidityPeriod(state, validity: Instant) {
+      state.passValidityPeriod = validity;
+    },
+    setActivePass(state, passId: number | undefined) {
+      state.activePassId = passId;
+    },
+    setPauseNotificationStatus(state, shown: boolean) {
+      state.pauseNotificationShown = shown;
+    },
+    setHighestElevation(state, metres: number) {
+      state.highestElevation = metres;
+    },
+    setOfflineBadge(state, badge: OfflineBadge | null) {
+      state.offlineBadge = badge;
+    },
+    setOffTrailByTwentyMeters(state, flagged: boolean) {
+      state.isOffTrailByTwentyMeters = flagged;
+    },
+    setLastMovedTime(state, isoText: string) {
+      state.lastMovedTime = isoText;
+    },
+
+    setUsersPathArray(state, position: LonLat) {
+      state.usersPath.push(position);
+    },
+    setPromiseArray(state, record: TrackingRecord) {
+      state.promiseArray.push(record);
+    },
+    setShownPOIs(state, item: PointOfInterestRef) {
+      state.shownPOIs.push(item);
+    },
+    setShownStories(state, item: AudioStory) {
+      state.shownStories.push(item);
+    },
+
+    clearPromiseArray(state) {
+      state.promiseArray = [];
+    },
+    clearCompletedPromiseReq(state) {
+      state.completedPromiseReq = undefined;
+    },
+    clearShownPOIs(state) {
+      state.shownPOIs = [];
+    },
+    clearShownStories(state) {
+      state.shownStories = [];
+    },
+    clearImagesToUpload(state) {
+      state.imagesToUpload = [];
+    },
+    clearUsersCounter(state) {
+      state.usersCounter = 0;
+    },
+
+    setFirstTimeCalled(state) {
+      state.isFirsTimeMethodCalled = false;
+    },
+    setValidityToastShown(state) {
+      state.isValidityToastShow = true;
+    },
+    incrementUsersCounter(state) {
+      state.usersCounter += 1;
+    },
+
+    setJourneyData(state, data: JourneyData) {
+      state.stageHead = data.stageHead;
+      state.stageTail = data.stageTail;
+      state.stageId = data.stageId;
+      state.stageNumber = data.stageNumber;
+      state.poiData = data.poiData;
+      state.storyData = data.storyData;
+      state.startPointCoordinates = data.startPointCoordinates;
+      state.endPointCoordinates = data.endPointCoordinates;
+      state.translations = data.translations;
+      state.progress = 0;
+      state.avgPace = 0;
+      state.avgSpeed = 0;
+    },
+    setStartPointSelected(state) {
+      state.startPointSelected = true;
+      state.shownPOIs = [];
+      state.shownStories = [];
+    },
+    setLocationData(state, { latitude, longitude, speed }: { latitude: number; longitude: number; speed?: number | null }) {
+      state.latitude = latitude;
+      state.longitude = longitude;
+      if (speed) state.speed = metersPerSecondToKilometersPerHour(speed);
+    },
+    setTrailData(state, { trailPathArray, trailEndPoint, isStartedFromMiddle }: TrailDataPayload) {
+      // Throws for fewer than two vertices, before anything is changed.
+      const line = lineString(trailPathArray);
+      state.trailArray = trailPathArray;
+      state.trailLineString = line;
+      state.trailLength = length(line);
+      state.trailEndPointData = trailEndPoint;
+      state.isStartedFromMiddle = isStartedFromMiddle;
+    },
+    updateStageDistanceAndProgress(state, { progress, remainingDistance }: { progress: number; remainingDistance: number }) {
+      state.progress = progress;
+      state.remainingDistance = remainingDistance;
+    },
+    updateElevationData(
+      state,
+      update: { currentElevation: number | undefined; elevationGain: number; elevationLoss: number },
+    ) {
+      state.currentElevation = update.currentElevation;
+      state.elevationGain += update.elevationGain;
+      state.elevationLoss += update.elevationLoss;
+    },
+    setOutOfTrailData(state, { isOutOfTrail, outOfTrailStartTimeStamp }: { isOutOfTrail: boolean; outOfTrailStartTimeStamp?: Instant }) {
+      state.isOutOfTrail = isOutOfTrail;
+      state.outOfTrailStartTimeStamp = outOfTrailStartTimeStamp;
+    },
+    setUsersDistanceSpeedPaceData(
+      state,
+      data: { usersDistanceTravelled: number; avgPace: number; avgSpeed: number },
+    ) {
+      state.usersDistanceTravelled = data.usersDistanceTravelled;
+      state.avgPace = data.avgPace;
+      state.avgSpeed = data.avgSpeed;
+    },
+    setOfflineDownloaded(state, trail: OfflineTrail) {
+      state.offlineTrails = { ...(state.offlineTrails ?? {}), [trail.stageId]: trail };
+    },
+    addImagesToUpload(state, image: ImageToUpload) {
+      const at = state.imagesToUpload.findIndex(({ imageFile }) => imageFile.uri === image.imageFile.uri);
+      if (at === -1) state.imagesToUpload.push(image);
+      else state.imagesToUpload[at] = image;
+    },
+    updateLoadingStatus(state, { imageUrl, uploadStatus }: { imageUrl: string; uploadStatus: UploadStatus }) {
+      const entry = state.imagesToUpload.find(({ imageFile }) => imageFile.uri === imageUrl);
+      if (entry) entry.uploadStatus = uploadStatus;
+    },
+    removeImagesToUpload(state, image: ImageToUpload) {
+      const at = state.imagesToUpload.findIndex(({ imageFile }) => imageFile.uri === image.imageFile.uri);
+      if (at !== -1) state.imagesToUpload.splice(at, 1);
+    },
+    clearState(state) {
+      Object.assign(state, journeyResetValues());
+    },
+  },
+  effects: (dispatch) => {
+    const journey = dispatch.journeyStore;
+
+    /** Carries out a tracked fix's plan, step by step, in the order the plan lists them. */
+    async function applyTrackedFix(plan: TrackedFix) {
+      if (plan.progressUpdate) journey.updateStageDistanceAndProgress(plan.progressUpdate);
+      if (plan.elevation?.markFirstTimeCalled) journey.setFirstTimeCalled();
+      if (plan.elevation?.update) journey.updateElevationData(plan.elevation.update);
+      if (plan.reverseDirectionWarning) {
+        ToastService.error({
+          message: 'Walking on reverse direction',
+          description: 'Please change your walking direction',
+          otherConfigs: { autoHide: true, hideOnPress: true },
+        });
+      }
+      if (plan.sample) {
+        journey.setUsersPathArray(plan.sample.position);
+        journey.setNearbyPOIs(plan.sample.nearbyPOIs);
+        journey.setNearbyStories(plan.sample.nearbyStories);
+      }
+      journey.incrementUsersCounter();
+      if (plan.statistics) journey.setUsersDistanceSpeedPaceData(plan.statistics);
+      if (plan.clearUsersCounter) journey.clearUsersCounter();
+
+      if (plan.backOnTrack) {
+        await LocalNotificationService.triggerNotification(
+          'Back on track',
+          'You have come back to the path and only quite a few meters away',
+          CHANNEL,
+        );
+        journey.setOffTrailByTwentyMeters(false);
+      }
+
+      const offRoute = plan.offRoute;
+      if (!offRoute) return;
+      switch (offRoute.kind) {
+        case 'left':
+          journey.setOutOfTrailData({ isOutOfTrail: true, outOfTrailStartTimeStamp: offRoute.since });
+          if (offRoute.showAlert) journey.setOutOfTrailAlert(true);
+          journey.setOffTrailByTwentyMeters(true);
+          await LocalNotificationService.triggerNotification(
+            'Oops Out of path',
+            'You are quite away from the trail path, please get back ',
+            CHANNEL,
+          );
+          await LocalNotificationService.triggerAlarm();
+          break;
+        case 'stillOff':
+          journey.setOutOfTrailData({ isOutOfTrail: true, outOfTrailStartTimeStamp: offRoute.since });
+          break;
+        case 'returned':
+          journey.setOutOfTrailData({ isOutOfTrail: false, outOfTrailStartTimeStamp: undefined });
+          LocalNotificationService.stopAlarm();
+          break;
+        case 'automaticEnd':
+          endJourneyAutomatically();
+          break;
+      }
+    }
+
+    // An hour off the route: everything the completion stops, without a final record.
+    function endJourneyAutomatically() {
+      dispatch.mapTimerStore.setTrailEnd();
+      dispatch.onGoingJourneyStore.clearWatchLocation();
+      foregroundTaskClosure.stopForegroundService().catch((error: unknown) => logError(error));
+      dispatch.onGoingJourneyStore.clearDataSyncInterval();
+      journey.clearShownPOIs();
+      journey.clearShownStories();
+      journey.setTrailDirection(true);
+      dispatch.mapTimerStore.clearState();
+      journey.clearState();
+      LocalNotificationService.stopAlarm();
+      NavigationService.navigate(Route.Explore);
+    }
+
+    return {
+      handleTrailReversePercentage(_payload: unknown, rootState) {
+        const stageLength = length(lineString(routeVertices(rootState.journeyStore.trailFullPathArr)));
+        journey.setTrailReversePercentage(REVERSE_DISTANCE / stageLength);
+      },
+
+      /** Where on the stage the first fix lies: off the route, near an end, or in the middle. */
+      detectTrailStartAndEndPoint(fix: Fix, rootState): MapStartEndPointDetectEffectResponse {
+        const vertices = routeVertices(rootState.journeyStore.trailFullPathArr);
+        const position = [fix.longitude, fix.latitude];
+        const snapped = nearestPointOnLine(lineString(vertices), position);
+        if (snapped.properties.pointDistance > STARTING_POINT_OUT_OF_TRAIL) {
+          ToastService.error({
+            message: 'Out of route',
+            description: 'You are currently not on the trail location in order to start the path',
+          });
+          return MapStartEndPointDetectEffectResponse.OutOfRange;
+        }
+        const first = vertices[0];
+        const last = vertices[vertices.length - 1];
+        const toStart = distance(position, first);
+        const nearest = Math.min(toStart, distance(position, last));
+        if (nearest > STARTING_POINT_MIN_DISTANCE) return MapStartEndPointDetectEffectResponse.Middle;
+
+        if (nearest === toStart) {
+          journey.setTrailData({ trailPathArray: vertices, trailEndPoint: last, isStartedFromMiddle: false });
+          journey.setTrailDirection(true);
+          return MapStartEndPointDetectEffectResponse.StartOrEnd;
+        }
+        const reversed = [...vertices].reverse();
+        journey.setTrailData({
+          trailPathArray: reversed,
+          trailEndPoint: reversed[reversed.length - 1],
+          isStartedFromMiddle: false,
+        });
+        journey.setTrailDirection(false);
+        ToastService.info({
+          message: 'Starting Trail in Reverse',
+          description: 'You are starting the trail from the endpoint and heading towards the starting point',
+          otherConfigs: { autoHide: false, hideOnPress: true },
+        });
+        return MapStartEndPointDetectEffectResponse.StartOrEnd;
+      },
+
+      /**
+       * The working route of a start in the middle: from the hiker's snapped position to the
+       * chosen end. The chosen end is matched to a route end by its exact longitude first, else to
+       * the route end nearer to it when that lies within 50 m; without a match nothing changes, the
+       * hiker is told, and the effect fails so that the journey does not start.
+       */
+      async handleStartFromMiddle(chosenEnd: LonLat, rootState) {
+        const state = rootState.journeyStore;
+        const vertices = routeVertices(state.trailFullPathArr);
+        const route = lineString(vertices);
+        const first = vertices[0];
+        const last = vertices[vertices.length - 1];
+
+        let towardsStart: boolean;
+        let endPoint: Position = chosenEnd;
+        if (first[0] === chosenEnd[0]) towardsStart = true;
+        else if (last[0] === chosenEnd[0]) towardsStart = false;
+        else {
+          const toFirst = distance(chosenEnd, first);
+          const toLast = distance(chosenEnd, last);
+          if (Math.min(toFirst, toLast) > MIDDLE_START_END_TOLERANCE_KM) {
+            ToastService.error({
+              message: 'Could not start the trail',
+              description: 'The end you chose does not match this stage’s route. Please start from one of its ends.',
+            });
+            throw new Error('The chosen end matches neither end of the stage route');
+          }
+          towardsStart = toFirst <= toLast;
+          endPoint = towardsStart ? first : last;
+        }
+
+        const start = nearestPointOnLine(route, [state.longitude, state.latitude]);
+        const walkingLine = towardsStart ? lineString([...vertices].reverse()) : route;
+        const workingRoute = lineSlice(start, endPoint, walkingLine).geometry.coordinates;
+        journey.setTrailDirection(!towardsStart);
+        journey.setOriginalTrailLength(length(route));
+        journey.setTrailData({ trailPathArray: workingRoute, trailEndPoint: endPoint, isStartedFromMiddle: true });
+      },
+
+      /**
+       * Turns one GPS fix into progress, statistics, nearby content and the off-route state. Reads
+       * one snapshot (the state when the fix was dispatched), plans every step from it, then writes.
+       */
+      async calculate(fix: Fix, rootState) {
+        const plan = planFix(rootState, fix, utcNow());
+        switch (plan.kind) {
+          case 'paused':
+            if (plan.remindPause) {
+              void LocalNotificationService.triggerNotification(
+                'Hey you have been paused',
+                'You have been paused for about 15 minutes do you want to resume',
+                CHANNEL,
+              );
+              journey.setPauseNotificationStatus(true);
+            }
+            return;
+          case 'expired':
+            if (plan.showExpiredToast) {
+              journey.setValidityToastShown();
+              ToastService.error({
+                message: 'Your pass validity period has expired',
+                description: 'Your progress wont be tracked since your pass validity period has expired, Tap to hide',
+                otherConfigs: { autoHide: false, hideOnPress: true },
+              });
+            }
+            return;
+          case 'unmeasurable':
+            return;
+          case 'tracked':
+            await applyTrackedFix(plan);
+        }
+      },
+
+      storeDataToFinalizedStore(_payload: unknown, rootState) {
+        const state = rootState.journeyStore;
+        const progress = state.progress ?? 0;
+        dispatch.journeyCompletedStore.handleCompletedJourneyDataSync({
+          averagePace: state.avgPace ?? 0,
+          averageSpeed: state.avgSpeed ?? 0,
+          distanceTravelled: state.usersDistanceTravelled,
+          elevationGain: state.elevationGain,
+          elevationLoss: state.elevationLoss,
+          totalTime: dispatch.mapTimerStore.getTrailEndTime(),
+          lastLatitude: state.latitude,
+          lastLongitude: state.longitude,
+          completion: progress >= 0.98 ? 1 : progress,
+        });
+      },
+    };
+  },
 });

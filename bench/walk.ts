@@ -1,0 +1,201 @@
+import { install } from '@sinonjs/fake-timers';
+import { distance } from '@turf/distance';
+import type { Position } from 'geojson';
+
+import { goOffline } from '../src/platform/network/memory';
+import { PersistentStorageService } from '../src/services/PersistentStorageService';
+import { getPersistor, initializeStore, type AppStore } from '../src/store';
+
+import { hikingRoute, offsetBy, seeded } from './routes';
+
+export interface WalkResult {
+  fixes: number;
+  routeKm: number;
+  firstThousandUs: number;
+  lastThousandUs: number;
+  engineCpuMs: number;
+  persistCpuMs: number;
+  processCpuMs: number;
+  writes: number;
+  atOnceWrites: number;
+  throttledWrites: number;
+  minThrottledGapS: number;
+  bytes: number;
+  lastWriteBytes: number;
+  queuedRecords: number;
+  finalProgress: number;
+}
+
+const HOURS = 8;
+const FIXES = HOURS * 3600;
+const WALKING_SPEED_MPS = 1.1;
+const SYNC_EVERY_S = 180;
+const PAUSE = { from: 2 * 3600, seconds: 16 * 60 };
+const DETOUR = { from: 5 * 3600, seconds: 120, metres: 35 };
+
+/** Where the walker is after `metres` along the route, by linear interpolation between vertices. */
+function positionAlong(vertices: Position[], cumulative: number[], metres: number): Position {
+  const km = Math.min(metres / 1000, cumulative[cumulative.length - 1]);
+  let low = 0;
+  let high = cumulative.length - 1;
+  while (high - low > 1) {
+    const middle = (low + high) >> 1;
+    if (cumulative[middle] <= km) low = middle;
+    else high = middle;
+  }
+  const span = cumulative[high] - cumulative[low] || 1;
+  const share = (km - cumulative[low]) / span;
+  return [
+    vertices[low][0] + (vertices[high][0] - vertices[low][0]) * share,
+    vertices[low][1] + (vertices[high][1] - vertices[low][1]) * share,
+  ];
+}
+
+const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+
+async function bootstrapped(store: AppStore) {
+  await new Promise<void>((resolve) => {
+    if (getPersistor().getState().bootstrapped) resolve();
+    else getPersistor().subscribe(() => getPersistor().getState().bootstrapped && resolve());
+  });
+  return store;
+}
+
+/**
+ * Eight hours of fixes at 1 Hz through the real store with persistence on, on a simulated clock:
+ * the location hook's three dispatches per fix, a 16-minute pause, a detour off the route, and
+ * a tracking record every three minutes (offline, so each one enters the queue).
+ */
+export async function simulateWalk(): Promise<WalkResult> {
+  const start = Date.UTC(2025, 5, 1, 5, 0, 0);
+  const clock = install({ now: start, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+
+  const disk = new Map<string, string>();
+  const writes: { at: number; bytes: number; atOnce: boolean }[] = [];
+  let flushing = false;
+  PersistentStorageService.setStorage({
+    async getItem(key) {
+      const text = disk.get(key);
+      return text === undefined ? null : JSON.parse(text);
+    },
+    async setItem(key, value) {
+      const text = JSON.stringify(value);
+      disk.set(key, text);
+      writes.push({ at: Date.now(), bytes: Buffer.byteLength(text), atOnce: flushing });
+    },
+    async removeItem(key) {
+      disk.delete(key);
+    },
+  });
+
+  const store = await bootstrapped(initializeStore());
+  const persistor = getPersistor();
+  const flush = persistor.flush.bind(persistor);
+  persistor.flush = () => {
+    flushing = true;
+    try {
+      return flush();
+    } finally {
+      flushing = false;
+    }
+  };
+  goOffline();
+
+  const vertices = hikingRoute(Math.ceil((WALKING_SPEED_MPS * FIXES) / 5) + 200, 5, 42);
+  const cumulative = [0];
+  for (let k = 1; k < vertices.length; k += 1) cumulative.push(cumulative[k - 1] + distance(vertices[k - 1], vertices[k]));
+  const random = seeded(99);
+  const pointsOfInterest = Array.from({ length: 60 }, (_, k) => {
+    const [longitude, latitude] = offsetBy(vertices[Math.floor((k + 0.5) * (vertices.length / 60))], 20, -15);
+    return { id: k + 1, longitude, latitude, title: `Point ${k + 1}` };
+  });
+
+  const { journeyStore, mapTimerStore } = store.dispatch;
+  journeyStore.setTrailFullPath({
+    type: 'FeatureCollection',
+    features: [{ type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: vertices } }],
+  });
+  journeyStore.setHighestElevation(1300);
+  journeyStore.setActivePass(7);
+  journeyStore.handleTrailReversePercentage({});
+  journeyStore.setLocationData({ longitude: vertices[0][0], latitude: vertices[0][1] });
+  journeyStore.detectTrailStartAndEndPoint({ longitude: vertices[0][0], latitude: vertices[0][1] });
+  journeyStore.setStartPointSelected();
+  journeyStore.setJourneyData({
+    stageHead: 'Tovin Gate',
+    stageTail: 'Mistwood Estate',
+    stageId: 1,
+    stageNumber: '1',
+    poiData: pointsOfInterest,
+    storyData: [],
+    startPointCoordinates: vertices[0].slice(0, 2),
+    endPointCoordinates: vertices[vertices.length - 1].slice(0, 2),
+    translations: [],
+  });
+  mapTimerStore.setTrailStartTime();
+  journeyStore.setLastMovedTime(new Date().toISOString());
+  journeyStore.setPassValidityPeriod(new Date(start + 24 * 3600 * 1000).toISOString());
+  await persistor.flush();
+
+  const fixTimes: number[] = [];
+  let persistCpuMs = 0;
+  let walkedMetres = 0;
+  const cpuAtStart = process.cpuUsage();
+
+  for (let second = 1; second <= FIXES; second += 1) {
+    const ticked = performance.now();
+    clock.tick(1000);
+    persistCpuMs += performance.now() - ticked;
+
+    const paused = second >= PAUSE.from && second < PAUSE.from + PAUSE.seconds;
+    if (second === PAUSE.from || second === PAUSE.from + PAUSE.seconds) mapTimerStore.setTrailPauseResume();
+    if (!paused) walkedMetres += WALKING_SPEED_MPS;
+
+    let position = positionAlong(vertices, cumulative, walkedMetres);
+    const detour = second >= DETOUR.from && second < DETOUR.from + DETOUR.seconds;
+    position = offsetBy(position, (random() - 0.5) * 8 + (detour ? DETOUR.metres : 0), (random() - 0.5) * 8);
+    const [longitude, latitude] = position;
+
+    const began = performance.now();
+    journeyStore.setLocationData({ latitude, longitude, speed: paused ? 0 : WALKING_SPEED_MPS });
+    journeyStore.setLastMovedTime(new Date().toISOString());
+    await journeyStore.calculate({ longitude, latitude });
+    fixTimes.push(performance.now() - began);
+
+    if (second % SYNC_EVERY_S === 0) {
+      const synced = performance.now();
+      await journeyStore.backgroundDataSync(false);
+      persistCpuMs += performance.now() - synced;
+    }
+  }
+
+  const cpu = process.cpuUsage(cpuAtStart);
+  mapTimerStore.setTrailEnd();
+  await persistor.flush();
+  clock.uninstall();
+
+  const throttled = writes.filter(({ atOnce }) => !atOnce);
+  let minThrottledGapS = Infinity;
+  for (let k = 1; k < throttled.length; k += 1) {
+    minThrottledGapS = Math.min(minThrottledGapS, (throttled[k].at - throttled[k - 1].at) / 1000);
+  }
+  const state = store.getState().journeyStore;
+
+  return {
+    fixes: FIXES,
+    routeKm: cumulative[cumulative.length - 1],
+    firstThousandUs: mean(fixTimes.slice(0, 1000)) * 1000,
+    lastThousandUs: mean(fixTimes.slice(-1000)) * 1000,
+    engineCpuMs: fixTimes.reduce((sum, value) => sum + value, 0),
+    persistCpuMs,
+    processCpuMs: (cpu.user + cpu.system) / 1000,
+    writes: writes.length,
+    atOnceWrites: writes.length - throttled.length,
+    throttledWrites: throttled.length,
+    minThrottledGapS,
+    bytes: writes.reduce((sum, { bytes }) => sum + bytes, 0),
+    lastWriteBytes: writes[writes.length - 1]?.bytes ?? 0,
+    queuedRecords: state.promiseArray.length,
+    finalProgress: state.progress ?? 0,
+  };
+}

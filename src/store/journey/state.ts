@@ -1,0 +1,194 @@
+import type {
+  AudioStory,
+  AuxiliaryGeojsonData,
+  ImageToUpload,
+  Instant,
+  LonLat,
+  OfflineBadge,
+  OfflineTrail,
+  PointOfInterestRef,
+  RouteLineString,
+  RouteVertex,
+  StageRouteGeoJson,
+  StageTranslationRef,
+  TrackingRecord,
+} from './types';
+
+/** Everything about the journey in progress apart from its clock; saved across restarts. */
+export interface JourneyState {
+  // The stage and pass of the journey.
+  stageHead?: string;
+  stageTail?: string;
+  stageId?: number;
+  stageNumber?: string;
+  translations: StageTranslationRef[];
+  startPointCoordinates: LonLat | [];
+  endPointCoordinates: LonLat | [];
+  poiData?: PointOfInterestRef[];
+  storyData?: AudioStory[];
+  activePassId?: number;
+  passValidityPeriod?: Instant;
+  startPointSelected: boolean;
+
+  // The working route.
+  trailFullPathArr?: StageRouteGeoJson;
+  trailArray?: RouteVertex[];
+  trailLineString?: RouteLineString;
+  trailLength?: number;
+  trailEndPointData: RouteVertex | [];
+  originalTrailLength?: number;
+  isStartedFromMiddle: boolean;
+  forwardDirection: boolean;
+  trailReverseRatio: number;
+  highestElevation: number;
+  auxiliaryPointsGeojsonArr?: AuxiliaryGeojsonData;
+
+  // Position, progress and statistics.
+  latitude: number;
+  longitude: number;
+  /** km/h with two decimals, as text. */
+  speed?: string;
+  lastMovedTime?: string;
+  progress?: number;
+  remainingDistance?: number;
+  usersPath: LonLat[];
+  usersCounter: number;
+  usersDistanceTravelled: number;
+  avgSpeed?: number;
+  avgPace?: number;
+  currentElevation?: number;
+  elevationGain: number;
+  elevationLoss: number;
+  isFirsTimeMethodCalled: boolean;
+
+  // Off-route state and one-shot flags.
+  isOutOfTrail?: boolean;
+  outOfTrailStartTimeStamp?: Instant;
+  isOffTrailByTwentyMeters: boolean;
+  showOutOfTrailAlert: boolean;
+  pauseNotificationShown: boolean;
+  isValidityToastShow: boolean;
+
+  // Nearby content.
+  nearbyPOIs: PointOfInterestRef[];
+  shownPOIs: PointOfInterestRef[];
+  nearbyStories: AudioStory[];
+  shownStories: AudioStory[];
+
+  // Queues and stores that outlive a journey.
+  imagesToUpload: ImageToUpload[];
+  promiseArray: TrackingRecord[];
+  completedPromiseReq?: TrackingRecord;
+  offlineTrails: Record<string, OfflineTrail>;
+  offlineBadge: OfflineBadge | null;
+}
+
+export const initialJourneyState: JourneyState = {
+  stageHead: undefined,
+  stageTail: undefined,
+  stageId: undefined,
+  stageNumber: undefined,
+  translations: [],
+  startPointCoordinates: [],
+  endPointCoordinates: [],
+  poiData: [],
+  storyData: [],
+  activePassId: undefined,
+  passValidityPeriod: undefined,
+  startPointSelected: false,
+
+  trailFullPathArr: undefined,
+  trailArray: undefined,
+  trailLineString: undefined,
+  trailLength: undefined,
+  trailEndPointData: [],
+  originalTrailLength: undefined,
+  isStartedFromMiddle: false,
+  forwardDirection: true,
+  trailReverseRatio: 0,
+  highestElevation: 0,
+  auxiliaryPointsGeojsonArr: undefined,
+
+  latitude: 0,
+  longitude: 0,
+  speed: undefined,
+  lastMovedTime: undefined,
+  progress: 0,
+  remainingDistance: 0,
+  usersPath: [],
+  usersCounter: 0,
+  usersDistanceTravelled: 0,
+  avgSpeed: 0,
+  avgPace: 0,
+  currentElevation: 0,
+  elevationGain: 0,
+  elevationLoss: 0,
+  isFirsTimeMethodCalled: true,
+
+  isOutOfTrail: undefined,
+  outOfTrailStartTimeStamp: undefined,
+  isOffTrailByTwentyMeters: false,
+  showOutOfTrailAlert: false,
+  pauseNotificationShown: false,
+  isValidityToastShow: false,
+
+  nearbyPOIs: [],
+  shownPOIs: [],
+  nearbyStories: [],
+  shownStories: [],
+
+  imagesToUpload: [],
+  promiseArray: [],
+  completedPromiseReq: undefined,
+  offlineTrails: {},
+  offlineBadge: null,
+};
+
+/**
+ * What ending a journey resets; every field not named here (the working route, the direction,
+ * the stage's points and translations, the queues, the offline downloads) remains.
+ */
+export const journeyResetValues = (): Partial<JourneyState> => ({
+  stageHead: undefined,
+  stageTail: undefined,
+  stageId: undefined,
+  stageNumber: undefined,
+  poiData: [],
+  storyData: [],
+  activePassId: undefined,
+  passValidityPeriod: undefined,
+  startPointSelected: false,
+  trailLength: undefined,
+  isStartedFromMiddle: false,
+  auxiliaryPointsGeojsonArr: {
+    hospitalsGeojson: undefined,
+    policeStationsGeojson: undefined,
+    communitiesGeojson: undefined,
+  },
+  latitude: 0,
+  longitude: 0,
+  speed: undefined,
+  lastMovedTime: undefined,
+  progress: undefined,
+  remainingDistance: undefined,
+  usersPath: [],
+  usersCounter: 0,
+  usersDistanceTravelled: 0,
+  avgSpeed: undefined,
+  avgPace: undefined,
+  currentElevation: 0,
+  elevationGain: 0,
+  elevationLoss: 0,
+  isFirsTimeMethodCalled: true,
+  isOutOfTrail: false,
+  outOfTrailStartTimeStamp: undefined,
+  isOffTrailByTwentyMeters: false,
+  showOutOfTrailAlert: false,
+  pauseNotificationShown: false,
+  isValidityToastShow: false,
+  nearbyPOIs: [],
+  shownPOIs: [],
+  nearbyStories: [],
+  shownStories: [],
+  offlineBadge: null,
+});
