@@ -5,3 +5,4 @@ export { useDispatchPauseNotification } from './useDispatchPauseNotification';
 export { useHeaderHeight } from '@react-navigation/elements';
 export { useFetch } from './useFetch';
 export { usePaginatedDataSource } from './usePaginatedDataSource';
+export { useImagePicker, GALLERY_ALBUM, type PickImageResult } from './useImagePicker';
