@@ -20,6 +20,7 @@ import { LocalNotificationService } from '@/services/LocalNotificationService';
 import { SecureAuthService } from '@/services/SecureAuthService';
 import { initializeStore } from '@/store';
 import { configureDates } from '@/utils/dates';
+import { logError } from '@/utils/logError';
 
 import { exposeDevTools } from './devTools';
 
@@ -36,9 +37,16 @@ export async function onTokenUpdate(accessToken: string, refreshToken: string): 
   await SecureAuthService.updateAuthTokens({ accessToken, refreshToken });
 }
 
-/** The server refused the refresh: stop a running journey's foreground service and sign out here. */
+/**
+ * The server refused the refresh: stop a running journey's foreground service and sign out here.
+ * The sign-out happens even when the service will not stop, or refused tokens would stay in use.
+ */
 export async function onTokenUpdateFailed(): Promise<void> {
-  if (store.getState().mapTimerStore.isJourneyStarted) await foregroundTaskClosure.stopForegroundService();
+  if (store.getState().mapTimerStore.isJourneyStarted) {
+    await foregroundTaskClosure
+      .stopForegroundService()
+      .catch((error: unknown) => logError(error, 'Could not stop the foreground service'));
+  }
   await store.dispatch.userStore.logoutUser({ withoutReq: true });
 }
 

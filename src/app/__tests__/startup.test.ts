@@ -144,6 +144,19 @@ describe('the token callbacks', () => {
   });
 });
 
+describe('onTokenUpdateFailed when the foreground service will not stop', () => {
+  it('signs out all the same', async () => {
+    const { startup, foregroundTaskClosure } = loadStartup('ios');
+    jest.spyOn(foregroundTaskClosure, 'stopForegroundService').mockRejectedValue(new Error('service gone'));
+    startup.store.dispatch.persistentUserStore.setIsAuthenticate(true);
+    startup.store.dispatch.mapTimerStore.setTrailStartTime();
+
+    await startup.onTokenUpdateFailed();
+
+    expect(startup.store.getState().persistentUserStore.isAuthenticated).toBe(false);
+  });
+});
+
 describe('loadInitialLanguage', () => {
   it('replaces the device’s language by the saved one, English when nothing was chosen', () => {
     const { startup, localization } = loadStartup('ios', 'de');
