@@ -24,11 +24,12 @@ const us = (value: number) => (value >= 1000 ? `${(value / 1000).toFixed(2)} ms`
 const km = (value: number) => value.toExponential(2);
 
 async function main() {
-  console.log('Per-fix measurement: nearest point and remaining distance, 1,000 fixes within ±100 m of the route');
-  const geometry = Promise.all(ROUTE_SIZES.map(measureGeometry));
+  // The walk runs alone first, so that nothing else on the machine skews its first and last fixes.
   const walk = await simulateWalk();
+  const geometry = await Promise.all(ROUTE_SIZES.map(measureGeometry));
 
-  for (const result of await geometry) {
+  console.log('Per-fix measurement: nearest point and remaining distance, 1,000 fixes within ±100 m of the route');
+  for (const result of geometry) {
     console.log(
       [
         `  ${String(result.vertices).padStart(6)} vertices (${result.routeKm.toFixed(1)} km, index built in ${result.buildMs.toFixed(1)} ms):`,

@@ -18,8 +18,8 @@ function inert() {
   const target = function () {};
   const proxy = new Proxy(target, {
     get(_target, key) {
-      if (key === '__esModule') return true;
-      if (key === 'then') return undefined;
+      // Not an ES module: a default import then gets the stand-in itself.
+      if (key === '__esModule' || key === 'then') return undefined;
       if (key === Symbol.toPrimitive) return () => '';
       return proxy;
     },

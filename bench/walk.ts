@@ -26,7 +26,7 @@ export interface WalkResult {
   finalProgress: number;
 }
 
-const HOURS = 8;
+const HOURS = Number(process.env.WALK_HOURS ?? 8);
 const FIXES = HOURS * 3600;
 const WALKING_SPEED_MPS = 1.1;
 const SYNC_EVERY_S = 180;
@@ -107,7 +107,7 @@ export async function simulateWalk(): Promise<WalkResult> {
   const random = seeded(99);
   const pointsOfInterest = Array.from({ length: 60 }, (_, k) => {
     const [longitude, latitude] = offsetBy(vertices[Math.floor((k + 0.5) * (vertices.length / 60))], 20, -15);
-    return { id: k + 1, longitude, latitude, title: `Point ${k + 1}` };
+    return { id: k + 1, longitude, latitude, mediaKey: '', pointOfInterestTranslation: [] };
   });
 
   const { journeyStore, mapTimerStore } = store.dispatch;
@@ -126,7 +126,7 @@ export async function simulateWalk(): Promise<WalkResult> {
     stageTail: 'Mistwood Estate',
     stageId: 1,
     stageNumber: '1',
-    poiData: pointsOfInterest,
+    poiData: process.env.NO_POI ? [] : pointsOfInterest,
     storyData: [],
     startPointCoordinates: vertices[0].slice(0, 2),
     endPointCoordinates: vertices[vertices.length - 1].slice(0, 2),

@@ -30,7 +30,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActu
 // stand-in over a real connection need Node's own, which Expo keeps under this name.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
-// The saved state is written on a 2 s interval that ends itself only once nothing is left to
+
+// The saved state is written on a throttling interval that ends itself only once nothing is left to
 // write; it must not keep a test worker alive after the worker's last test.
 const keepingAlive = global.setInterval;
 global.setInterval = ((...args: Parameters<typeof setInterval>) => {

@@ -1,6 +1,7 @@
 export { useTranslation } from '@/localization';
 export { useLocation } from './useLocation';
 export { useDispatchPauseNotification } from './useDispatchPauseNotification';
+export { useDataSync } from './useDataSync';
 // The screen header's height; it throws outside a navigator.
 export { useHeaderHeight } from '@react-navigation/elements';
 export { useFetch } from './useFetch';

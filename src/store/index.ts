@@ -25,14 +25,16 @@ export type RootState = RematchRootState<RootModel, FullModel>;
 export type Dispatch = RematchDispatch<RootModel>;
 
 /**
- * While walking, the state changes with every fix; the saved state is written at most once per
- * this many milliseconds.
+ * While walking, the journey's state changes with every fix, and its saved form (which holds the
+ * route three times over) is written at most once per this many milliseconds. A kill loses at
+ * most this much of the walk, which the next fixes measure again.
  */
-export const PERSIST_THROTTLE_MS = 2000;
+export const PERSIST_THROTTLE_MS = 10000;
 
 /**
- * Changes that must survive a kill at once rather than with the next throttled write: a journey
- * start, pause, resume or end, and a record entering or leaving a queue.
+ * Journey changes that must survive a kill at once rather than with the next throttled write: a
+ * journey start, pause, resume or end, leaving or regaining the route, and a record entering or
+ * leaving a queue.
  */
 export const PERSIST_AT_ONCE = new Set([
   'mapTimerStore/setTrailStartTime',
@@ -41,6 +43,7 @@ export const PERSIST_AT_ONCE = new Set([
   'mapTimerStore/clearTrailEnd',
   'mapTimerStore/clearState',
   'journeyStore/clearState',
+  'journeyStore/setOutOfTrailData',
   'journeyStore/setPromiseArray',
   'journeyStore/removeFromPromiseArray',
   'journeyStore/clearPromiseArray',
@@ -49,13 +52,20 @@ export const PERSIST_AT_ONCE = new Set([
   'journeyStore/addImagesToUpload',
 ]);
 
+// The per-fix churn that the throttle is for, and dispatches that change nothing saved (busy flags,
+// the clock's readers); every other change (a setting, the signed-in user) is rare and written at
+// once.
+const THROTTLED = /^((journeyStore|loading|persist)\/|mapTimerStore\/get)/;
+
+const isWrittenAtOnce = (type: string) => PERSIST_AT_ONCE.has(type) || !(THROTTLED.test(type) || type.startsWith('@@'));
+
 // One write after the dispatching code has finished its synchronous run, so that a sequence of
 // dispatches (the journey start) is saved whole.
 const writeAtOnceMiddleware: Middleware = () => {
   let scheduled = false;
   return (next) => (action) => {
     const result = next(action);
-    if (!scheduled && PERSIST_AT_ONCE.has((action as Action).type)) {
+    if (!scheduled && isWrittenAtOnce((action as Action).type)) {
       scheduled = true;
       void Promise.resolve().then(() => {
         scheduled = false;

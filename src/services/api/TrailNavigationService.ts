@@ -7,7 +7,8 @@ export class TrailNavigationService {
   /**
    * Binds one tracking record and gives the sender that POSTs it. Nothing is sent until the sender
    * runs; it takes the HTTP client when it runs, so offline queues can keep records and make
-   * senders later. Each run sends the record again.
+   * senders later. Each run sends the record again. A failure carries the HTTP status when the
+   * server answered, so the offline queue drops only records the server refused.
    */
   static syncTrailNavigationData(record: TrackingRecord): TrackingSender {
     return () =>
@@ -15,7 +16,7 @@ export class TrailNavigationService {
         send: (http) => http.post('user-trail-tracking', record),
         check: 'payload',
         result: 'payload',
-        error: 'bare',
+        error: 'bareWithStatus',
       });
   }
 }

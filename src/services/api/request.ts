@@ -18,9 +18,10 @@ export type ResultForm = 'payload' | 'items' | 'body' | 'nothing';
 
 /**
  * What the "CLIENT_ERROR" carries: the caught error itself; the server's error body (or
- * BASE_ERROR); that body and its status; or only BASE_ERROR.
+ * BASE_ERROR); that body and its status; only BASE_ERROR; or BASE_ERROR with the HTTP status of
+ * the answer, when one came (so a caller can tell a refusal from no answer).
  */
-export type ErrorKind = 'cause' | 'body' | 'bodyAndStatus' | 'bare';
+export type ErrorKind = 'cause' | 'body' | 'bodyAndStatus' | 'bare' | 'bareWithStatus';
 
 /** Crash reporting before the wrap: the caught error, with or without a context text, or only its data. */
 export type LogRule = 'plain' | 'errorResponse' | 'errorData';
@@ -85,6 +86,8 @@ function wrap(error: unknown, kind: ErrorKind): APIError {
     }
     case 'bare':
       return new APIError('CLIENT_ERROR');
+    case 'bareWithStatus':
+      return new APIError('CLIENT_ERROR', undefined, error instanceof APIError ? error.statusCode : undefined);
   }
 }
 

@@ -6,3 +6,4 @@ export * from './routeIndex';
 export * from './state';
 export * from './types';
 export * from './walkedPath';
+export * from './trackingRecord';

@@ -3,14 +3,15 @@ import type {
   AuxiliaryGeojsonData,
   ImageToUpload,
   Instant,
+  Id,
   LonLat,
   OfflineBadge,
   OfflineTrail,
-  PointOfInterestRef,
+  PointOfInterest,
   RouteLineString,
   RouteVertex,
   StageRouteGeoJson,
-  StageTranslationRef,
+  StageTranslation,
   TrackingRecord,
 } from './types';
 
@@ -19,14 +20,14 @@ export interface JourneyState {
   // The stage and pass of the journey.
   stageHead?: string;
   stageTail?: string;
-  stageId?: number;
+  stageId?: Id;
   stageNumber?: string;
-  translations: StageTranslationRef[];
+  translations: StageTranslation[];
   startPointCoordinates: LonLat | [];
   endPointCoordinates: LonLat | [];
-  poiData?: PointOfInterestRef[];
+  poiData?: PointOfInterest[];
   storyData?: AudioStory[];
-  activePassId?: number;
+  activePassId?: Id;
   passValidityPeriod?: Instant;
   startPointSelected: boolean;
 
@@ -70,8 +71,8 @@ export interface JourneyState {
   isValidityToastShow: boolean;
 
   // Nearby content.
-  nearbyPOIs: PointOfInterestRef[];
-  shownPOIs: PointOfInterestRef[];
+  nearbyPOIs: PointOfInterest[];
+  shownPOIs: PointOfInterest[];
   nearbyStories: AudioStory[];
   shownStories: AudioStory[];
 

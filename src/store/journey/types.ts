@@ -1,6 +1,13 @@
 import type { Dayjs } from 'dayjs';
 import type { Feature, FeatureCollection, LineString, Position } from 'geojson';
 
+import type { Id } from '@/services/api/accountTypes';
+import type { PointOfInterest, StageRouteGeoJson, StageTranslation } from '@/services/api/stageTypes';
+import type { TrackingRecord } from '@/services/api/trackingTypes';
+import type { ImageFile } from '@/services/S3Service';
+
+export type { Id, ImageFile, PointOfInterest, StageRouteGeoJson, StageTranslation, TrackingRecord };
+
 /**
  * A moment in UTC. The models keep ISO 8601 text, which is also what a saved value comes back as
  * after a restart; readers accept a date value as well.
@@ -12,24 +19,12 @@ export type LonLat = [number, number] | Position;
 /** [longitude, latitude, elevation in metres]; a snapped start point has no elevation. */
 export type RouteVertex = Position;
 
-/** The stage route: the first feature's line runs from the stage start to the stage end. */
-export type StageRouteGeoJson = FeatureCollection<LineString>;
 export type RouteLineString = Feature<LineString>;
 
 /** What the engine needs of a point of interest; the record itself is kept whole. */
 export interface Located {
   latitude: number;
   longitude: number;
-}
-
-export interface StageTranslationRef {
-  localeId: string;
-  [field: string]: unknown;
-}
-
-export interface PointOfInterestRef extends Located {
-  id: number | string;
-  [field: string]: unknown;
 }
 
 export interface AudioStory extends Located {
@@ -44,13 +39,13 @@ export interface AudioStory extends Located {
 export interface JourneyData {
   stageHead: string;
   stageTail: string;
-  stageId: number;
+  stageId: Id;
   stageNumber: string;
-  poiData?: PointOfInterestRef[];
+  poiData?: PointOfInterest[];
   storyData?: AudioStory[];
   startPointCoordinates: LonLat;
   endPointCoordinates: LonLat;
-  translations: StageTranslationRef[];
+  translations: StageTranslation[];
 }
 
 export interface AuxiliaryGeojsonData {
@@ -60,7 +55,7 @@ export interface AuxiliaryGeojsonData {
 }
 
 export interface OfflineTrail {
-  stageId: number;
+  stageId: Id;
   audioStories: AudioStory[];
   terrain?: boolean;
   street?: boolean;
@@ -69,15 +64,6 @@ export interface OfflineTrail {
 
 export interface OfflineBadge {
   path: string;
-}
-
-export interface ImageFile {
-  uri: string;
-  fileName: string;
-  /** Bytes. */
-  fileSize: number;
-  /** MIME type. */
-  type: string;
 }
 
 export const UploadStatus = {
@@ -98,26 +84,9 @@ export interface ImageToUpload {
 
 export interface HikerImageUploadRequest {
   image: ImageFile;
-  stageId: number;
+  stageId: Id;
   latitude: number;
   longitude: number;
-}
-
-/** The body of POST "user-trail-tracking"; totals since the journey's start, never increments. */
-export interface TrackingRecord {
-  passesId?: number;
-  averagePace: number;
-  averageSpeed: number;
-  distanceTraveled: number;
-  elevationGain: number;
-  elevationLoss: number;
-  latitude: number;
-  longitude: number;
-  totalTime: number;
-  startTime?: string;
-  completion: number;
-  isCompleted: boolean;
-  timestamp?: string;
 }
 
 /** One GPS fix as the location watch reports it. */

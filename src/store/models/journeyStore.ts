@@ -5,27 +5,46 @@ import { length } from '@turf/length';
 import { lineSlice } from '@turf/line-slice';
 import { nearestPointOnLine } from '@turf/nearest-point-on-line';
 import type { Position } from 'geojson';
+import { original } from 'immer';
 
 import {
   ANDROID_LOCAL_NOTIFICATION_MAPS_CHANNEL_ID,
   MapStartEndPointDetectEffectResponse,
+  ModuleType,
   REVERSE_DISTANCE,
   Route,
+  StageMediaKeyTypes,
+  StageMediaTypes,
   STARTING_POINT_MIN_DISTANCE,
   STARTING_POINT_OUT_OF_TRAIL,
 } from '@/constants';
-import { foregroundTaskClosure, LocalNotificationService, NavigationService, ToastService } from '@/services';
+import { imageFiles } from '@/platform/imageFiles';
+import { network } from '@/platform/network';
+import {
+  AccountService,
+  APIError,
+  foregroundTaskClosure,
+  LocalNotificationService,
+  NavigationService,
+  S3Service,
+  ToastService,
+  TrailService,
+} from '@/services';
 import { logError } from '@/utils/logError';
 import { metersPerSecondToKilometersPerHour } from '@/utils/time';
 
 import {
+  buildTrackingRecord,
   initialJourneyState,
   journeyResetValues,
   planFix,
+  toIsoText,
   utcNow,
   type AudioStory,
   type AuxiliaryGeojsonData,
   type Fix,
+  type HikerImageUploadRequest,
+  type Id,
   type ImageToUpload,
   type Instant,
   type JourneyData,
@@ -33,13 +52,15 @@ import {
   type LonLat,
   type OfflineBadge,
   type OfflineTrail,
-  type PointOfInterestRef,
+  type PointOfInterest,
   type RouteVertex,
   type StageRouteGeoJson,
   type TrackedFix,
   type TrackingRecord,
   type UploadStatus,
 } from '../journey';
+
+import { flushTrackingQueues, sendTrackingRecord } from '../trackingQueue';
 
 import type { RootModel } from './index';
 
@@ -62,9 +83,69 @@ export interface TrailDataPayload {
   isStartedFromMiddle: boolean;
 }
 
+/**
+ * The updates a tracked fix makes. Each is a reducer of its own; `recordTrackedFix` runs those a
+ * fix needs in one update, so a fix copies the journey's state once rather than once per step.
+ */
+const trackedFixUpdates = {
+  updateStageDistanceAndProgress(state: JourneyState, { progress, remainingDistance }: { progress: number; remainingDistance: number }) {
+    state.progress = progress;
+    state.remainingDistance = remainingDistance;
+  },
+  setFirstTimeCalled(state: JourneyState) {
+    state.isFirsTimeMethodCalled = false;
+  },
+  updateElevationData(
+    state: JourneyState,
+    update: { currentElevation: number | undefined; elevationGain: number; elevationLoss: number },
+  ) {
+    state.currentElevation = update.currentElevation;
+    state.elevationGain += update.elevationGain;
+    state.elevationLoss += update.elevationLoss;
+  },
+  setUsersPathArray(state: JourneyState, position: LonLat) {
+    state.usersPath.push(position);
+  },
+  setNearbyPOIs(state: JourneyState, items: PointOfInterest[]) {
+    state.nearbyPOIs = items;
+  },
+  setNearbyStories(state: JourneyState, items: AudioStory[]) {
+    state.nearbyStories = items;
+  },
+  incrementUsersCounter(state: JourneyState) {
+    state.usersCounter += 1;
+  },
+  setUsersDistanceSpeedPaceData(state: JourneyState, data: { usersDistanceTravelled: number; avgPace: number; avgSpeed: number }) {
+    state.usersDistanceTravelled = data.usersDistanceTravelled;
+    state.avgPace = data.avgPace;
+    state.avgSpeed = data.avgSpeed;
+  },
+  clearUsersCounter(state: JourneyState) {
+    state.usersCounter = 0;
+  },
+};
+
+/** Steps 3 to 8 of a tracked fix, in their order: progress, elevation, sample, counter, statistics. */
+function recordTrackedFix(state: JourneyState, plan: TrackedFix) {
+  const update = trackedFixUpdates;
+  if (plan.progressUpdate) update.updateStageDistanceAndProgress(state, plan.progressUpdate);
+  if (plan.elevation?.markFirstTimeCalled) update.setFirstTimeCalled(state);
+  if (plan.elevation?.update) update.updateElevationData(state, plan.elevation.update);
+  if (plan.sample) {
+    update.setUsersPathArray(state, plan.sample.position);
+    update.setNearbyPOIs(state, plan.sample.nearbyPOIs);
+    update.setNearbyStories(state, plan.sample.nearbyStories);
+  }
+  update.incrementUsersCounter(state);
+  if (plan.statistics) update.setUsersDistanceSpeedPaceData(state, plan.statistics);
+  if (plan.clearUsersCounter) update.clearUsersCounter(state);
+}
+
 export const journeyStore = createModel<RootModel>()({
   state: initialJourneyState,
   reducers: {
+    ...trackedFixUpdates,
+    recordTrackedFix,
     setTrailReversePercentage(state, ratio: number) {
       state.trailReverseRatio = ratio;
     },
@@ -83,19 +164,13 @@ export const journeyStore = createModel<RootModel>()({
     setCompletedPromiseReq(state, record: TrackingRecord) {
       state.completedPromiseReq = record;
     },
-    setNearbyPOIs(state, items: PointOfInterestRef[]) {
-      state.nearbyPOIs = items;
-    },
-    setNearbyStories(state, items: AudioStory[]) {
-      state.nearbyStories = items;
-    },
     setTrailDirection(state, forward: boolean) {
       state.forwardDirection = forward;
     },
     setPassValidityPeriod(state, validity: Instant) {
       state.passValidityPeriod = validity;
     },
-    setActivePass(state, passId: number | undefined) {
+    setActivePass(state, passId: Id | undefined) {
       state.activePassId = passId;
     },
     setPauseNotificationStatus(state, shown: boolean) {
@@ -114,13 +189,10 @@ export const journeyStore = createModel<RootModel>()({
       state.lastMovedTime = isoText;
     },
 
-    setUsersPathArray(state, position: LonLat) {
-      state.usersPath.push(position);
-    },
     setPromiseArray(state, record: TrackingRecord) {
       state.promiseArray.push(record);
     },
-    setShownPOIs(state, item: PointOfInterestRef) {
+    setShownPOIs(state, item: PointOfInterest) {
       state.shownPOIs.push(item);
     },
     setShownStories(state, item: AudioStory) {
@@ -129,6 +201,13 @@ export const journeyStore = createModel<RootModel>()({
 
     clearPromiseArray(state) {
       state.promiseArray = [];
+    },
+    /** Takes out exactly these records (the ones a flush settled), keeping any queued since. */
+    removeFromPromiseArray(state, records: TrackingRecord[]) {
+      const settled = new Set(records);
+      // Compared by identity: the records as stored, not the working copies of this update.
+      const queued = original(state.promiseArray) ?? state.promiseArray;
+      state.promiseArray = queued.filter((record) => !settled.has(record));
     },
     clearCompletedPromiseReq(state) {
       state.completedPromiseReq = undefined;
@@ -142,18 +221,9 @@ export const journeyStore = createModel<RootModel>()({
     clearImagesToUpload(state) {
       state.imagesToUpload = [];
     },
-    clearUsersCounter(state) {
-      state.usersCounter = 0;
-    },
 
-    setFirstTimeCalled(state) {
-      state.isFirsTimeMethodCalled = false;
-    },
     setValidityToastShown(state) {
       state.isValidityToastShow = true;
-    },
-    incrementUsersCounter(state) {
-      state.usersCounter += 1;
     },
 
     setJourneyData(state, data: JourneyData) {
@@ -189,29 +259,9 @@ export const journeyStore = createModel<RootModel>()({
       state.trailEndPointData = trailEndPoint;
       state.isStartedFromMiddle = isStartedFromMiddle;
     },
-    updateStageDistanceAndProgress(state, { progress, remainingDistance }: { progress: number; remainingDistance: number }) {
-      state.progress = progress;
-      state.remainingDistance = remainingDistance;
-    },
-    updateElevationData(
-      state,
-      update: { currentElevation: number | undefined; elevationGain: number; elevationLoss: number },
-    ) {
-      state.currentElevation = update.currentElevation;
-      state.elevationGain += update.elevationGain;
-      state.elevationLoss += update.elevationLoss;
-    },
     setOutOfTrailData(state, { isOutOfTrail, outOfTrailStartTimeStamp }: { isOutOfTrail: boolean; outOfTrailStartTimeStamp?: Instant }) {
       state.isOutOfTrail = isOutOfTrail;
       state.outOfTrailStartTimeStamp = outOfTrailStartTimeStamp;
-    },
-    setUsersDistanceSpeedPaceData(
-      state,
-      data: { usersDistanceTravelled: number; avgPace: number; avgSpeed: number },
-    ) {
-      state.usersDistanceTravelled = data.usersDistanceTravelled;
-      state.avgPace = data.avgPace;
-      state.avgSpeed = data.avgSpeed;
     },
     setOfflineDownloaded(state, trail: OfflineTrail) {
       state.offlineTrails = { ...(state.offlineTrails ?? {}), [trail.stageId]: trail };
@@ -238,9 +288,7 @@ export const journeyStore = createModel<RootModel>()({
 
     /** Carries out a tracked fix's plan, step by step, in the order the plan lists them. */
     async function applyTrackedFix(plan: TrackedFix) {
-      if (plan.progressUpdate) journey.updateStageDistanceAndProgress(plan.progressUpdate);
-      if (plan.elevation?.markFirstTimeCalled) journey.setFirstTimeCalled();
-      if (plan.elevation?.update) journey.updateElevationData(plan.elevation.update);
+      journey.recordTrackedFix(plan);
       if (plan.reverseDirectionWarning) {
         ToastService.error({
           message: 'Walking on reverse direction',
@@ -248,14 +296,6 @@ export const journeyStore = createModel<RootModel>()({
           otherConfigs: { autoHide: true, hideOnPress: true },
         });
       }
-      if (plan.sample) {
-        journey.setUsersPathArray(plan.sample.position);
-        journey.setNearbyPOIs(plan.sample.nearbyPOIs);
-        journey.setNearbyStories(plan.sample.nearbyStories);
-      }
-      journey.incrementUsersCounter();
-      if (plan.statistics) journey.setUsersDistanceSpeedPaceData(plan.statistics);
-      if (plan.clearUsersCounter) journey.clearUsersCounter();
 
       if (plan.backOnTrack) {
         await LocalNotificationService.triggerNotification(
@@ -422,6 +462,77 @@ export const journeyStore = createModel<RootModel>()({
             return;
           case 'tracked':
             await applyTrackedFix(plan);
+        }
+      },
+
+      /**
+       * Builds one tracking record from the journey (nothing while paused, unless it is the final
+       * one) and sends it, or queues it when the internet is not reachable. A send that gets no
+       * answer, times out or meets a server error queues the record too; the queues are retried
+       * after every send that reached the server.
+       */
+      async backgroundDataSync(isCompleted: boolean, rootState) {
+        if (!isCompleted && rootState.mapTimerStore.isPaused) return;
+        const { isInternetReachable } = await network.fetch();
+        const record = buildTrackingRecord(rootState, {
+          isCompleted,
+          totalTime: isCompleted
+            ? dispatch.mapTimerStore.getTrailEndTime()
+            : dispatch.mapTimerStore.getCurrentTimeTravelled(),
+          now: toIsoText(utcNow()),
+        });
+        const queue = () => (isCompleted ? journey.setCompletedPromiseReq(record) : journey.setPromiseArray(record));
+
+        if (isInternetReachable !== true) {
+          queue();
+          return;
+        }
+        const outcome = await sendTrackingRecord(record);
+        if (outcome === 'failed') {
+          queue();
+          return;
+        }
+        if (isCompleted && outcome === 'acknowledged') {
+          // The final record holds the whole journey's totals: what was queued is taken up in it.
+          journey.clearPromiseArray();
+          journey.clearCompletedPromiseReq();
+        }
+        await flushTrackingQueues();
+      },
+
+      /**
+       * Uploads one queued hiker photo: compressed, through a pre-signed URL, then registered with
+       * the stage as a hiker image where it was taken. Its queue entry follows along by the URI it
+       * was queued under.
+       */
+      async uploadHikerImage({ image, stageId, latitude, longitude }: HikerImageUploadRequest) {
+        journey.updateLoadingStatus({ imageUrl: image.uri, uploadStatus: 'uploading' });
+        try {
+          const compressed = await imageFiles.compress(image.uri);
+          const signed = await AccountService.getPreSignedData(
+            image.type,
+            image.fileName,
+            ModuleType.TRAIL_MEDIA,
+            compressed.size,
+          );
+          await S3Service.uploadMediaToS3(signed, {
+            fileName: image.fileName,
+            fileSize: compressed.size,
+            uri: compressed.uri,
+            type: image.type,
+          });
+          await TrailService.addStageMedia(
+            StageMediaTypes.PHOTO,
+            `${ModuleType.TRAIL_MEDIA}/${signed.uniqueFileName}`,
+            StageMediaKeyTypes.HIKER_IMAGE,
+            stageId,
+            latitude,
+            longitude,
+          );
+          journey.updateLoadingStatus({ imageUrl: image.uri, uploadStatus: 'uploaded' });
+        } catch {
+          journey.updateLoadingStatus({ imageUrl: image.uri, uploadStatus: 'failed' });
+          throw new APIError('CLIENT_ERROR');
         }
       },
 

@@ -5,7 +5,7 @@ import type { WatchId } from '@/platform/location/types';
 
 import type { RootModel } from './index';
 
-export type DataSyncIntervalHandle = ReturnType<typeof setInterval>;
+export type DataSyncIntervalHandle = ReturnType<typeof setInterval> | number;
 
 export interface OnGoingJourneyState {
   isWatchIdAvailable: boolean;
@@ -45,7 +45,7 @@ export const onGoingJourneyStore = createModel<RootModel>()({
     },
     clearDataSyncInterval(state) {
       if (state.dataSyncInterval === undefined) return;
-      clearInterval(state.dataSyncInterval);
+      clearInterval(state.dataSyncInterval as ReturnType<typeof setInterval>);
       state.isDataSyncIntervalAvailable = false;
       state.dataSyncInterval = undefined;
     },

@@ -105,7 +105,7 @@ function mailCode(email: string, purpose: 'verify-email' | 'recovery', code = '4
   });
 }
 
-type Kind = 'cause' | 'body' | 'bodyAndStatus' | 'bare';
+type Kind = 'cause' | 'body' | 'bodyAndStatus' | 'bare' | 'bareWithStatus';
 type Log = 'plain' | 'Error response' | 'data';
 
 interface Endpoint {
@@ -722,7 +722,7 @@ const endpoints: Endpoint[] = [
     call: () => TrailNavigationService.syncTrailNavigationData(tracking)(),
     body: tracking,
     result: 'payload',
-    error: 'bare',
+    error: 'bareWithStatus',
   },
   {
     name: 'BadgeService.getBadges',
@@ -841,9 +841,9 @@ describe.each(endpoints)('$name', (endpoint) => {
       expect(data).toBeInstanceOf(APIError);
       expect((data as APIError).data).toEqual(refusal);
       expect(statusCode).toBeUndefined();
-    } else if (endpoint.error === 'bare') {
+    } else if (endpoint.error === 'bare' || endpoint.error === 'bareWithStatus') {
       expect(data).toEqual(BASE_ERROR);
-      expect(statusCode).toBeUndefined();
+      expect(statusCode).toBe(endpoint.error === 'bareWithStatus' ? 409 : undefined);
     } else {
       expect(data).toEqual(refusal);
       expect(statusCode).toBe(endpoint.error === 'bodyAndStatus' ? 409 : undefined);

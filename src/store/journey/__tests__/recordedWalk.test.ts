@@ -12,7 +12,16 @@ import { LocalNotificationService, NavigationService, ToastService } from '@/ser
 import type { AppStore } from '@/store';
 
 import { RouteIndex } from '../routeIndex';
-import { clearedStore, deliverFix, detectStart, journeyData, primeStage, startJourney, tracer } from '../testing/journeyHarness';
+import {
+  clearedStore,
+  deliverFix,
+  detectStart,
+  journeyData,
+  pointOfInterest,
+  primeStage,
+  startJourney,
+  tracer,
+} from '../testing/journeyHarness';
 import { offsetBy, stageRoute } from '../testing/routes';
 
 const route = stageRoute(1);
@@ -101,7 +110,7 @@ describe('a recorded walk of stage 1', () => {
     const nearPoint = offsetBy(along(1500), 30, 0);
     startJourney(
       store,
-      journeyData(route, { poiData: [{ id: 7, title: 'Waterfall', longitude: nearPoint[0], latitude: nearPoint[1] }] }),
+      journeyData(route, { poiData: [pointOfInterest(7, nearPoint)] }),
     );
     store.dispatch.onGoingJourneyStore.setLocationWatchId(location.watchPosition({ distanceFilterM: 1 }, () => {}, () => {}));
   });

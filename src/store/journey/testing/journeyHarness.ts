@@ -4,7 +4,7 @@ import type { Position } from 'geojson';
 
 import { getPersistor, initializeStore, type AppStore } from '@/store';
 
-import type { JourneyData, StageRouteGeoJson } from '../types';
+import type { JourneyData, PointOfInterest, StageRouteGeoJson, TrackingRecord } from '../types';
 
 import { offsetBy, seededRandom } from './routes';
 
@@ -97,3 +97,28 @@ export function tracer(vertices: Position[], noiseSeed = 1) {
     return offsetBy(on, (-east / span) * sideways + jitter(), (north / span) * sideways + jitter());
   };
 }
+
+export const pointOfInterest = (id: number, [longitude, latitude]: Position): PointOfInterest => ({
+  id,
+  longitude,
+  latitude,
+  mediaKey: `point-of-interest/${id}.jpg`,
+  pointOfInterestTranslation: [{ localeId: 'en', title: `Point ${id}`, description: '' }],
+});
+
+export const trackingRecord = (extra: Partial<TrackingRecord> = {}): TrackingRecord => ({
+  passesId: 31,
+  averagePace: 14,
+  averageSpeed: 4.3,
+  distanceTraveled: 2.5,
+  elevationGain: 120,
+  elevationLoss: 40,
+  latitude: 7.06,
+  longitude: 80.74,
+  totalTime: 2100,
+  startTime: '2025-06-01T06:00:00.000Z',
+  completion: 15,
+  isCompleted: false,
+  timestamp: '2025-06-01T06:35:00.000Z',
+  ...extra,
+});

@@ -2,9 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { length } from '@turf/length';
 
 import { ToastService } from '@/services';
-import type { AppStore } from '@/store';
+import { PERSIST_THROTTLE_MS, type AppStore } from '@/store';
 import type { ImageToUpload } from '@/store/journey';
-import { clearedStore, detectStart, journeyData, primeStage, startedStore, startJourney } from '@/store/journey/testing/journeyHarness';
+import {
+  clearedStore,
+  detectStart,
+  journeyData,
+  primeStage,
+  startedStore,
+  startJourney,
+  trackingRecord,
+} from '@/store/journey/testing/journeyHarness';
 import { offsetBy, routeOf, stageRoute } from '@/store/journey/testing/routes';
 
 const route = stageRoute(1);
@@ -66,7 +74,7 @@ describe('journeyStore reducers', () => {
     startJourney(store, journeyData(route));
     const journey = store.dispatch.journeyStore;
     journey.updateStageDistanceAndProgress({ progress: 0.4, remainingDistance: 9.8 });
-    journey.setPromiseArray({ averagePace: 12, averageSpeed: 5, distanceTraveled: 6.6, elevationGain: 80, elevationLoss: 20, latitude: 7, longitude: 80, totalTime: 4000, completion: 40, isCompleted: false });
+    journey.setPromiseArray(trackingRecord());
     journey.addImagesToUpload(photo('file:///a.jpg'));
     journey.setOfflineDownloaded({ stageId: 1, audioStories: [] });
 
@@ -156,27 +164,27 @@ describe('saving the journey', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('writes a record entering the queue at once, and fixes at most every 2 s', async () => {
+  it('writes a record entering the queue at once, and the changes of a walk throttled', async () => {
     jest.useFakeTimers();
     const journey = (await clearedStore()).dispatch.journeyStore;
     journey.setLastMovedTime('2025-06-01T08:00:00.000Z');
     await Promise.resolve();
     expect(await saved()).toBeNull();
 
-    journey.setPromiseArray({ averagePace: 0, averageSpeed: 0, distanceTraveled: 0, elevationGain: 0, elevationLoss: 0, latitude: 7, longitude: 80, totalTime: 60, completion: 0, isCompleted: false });
+    journey.setPromiseArray(trackingRecord());
     await Promise.resolve();
     await Promise.resolve();
     expect((await saved())?.promiseArray).toHaveLength(1);
 
     journey.setLastMovedTime('2025-06-01T08:00:01.000Z');
-    jest.advanceTimersByTime(1500);
+    jest.advanceTimersByTime(PERSIST_THROTTLE_MS - 500);
     expect((await saved())?.lastMovedTime).toBe('2025-06-01T08:00:00.000Z');
     jest.advanceTimersByTime(500);
     expect((await saved())?.lastMovedTime).toBe('2025-06-01T08:00:01.000Z');
   });
 
   it('loses no queued record when the app is killed right after queueing it', async () => {
-    store.dispatch.journeyStore.setCompletedPromiseReq({ averagePace: 1, averageSpeed: 2, distanceTraveled: 3, elevationGain: 4, elevationLoss: 5, latitude: 7, longitude: 80, totalTime: 600, completion: 100, isCompleted: true });
+    store.dispatch.journeyStore.setCompletedPromiseReq(trackingRecord({ isCompleted: true, totalTime: 600 }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     const restarted = await startedStore();
     expect(restarted.getState().journeyStore.completedPromiseReq).toMatchObject({ isCompleted: true, totalTime: 600 });
