@@ -39,3 +39,13 @@ global.setInterval = ((...args: Parameters<typeof setInterval>) => {
   (timer as { unref?: () => void }).unref?.();
   return timer;
 }) as typeof setInterval;
+
+// The photo picker and the gallery are native only; tests of the app use the in-memory picker,
+// and the test of the native form reads what these were asked.
+jest.mock('react-native-image-picker', () => ({
+  launchCamera: jest.fn(async () => ({ didCancel: true })),
+  launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
+}));
+jest.mock('@react-native-camera-roll/camera-roll', () => ({
+  CameraRoll: { saveAsset: jest.fn(), iosGetImageDataById: jest.fn() },
+}));

@@ -75,6 +75,20 @@ export interface SocialCode {
   used: boolean;
 }
 
+/** Who the identity server signs in when it is sent on to a provider. */
+export interface IdentityAccount {
+  email: string;
+  firstName: string;
+  lastName: string;
+}
+
+/** Without a test's choice: Google signs in the seeded social account, the others new people. */
+const defaultIdentityAccounts = (): Record<SocialCode['provider'], IdentityAccount> => ({
+  GOOGLE: { email: 'google.hiker@tovintrail.test', firstName: 'Maya', lastName: 'Fernando' },
+  APPLE: { email: 'apple.hiker@tovintrail.test', firstName: 'Jonas', lastName: 'Lind' },
+  FACEBOOK: { email: 'facebook.hiker@tovintrail.test', firstName: 'Ines', lastName: 'Moreau' },
+});
+
 export interface StageMediaRecord {
   id: number;
   stageId: number;
@@ -156,6 +170,7 @@ export function createState(now: number = Date.now()) {
     fcmTokens: [] as ({ userId: number; token: string; deviceToken: string } & Record<string, unknown>)[],
     oneTimeCodes: [] as OneTimeCode[],
     socialCodes: [] as SocialCode[],
+    identityAccounts: defaultIdentityAccounts(),
     /** Uploaded objects by key, served under /cdn. */
     objects: new Map<string, StoredObject>(),
   };

@@ -52,6 +52,7 @@ describe('every route', () => {
       .map((route) => `${route.method} ${route.url}`);
     expect(anonymous.sort()).toEqual(
       [
+        'GET /auth/realms/:realm/protocol/openid-connect/auth',
         'GET /cdn/*',
         'GET /locales',
         'GET /onboarding-guidelines',
@@ -186,6 +187,62 @@ describe('registration', () => {
     const signedIn = await call('POST', '/social-login', { body: { code, codeVerifier: verifier } });
     expect(signedIn.body.data.userData).toMatchObject({ registrationStatus: 'PENDING_SOCIAL_ACCOUNT', isApple: true });
     expect((await call('POST', '/social-login', { body: { code, codeVerifier: verifier } })).status).toBe(400);
+  });
+});
+
+describe('the identity server', () => {
+  const verifier = 'v'.repeat(64);
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  const authorise = (query: Record<string, string>, accept = 'application/json') =>
+    server.request(`/auth/realms/tovin-local/protocol/openid-connect/auth?${new URLSearchParams(query)}`, {
+      headers: { accept },
+      redirect: 'manual',
+    });
+  const request = {
+    client_id: 'tovin-app',
+    response_type: 'code',
+    redirect_uri: 'zazezirudo://auth-social-login',
+    scope: 'openid',
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    kc_idp_hint: 'google',
+  };
+
+  it('redirects to the app with a code that only the verifier of the challenge trades for tokens', async () => {
+    const answer = await authorise(request);
+    const { location } = (await answer.json()) as { location: string };
+    expect(location).toMatch(/^zazezirudo:\/\/auth-social-login\?code=[0-9a-f]{32}$/);
+    const code = location.split('code=')[1];
+    expect(server.standIn.state.socialCodes.at(-1)).toMatchObject({ code, codeChallenge: challenge, provider: 'GOOGLE' });
+
+    expect((await call('POST', '/social-login', { body: { code, codeVerifier: 'w'.repeat(64) } })).status).toBe(400);
+    const signedIn = await call('POST', '/social-login', { body: { code, codeVerifier: verifier } });
+    expect(signedIn.body.data.userData).toMatchObject({ id: 105, email: 'google.hiker@tovintrail.test', isGoogle: true });
+  });
+
+  it('answers a browser without JSON with a 302 to the return link', async () => {
+    const answer = await authorise(request, 'text/html');
+    expect(answer.status).toBe(302);
+    expect(answer.headers.get('location')).toMatch(/^zazezirudo:\/\/auth-social-login\?code=/);
+  });
+
+  it('signs in the account a test chose for the provider', async () => {
+    await server.json('/__test/identity-accounts', 'POST', { provider: 'APPLE', email: 'hiker@tovintrail.test' });
+    const { location } = (await (await authorise({ ...request, kc_idp_hint: 'apple' })).json()) as { location: string };
+    const signedIn = await call('POST', '/social-login', { body: { code: location.split('code=')[1], codeVerifier: verifier } });
+    expect(signedIn.body.data.userData).toMatchObject({ id: 101, registrationStatus: 'COMPLETE' });
+  });
+
+  it.each([
+    ['another return link', { redirect_uri: 'tovintrail://auth-social-login' }],
+    ['another client', { client_id: 'someone-else' }],
+    ['a plain challenge', { code_challenge_method: 'plain' }],
+    ['an unknown provider', { kc_idp_hint: 'myspace' }],
+    ['a challenge that is no S256 digest', { code_challenge: 'short' }],
+  ])('refuses %s', async (_case, change) => {
+    const answer = await authorise({ ...request, ...change });
+    expect(answer.status).toBe(400);
+    expect(server.standIn.state.socialCodes).toEqual([]);
   });
 });
 

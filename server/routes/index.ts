@@ -7,6 +7,7 @@ import { registerAuxiliaryPointRoutes } from './auxiliaryPoints';
 import { registerBadgeRoutes } from './badges';
 import { registerConfigurationRoutes } from './configuration';
 import { registerGeoJsonRoutes } from './geojson';
+import { registerIdentityRoutes } from './identity';
 import { registerMyTrailRoutes } from './myTrails';
 import { registerNoticeRoutes } from './notices';
 import { registerNotificationRoutes } from './notifications';
@@ -26,6 +27,7 @@ import { registerUserRoutes } from './users';
 export function registerRoutes(app: FastifyInstance, standIn: StandIn): void {
   for (const register of [
     registerAuthRoutes,
+    registerIdentityRoutes,
     registerOnboardingRoutes,
     registerUserRoutes,
     registerPolicyRoutes,

@@ -9,7 +9,8 @@ import type { FailureRule } from '../testControls';
 
 /**
  * Endpoints that only tests call: reset the state, shorten token lifetimes, open a session, plant
- * failures, read the requests received, read mailed codes, issue social sign-in codes.
+ * failures, read the requests received, read mailed codes, issue social sign-in codes, choose who
+ * the identity server signs in.
  */
 export function registerTestControl(app: FastifyInstance, standIn: StandIn): void {
   const anonymous = { config: { anonymous: true } };
@@ -114,6 +115,31 @@ export function registerTestControl(app: FastifyInstance, standIn: StandIn): voi
       standIn.state.oneTimeCodes.filter((code) => !email || code.email === email).map(({ email: to, code, purpose, used }) => ({ email: to, code, purpose, used })),
     );
   });
+
+  // Who the identity server signs in for a provider from now on (until reset).
+  app.post<{ Body: { provider: SocialCode['provider']; email: string; firstName?: string; lastName?: string } }>(
+    '/__test/identity-accounts',
+    {
+      ...anonymous,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['provider', 'email'],
+          properties: {
+            provider: { type: 'string', enum: ['GOOGLE', 'APPLE', 'FACEBOOK'] },
+            email: { type: 'string', minLength: 3 },
+            firstName: { type: 'string' },
+            lastName: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { provider, email, firstName = '', lastName = '' } = request.body;
+      standIn.state.identityAccounts[provider] = { email, firstName, lastName };
+      return ok(reply, { provider, email }, 201);
+    },
+  );
 
   // What the identity server would hand the app after a social sign-in, bound to the PKCE challenge.
   app.post<{ Body: { email: string; provider: SocialCode['provider']; codeChallenge: string; firstName?: string; lastName?: string } }>(

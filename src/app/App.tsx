@@ -1,27 +1,52 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useAppFonts } from '@/components';
 import { Color } from '@/constants';
 import { KitGalleryScreen } from '@/screens/dev';
+import { ToastHost } from '@/services/ToastHost';
+import { useDispatch, useSelector } from '@/store';
+import { logError } from '@/utils/logError';
 
 import { devToolsEnabled } from './devTools';
 
 // The kit gallery is a development page: only builds with the dev tools show it, at the web path "/kit".
 const showsKitGallery = () => devToolsEnabled && Platform.OS === 'web' && globalThis.location?.pathname === '/kit';
 
-export default function App() {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
-  if (showsKitGallery()) return <KitGalleryScreen />;
-
+function StartScreen() {
   return (
     <View style={styles.screen} testID="StartScreenTestID">
-      <StatusBar style="dark" />
       <Text accessibilityRole="header" style={styles.title}>
         Tovin Trail
       </Text>
     </View>
+  );
+}
+
+/**
+ * Starts the app once the saved models are back: restores the session and checks the app version
+ * (`initializeApp`), and draws the screens only once that has finished.
+ */
+export default function App() {
+  const fontsReady = useAppFonts();
+  const isAppReady = useSelector((state) => state.appStore.isAppReady);
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    dispatch.appStore.initializeApp().catch((error: unknown) => logError(error, 'Start-up did not complete'));
+  }, [dispatch]);
+
+  let content = null;
+  if (fontsReady && showsKitGallery()) content = <KitGalleryScreen />;
+  else if (fontsReady && isAppReady) content = <StartScreen />;
+
+  return (
+    <>
+      <StatusBar style="dark" />
+      {content}
+      <ToastHost />
+    </>
   );
 }
 

@@ -1,14 +1,18 @@
 import Constants from 'expo-constants';
 
+import { SocialAuthService } from '@/services/SocialAuthService';
 import type { AppStore } from '@/store';
 
 declare global {
-  var __tovin: { store: AppStore } | undefined;
+  var __tovin: { store: AppStore; SocialAuthService: typeof SocialAuthService } | undefined;
 }
 
 export const devToolsEnabled = Constants.expoConfig?.extra?.devTools === true;
 
-/** In development and browser-test builds, lets a developer or a browser test reach the store. */
+/**
+ * In development and browser-test builds, lets a developer or a browser test reach the store, and
+ * start a social sign-in before the sign-in screens exist.
+ */
 export function exposeDevTools(store: AppStore): void {
-  if (devToolsEnabled) globalThis.__tovin = { store };
+  if (devToolsEnabled) globalThis.__tovin = { store, SocialAuthService };
 }

@@ -1,9 +1,93 @@
+// Wires the app together once, when the root component's module loads, before anything is drawn.
+// The steps run in this order; each needs the ones before it.
+import { Platform } from 'react-native';
+
+import {
+  ANDROID_FOREGROUND_NOTIFICATION_MAPS_CHANNEL_ID,
+  ANDROID_FOREGROUND_NOTIFICATION_MAPS_CHANNEL_NAME,
+  ANDROID_LOCAL_NOTIFICATION_MAPS_CHANNEL_ID,
+  ANDROID_LOCAL_NOTIFICATION_MAPS_CHANNEL_NAME,
+} from '@/constants';
+// The translation runtime's plural-rules support loads with it, before the store exists.
+import { i18n, initializeTranslations, setTranslationLanguage } from '@/localization';
+import { facebookSdk } from '@/platform/facebookSdk';
+import { mapToken } from '@/platform/mapToken';
+import { buildTimeConfig } from '@/services/buildTimeConfig';
+import { ConfigService } from '@/services/ConfigService';
+import { foregroundTaskClosure } from '@/services/foregroundTaskClosure';
+import { HttpService, HttpServiceInstance } from '@/services/http';
+import { LocalNotificationService } from '@/services/LocalNotificationService';
+import { SecureAuthService } from '@/services/SecureAuthService';
 import { initializeStore } from '@/store';
+import { configureDates } from '@/utils/dates';
+import { logError } from '@/utils/logError';
 
 import { exposeDevTools } from './devTools';
 
-// Runs once, when the root component's module loads, before anything reads the store.
+/** Applies the saved UI language; the persist gate calls it once the saved models are back. */
+export function loadInitialLanguage(): void {
+  const { language } = store.getState().persistentUserStore;
+  if (typeof language === 'string' && language) setTranslationLanguage(language);
+}
+
+/** The HTTP client's refreshed pair: into the model, then into secure storage. */
+export async function onTokenUpdate(accessToken: string, refreshToken: string): Promise<void> {
+  store.dispatch.userStore.setAccessToken(accessToken);
+  store.dispatch.userStore.setRefreshToken(refreshToken);
+  await SecureAuthService.updateAuthTokens({ accessToken, refreshToken });
+}
+
+/**
+ * The server refused the refresh: stop a running journey's foreground service and sign out here.
+ * The sign-out happens even when the service will not stop, or refused tokens would stay in use.
+ */
+export async function onTokenUpdateFailed(): Promise<void> {
+  if (store.getState().mapTimerStore.isJourneyStarted) {
+    await foregroundTaskClosure
+      .stopForegroundService()
+      .catch((error: unknown) => logError(error, 'Could not stop the foreground service'));
+  }
+  await store.dispatch.userStore.logoutUser({ withoutReq: true });
+}
+
+// "mapChannel" first: the foreground channel is made once the first exists.
+async function createNotificationChannels(): Promise<void> {
+  await LocalNotificationService.createAndroidChannel({
+    id: ANDROID_LOCAL_NOTIFICATION_MAPS_CHANNEL_ID,
+    name: ANDROID_LOCAL_NOTIFICATION_MAPS_CHANNEL_NAME,
+    importanceLevel: 'high',
+    isVibrationOn: true,
+    sound: 'default',
+  });
+  await LocalNotificationService.createAndroidChannel({
+    id: ANDROID_FOREGROUND_NOTIFICATION_MAPS_CHANNEL_ID,
+    name: ANDROID_FOREGROUND_NOTIFICATION_MAPS_CHANNEL_NAME,
+    importanceLevel: 'low',
+    isVibrationOn: false,
+  });
+}
+
 const store = initializeStore();
+facebookSdk.initialize();
+initializeTranslations();
+ConfigService.setCallback(buildTimeConfig);
+mapToken.setAccessToken(ConfigService.getConfig('MAP_BOX_PUBLIC_TOKEN'));
+configureDates();
+if (Platform.OS === 'android') {
+  // Runs on in the background; the first screen does not wait for it.
+  createNotificationChannels().catch(() => undefined);
+}
+foregroundTaskClosure.registerForegroundService();
+HttpServiceInstance.setHttpServiceInstance(
+  new HttpService(
+    ConfigService.getConfig('BASE_URL'),
+    () => store.getState().userStore.accessToken,
+    () => store.getState().userStore.refreshToken,
+    onTokenUpdate,
+    onTokenUpdateFailed,
+    () => i18n.language,
+  ),
+);
 exposeDevTools(store);
 
-export { store };
+export { store, foregroundTaskClosure };

@@ -70,6 +70,12 @@ export enum UserPermissionId {
   fullAccessToAdvancedSettings = 115,
 }
 
+/** The app's own link scheme, as app.config.ts registers it: "zazezirudo://<path>" opens the app. */
+export const APP_SCHEME = 'zazezirudo';
+
+/** Where the identity server sends the user back after a social sign-in. */
+export const SOCIAL_LOGIN_RETURN_PATH = 'auth-social-login';
+
 /** Social sign-in providers; the lower-case form is the identity server's provider hint. */
 export const SocialLoginPlatforms = {
   GOOGLE: 'GOOGLE',

@@ -6,3 +6,4 @@ export { useDataSync } from './useDataSync';
 export { useHeaderHeight } from '@react-navigation/elements';
 export { useFetch } from './useFetch';
 export { usePaginatedDataSource } from './usePaginatedDataSource';
+export { useImagePicker, GALLERY_ALBUM, type PickImageResult } from './useImagePicker';

@@ -12,3 +12,5 @@ export { ToastHost } from './ToastHost';
 export { PermissionService } from './PermissionService';
 export { LocalNotificationService } from './LocalNotificationService';
 export { foregroundTaskClosure, createForegroundTaskClosure, ongoingJourneyText } from './foregroundTaskClosure';
+export { SocialAuthService, DeepLinkError, authorisationUrl } from './SocialAuthService';
+export { queryClient } from './queryClient';

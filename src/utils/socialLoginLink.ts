@@ -1,10 +1,8 @@
-import { SocialLoginPlatforms } from '@/constants';
-
-const APP_SCHEME = 'zazezirudo://';
+import { APP_SCHEME, SocialLoginPlatforms } from '@/constants';
 
 /** The app's own link for a path; "auth-social-login" is where the identity server returns. */
 export function getDeepLink(path = ''): string {
-  return `${APP_SCHEME}${path}`;
+  return `${APP_SCHEME}://${path}`;
 }
 
 /**

@@ -1,5 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { recordedErrors, clearRecordedErrors } from '@/platform/crashReporting/memory';
+import { failSecureStore, resetSecureStore } from '@/platform/secureStore/memory';
+import { ToastService } from '@/services';
+import type { AppStore } from '@/store';
+import { clearedStore } from '@/store/journey/testing/journeyHarness';
 
 import App from '../App';
 
@@ -17,28 +24,76 @@ function openOnTheWebAt(pathname: string, { devTools }: { devTools: boolean }) {
   Object.defineProperty(globalThis, 'location', { value: { pathname }, configurable: true });
 }
 
+let store: AppStore;
+beforeEach(async () => {
+  clearRecordedErrors();
+  resetSecureStore();
+  store = await clearedStore();
+});
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'location');
+  jest.restoreAllMocks();
 });
+
+const renderApp = () =>
+  render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
 
 describe('App', () => {
   it('shows the kit gallery at "/kit" in a build with the dev tools', async () => {
     openOnTheWebAt('/kit', { devTools: true });
-    render(<App />);
+    renderApp();
     // The whole gallery takes a while to render in the test renderer.
     expect(await screen.findByTestId('KitGalleryScreenTestID', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
   it('shows the start screen at "/kit" in a release build', async () => {
     openOnTheWebAt('/kit', { devTools: false });
-    render(<App />);
+    renderApp();
     expect(await screen.findByTestId('StartScreenTestID')).toBeOnTheScreen();
     expect(screen.queryByTestId('KitGalleryScreenTestID')).toBeNull();
   });
 
-  it('shows the start screen on other paths', async () => {
+  it('starts once, and draws the start screen only when start-up has finished', async () => {
     openOnTheWebAt('/', { devTools: true });
-    render(<App />);
+    let finish!: () => void;
+    const initializeApp = jest.spyOn(store.dispatch.appStore, 'initializeApp').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            store.dispatch.appStore.setIsAppReady(true);
+            resolve();
+          };
+        }),
+    );
+    const { rerender } = renderApp();
+    rerender(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('StartScreenTestID')).toBeNull();
+    // Toasts show before the screens do.
+    act(() => ToastService.info({ message: 'Oops!' }));
+    expect(await screen.findByText('Oops!')).toBeOnTheScreen();
+
+    await act(async () => finish());
     expect(await screen.findByTestId('StartScreenTestID')).toBeOnTheScreen();
+    expect(initializeApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed start-up and still shows the start screen', async () => {
+    openOnTheWebAt('/', { devTools: false });
+    store.dispatch.persistentUserStore.setIsAuthenticate(true);
+    failSecureStore('removeEntry');
+
+    renderApp();
+
+    expect(await screen.findByTestId('StartScreenTestID')).toBeOnTheScreen();
+    await waitFor(() => expect(recordedErrors().map(({ context }) => context)).toContain('Start-up did not complete'));
   });
 });

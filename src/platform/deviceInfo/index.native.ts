@@ -5,6 +5,7 @@ import type { DeviceInfo } from './types';
 
 export const deviceInfo = {
   getPlatform: () => Platform.OS,
+  getVersion: () => RNDeviceInfo.getVersion(),
   getUniqueId: () => RNDeviceInfo.getUniqueId(),
   getSystemName: () => RNDeviceInfo.getSystemName(),
   getSystemVersion: () => RNDeviceInfo.getSystemVersion(),

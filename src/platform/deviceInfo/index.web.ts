@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import type { DeviceInfo } from './types';
 
 const DEVICE_ID_KEY = 'tovin-device-id';
@@ -45,6 +47,8 @@ async function storageEstimate(): Promise<{ quota: number; usage: number }> {
 /** The browser stands in for the device; its storage quota for the disk. */
 export const deviceInfo = {
   getPlatform: () => 'web',
+  // The browser build is the app version it was exported as.
+  getVersion: () => Constants.expoConfig?.version ?? '',
   async getUniqueId() {
     // Not a secret: it only tells this browser's push registrations apart.
     let id = globalThis.localStorage?.getItem(DEVICE_ID_KEY);

@@ -2,6 +2,7 @@ import type { DeviceInfo } from './types';
 
 export interface FakeDevice {
   platform: string;
+  version: string;
   uniqueId: string;
   systemName: string;
   systemVersion: string;
@@ -17,6 +18,7 @@ type Read = keyof Omit<DeviceInfo, 'getPlatform'>;
 
 const defaults: FakeDevice = {
   platform: 'ios',
+  version: '1.0.0',
   uniqueId: 'device-0001',
   systemName: 'iOS',
   systemVersion: '18.4',
@@ -39,6 +41,7 @@ function read<T>(name: Read, value: T): T {
 /** A fixed device whose values and failures tests set. */
 export const deviceInfo = {
   getPlatform: () => device.platform,
+  getVersion: () => read('getVersion', device.version),
   getUniqueId: async () => read('getUniqueId', device.uniqueId),
   getSystemName: () => read('getSystemName', device.systemName),
   getSystemVersion: () => read('getSystemVersion', device.systemVersion),

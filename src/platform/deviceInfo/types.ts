@@ -2,6 +2,8 @@
 export interface DeviceInfo {
   /** "android", "ios" or "web". */
   getPlatform(): string;
+  /** The installed app's version text ("1.4.0"). */
+  getVersion(): string;
   /** A stable identifier of this installation's device. */
   getUniqueId(): Promise<string>;
   getSystemName(): string;

@@ -116,4 +116,7 @@ export const notifications = {
   openSettings(channelId) {
     return Platform.OS === 'android' ? notifee.openNotificationSettings(channelId) : Linking.openSettings();
   },
+  setBadgeCount(count) {
+    return notifee.setBadgeCount(count);
+  },
 } satisfies Notifications;

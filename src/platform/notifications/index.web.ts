@@ -40,4 +40,9 @@ export const notifications = {
     return authorization();
   },
   async openSettings() {},
+  // Installed web apps show a badge where the browser supports one; elsewhere there is none.
+  async setBadgeCount(count) {
+    const badges = globalThis.navigator as (Navigator & { setAppBadge?: (count: number) => Promise<void> }) | undefined;
+    await badges?.setAppBadge?.(count);
+  },
 } satisfies Notifications;

@@ -15,6 +15,7 @@ interface MemoryNotifications {
   answerToRequest: NotificationAuthorization;
   permissionRequests: number;
   openedSettings: (string | undefined)[];
+  badgeCount: number;
   failure?: Error;
   nextId: number;
 }
@@ -27,6 +28,7 @@ const fresh = (): MemoryNotifications => ({
   answerToRequest: 'authorized',
   permissionRequests: 0,
   openedSettings: [],
+  badgeCount: 0,
   nextId: 1,
 });
 
@@ -69,6 +71,9 @@ export const notifications = {
   async openSettings(channelId) {
     memory.openedSettings.push(channelId);
   },
+  async setBadgeCount(count) {
+    memory.badgeCount = count;
+  },
 } satisfies Notifications;
 
 /** Every notification posted, re-posts included, oldest first. */
@@ -77,6 +82,12 @@ export const createdChannels = (): readonly NotificationChannel[] => memory.chan
 export const isForegroundServiceRunning = () => memory.foregroundServiceRunning;
 export const openedNotificationSettings = () => memory.openedSettings;
 export const notificationPermissionRequests = () => memory.permissionRequests;
+export const badgeCount = () => memory.badgeCount;
+
+/** The number on the app icon as an earlier run left it. */
+export function setBadgeCount(count: number): void {
+  memory.badgeCount = count;
+}
 
 /** The status the settings report now, and the one a permission request turns it into. */
 export function setNotificationAuthorization(

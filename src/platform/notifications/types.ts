@@ -65,4 +65,6 @@ export interface Notifications {
   requestPermission(): Promise<NotificationAuthorization>;
   /** The app's notification settings (of one channel on Android, when given). */
   openSettings(channelId?: string): Promise<void>;
+  /** The number on the app icon; 0 removes it. */
+  setBadgeCount(count: number): Promise<void>;
 }

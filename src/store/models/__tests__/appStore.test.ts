@@ -1,0 +1,132 @@
+import { recordedErrors, clearRecordedErrors } from '@/platform/crashReporting/memory';
+import { resetFakeDevice, setFakeDevice } from '@/platform/deviceInfo/memory';
+import { secureStore } from '@/platform/secureStore';
+import { failSecureStore, resetSecureStore, seedSecureEntry } from '@/platform/secureStore/memory';
+import { HttpServiceInstance, PersistentStorageService, queryClient } from '@/services';
+import { AUTH_TOKENS_ITEM } from '@/services/SecureAuthService';
+import type { AppStore } from '@/store';
+import { clearedStore } from '@/store/journey/testing/journeyHarness';
+
+import { APP_VERSION_KEY } from '../appStore';
+
+let store: AppStore;
+beforeEach(async () => {
+  resetSecureStore();
+  resetFakeDevice();
+  clearRecordedErrors();
+  queryClient.clear();
+  // No client: any server request during start-up would fail loudly.
+  HttpServiceInstance.reset();
+  store = await clearedStore();
+  setFakeDevice({ version: '2.1.0' });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+});
+
+const cacheSomething = () => queryClient.setQueryData(['stage', 1], { id: 1 });
+const cachedEntries = () => queryClient.getQueryCache().getAll().length;
+const savedVersion = () => PersistentStorageService.getItem(APP_VERSION_KEY);
+
+function storeTokenPair() {
+  seedSecureEntry(AUTH_TOKENS_ITEM, {
+    username: AUTH_TOKENS_ITEM,
+    password: JSON.stringify(JSON.stringify({ accessToken: 'stored-at', refreshToken: 'stored-rt' })),
+  });
+}
+
+describe('initializeApp', () => {
+  it('on a first start saves the installed version, keeps the cache, and reads no secure storage', async () => {
+    const read = jest.spyOn(secureStore, 'getEntry');
+    cacheSomething();
+
+    await store.dispatch.appStore.initializeApp();
+
+    expect(store.getState().appStore.isAppReady).toBe(true);
+    await expect(savedVersion()).resolves.toBe('2.1.0');
+    expect(cachedEntries()).toBe(1);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('restores a stored session into the model before the app is ready', async () => {
+    storeTokenPair();
+    store.dispatch.persistentUserStore.setIsAuthenticate(true);
+
+    await store.dispatch.appStore.initializeApp();
+
+    expect(store.getState()).toMatchObject({
+      userStore: { accessToken: 'stored-at', refreshToken: 'stored-rt' },
+      persistentUserStore: { isAuthenticated: true },
+      appStore: { isAppReady: true },
+    });
+  });
+
+  it('after an update marks the cache stale, empties it and saves the new version', async () => {
+    await PersistentStorageService.setItem(APP_VERSION_KEY, '2.0.3');
+    cacheSomething();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const clear = jest.spyOn(queryClient, 'clear');
+
+    await store.dispatch.appStore.initializeApp();
+
+    expect(cachedEntries()).toBe(0);
+    expect(invalidate.mock.invocationCallOrder[0]).toBeLessThan(clear.mock.invocationCallOrder[0]);
+    await expect(savedVersion()).resolves.toBe('2.1.0');
+    expect(store.getState().appStore.isAppReady).toBe(true);
+  });
+
+  it('with the same version changes nothing', async () => {
+    await PersistentStorageService.setItem(APP_VERSION_KEY, '2.1.0');
+    cacheSomething();
+    await store.dispatch.appStore.initializeApp();
+    expect(cachedEntries()).toBe(1);
+  });
+
+  it('signed in without a token item signs out on the device and still gets ready', async () => {
+    store.dispatch.persistentUserStore.setIsAuthenticate(true);
+
+    await store.dispatch.appStore.initializeApp();
+
+    expect(store.getState().persistentUserStore.isAuthenticated).toBe(false);
+    expect(store.getState().appStore.isAppReady).toBe(true);
+    expect(recordedErrors().filter(({ context }) => context?.startsWith('Sign-out step failed'))).toEqual([]);
+  });
+
+  it('gets ready even when that sign-out fails, and passes the failure on', async () => {
+    store.dispatch.persistentUserStore.setIsAuthenticate(true);
+    failSecureStore('removeEntry');
+    cacheSomething();
+    await PersistentStorageService.setItem(APP_VERSION_KEY, '1.0.0');
+
+    await expect(store.dispatch.appStore.initializeApp()).rejects.toThrow('secure store removeEntry failed');
+
+    expect(store.getState().appStore.isAppReady).toBe(true);
+    expect(store.getState().persistentUserStore.isAuthenticated).toBe(false);
+    // The version check has run all the same.
+    await expect(savedVersion()).resolves.toBe('2.1.0');
+  });
+});
+
+describe('persistentUserStore.clearData', () => {
+  it('forgets the user record and permissions only', () => {
+    const persistent = store.dispatch.persistentUserStore;
+    persistent.setLanguage('de');
+    persistent.setIsNotificationEnabled(false);
+    persistent.setOnboardingSkipped(true);
+    persistent.setPendingDynamicLink({ route: 'trail-view', params: { trailId: 3 } });
+    persistent.setUserPermissionData([{ permissionId: 115 }]);
+
+    persistent.clearData();
+
+    expect(store.getState().persistentUserStore).toEqual({
+      isAuthenticated: false,
+      language: 'de',
+      isNotificationEnabled: false,
+      onboardingSkipped: true,
+      pendingDynamicLink: { route: 'trail-view', params: { trailId: 3 } },
+      userPermissions: [],
+      userData: undefined,
+    });
+  });
+});
