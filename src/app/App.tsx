@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAppFonts } from '@/components';
-import { Color } from '@/constants';
+import { Text, useAppFonts } from '@/components';
+import { Color, TextVariant } from '@/constants';
 import { KitGalleryScreen } from '@/screens/dev';
 import { ToastHost } from '@/services/ToastHost';
 import { useDispatch, useSelector } from '@/store';
@@ -17,9 +17,11 @@ const showsKitGallery = () => devToolsEnabled && Platform.OS === 'web' && global
 function StartScreen() {
   return (
     <View style={styles.screen} testID="StartScreenTestID">
-      <Text accessibilityRole="header" style={styles.title}>
-        Tovin Trail
-      </Text>
+      <View accessibilityRole="header">
+        <Text variant={TextVariant.Heading2} color={Color.Primary.DEFAULT}>
+          Tovin Trail
+        </Text>
+      </View>
     </View>
   );
 }
@@ -56,10 +58,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Color.Primary.Pt25,
-  },
-  title: {
-    fontSize: 28,
-    fontWeight: '700',
-    color: Color.Primary.DEFAULT,
   },
 });
