@@ -25,13 +25,13 @@ const transpiledPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // On a fresh clone every module is transformed cold, and a test that loads the whole app
+  // (start-up, navigators) can take longer than Jest's 5 s default before its first assertion.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // On a fresh clone every module is transformed cold, and a test that loads the whole app
-      // (start-up, navigators) can take longer than Jest's 5 s default before its first assertion.
-      testTimeout: 30000,
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper: {
