@@ -10,7 +10,6 @@ import { original } from 'immer';
 import {
   ANDROID_LOCAL_NOTIFICATION_MAPS_CHANNEL_ID,
   MapStartEndPointDetectEffectResponse,
-  ModuleType,
   REVERSE_DISTANCE,
   Route,
   StageMediaKeyTypes,
@@ -18,20 +17,19 @@ import {
   STARTING_POINT_MIN_DISTANCE,
   STARTING_POINT_OUT_OF_TRAIL,
 } from '@/constants';
-import { imageFiles } from '@/platform/imageFiles';
 import { network } from '@/platform/network';
 import {
-  AccountService,
   APIError,
   foregroundTaskClosure,
   LocalNotificationService,
   NavigationService,
-  S3Service,
   ToastService,
   TrailService,
 } from '@/services';
 import { logError } from '@/utils/logError';
 import { metersPerSecondToKilometersPerHour } from '@/utils/time';
+
+import { uploadTrailPhoto } from '../uploadTrailPhoto';
 
 import {
   buildTrackingRecord,
@@ -508,22 +506,10 @@ export const journeyStore = createModel<RootModel>()({
       async uploadHikerImage({ image, stageId, latitude, longitude }: HikerImageUploadRequest) {
         journey.updateLoadingStatus({ imageUrl: image.uri, uploadStatus: 'uploading' });
         try {
-          const compressed = await imageFiles.compress(image.uri);
-          const signed = await AccountService.getPreSignedData(
-            image.type,
-            image.fileName,
-            ModuleType.TRAIL_MEDIA,
-            compressed.size,
-          );
-          await S3Service.uploadMediaToS3(signed, {
-            fileName: image.fileName,
-            fileSize: compressed.size,
-            uri: compressed.uri,
-            type: image.type,
-          });
+          const mediaKey = await uploadTrailPhoto(image);
           await TrailService.addStageMedia(
             StageMediaTypes.PHOTO,
-            `${ModuleType.TRAIL_MEDIA}/${signed.uniqueFileName}`,
+            mediaKey,
             StageMediaKeyTypes.HIKER_IMAGE,
             stageId,
             latitude,

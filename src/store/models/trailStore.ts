@@ -1,7 +1,10 @@
 import { createModel } from '@rematch/core';
 
-import { EMPTY_FILTER_OPTION, type FilterOption } from '@/constants';
+import { EMPTY_FILTER_OPTION, StageMediaKeyTypes, StageMediaTypes, type FilterOption } from '@/constants';
+import { TrailService, type Id, type ImageFile, type StageReviewRequest } from '@/services';
 import { handleTrailFiler } from '@/utils/filters';
+
+import { uploadTrailPhoto } from '../uploadTrailPhoto';
 
 import type { RootModel } from './index';
 
@@ -77,5 +80,21 @@ export const trailStore = createModel<RootModel>()({
       state.trailFilters = initialFilters();
     },
   },
-  effects: () => ({}),
+  // Failures reach the calling screen, which shows them.
+  effects: () => ({
+    async addStageReview({ stageId, data }: { stageId: Id; data: StageReviewRequest }) {
+      return TrailService.addStageReview(stageId, data);
+    },
+    async addFavorite({ stageId }: { stageId: Id }) {
+      return TrailService.addFavorite(stageId);
+    },
+    async removeFavorite({ stageId }: { stageId: Id }) {
+      return TrailService.removeFavorite(stageId);
+    },
+    /** A photo added on the stage screen: uploaded, then registered as a supplementary image. */
+    async uploadStageMedia({ stageId, image }: { stageId: Id; image: ImageFile }) {
+      const mediaKey = await uploadTrailPhoto(image);
+      return TrailService.addStageMedia(StageMediaTypes.PHOTO, mediaKey, StageMediaKeyTypes.SUPPLIMENTARY_IMAGE, stageId);
+    },
+  }),
 });

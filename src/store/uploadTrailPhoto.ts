@@ -1,0 +1,19 @@
+import { ModuleType } from '@/constants';
+import { imageFiles } from '@/platform/imageFiles';
+import { AccountService, S3Service, type ImageFile } from '@/services';
+
+/**
+ * Compresses a stage photo and uploads it through a pre-signed URL; gives the media key
+ * ("trail-media/<unique file name>") under which the stage registers it.
+ */
+export async function uploadTrailPhoto(image: ImageFile): Promise<string> {
+  const compressed = await imageFiles.compress(image.uri);
+  const signed = await AccountService.getPreSignedData(image.type, image.fileName, ModuleType.TRAIL_MEDIA, compressed.size);
+  await S3Service.uploadMediaToS3(signed, {
+    fileName: image.fileName,
+    fileSize: compressed.size,
+    uri: compressed.uri,
+    type: image.type,
+  });
+  return `${ModuleType.TRAIL_MEDIA}/${signed.uniqueFileName}`;
+}
