@@ -43,7 +43,9 @@ function finish() {
 async function jest() {
   const report = join(output, 'jest.json');
   rmSync(report, { force: true });
-  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`], { cwd: root });
+  // JEST_WORKERS caps the workers when several checkouts share one machine.
+  const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
+  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`, ...workers], { cwd: root });
   try {
     const summary = JSON.parse(readFileSync(report, 'utf8'));
     // A suite that cannot even load counts as one failure.

@@ -4,15 +4,16 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text, useAppFonts } from '@/components';
 import { Color, TextVariant } from '@/constants';
-import { KitGalleryScreen } from '@/screens/dev';
+import { devPages } from '@/screens/dev';
 import { ToastHost } from '@/services/ToastHost';
 import { useDispatch, useSelector } from '@/store';
 import { logError } from '@/utils/logError';
 
 import { devToolsEnabled } from './devTools';
 
-// The kit gallery is a development page: only builds with the dev tools show it, at the web path "/kit".
-const showsKitGallery = () => devToolsEnabled && Platform.OS === 'web' && globalThis.location?.pathname === '/kit';
+// Development pages (the kit gallery at "/kit" …): only builds with the dev tools show them, on the web.
+const devPage = () =>
+  devToolsEnabled && Platform.OS === 'web' && globalThis.location ? devPages[globalThis.location.pathname] : undefined;
 
 function StartScreen() {
   return (
@@ -39,8 +40,9 @@ export default function App() {
     dispatch.appStore.initializeApp().catch((error: unknown) => logError(error, 'Start-up did not complete'));
   }, [dispatch]);
 
+  const DevPage = devPage();
   let content = null;
-  if (fontsReady && showsKitGallery()) content = <KitGalleryScreen />;
+  if (fontsReady && DevPage) content = <DevPage />;
   else if (fontsReady && isAppReady) content = <StartScreen />;
 
   return (

@@ -1,1 +1,2 @@
 export * from './KitGalleryScreen';
+export * from './devPages';
