@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text, useAppFonts } from '@/components';
@@ -40,7 +40,8 @@ export default function App() {
     dispatch.appStore.initializeApp().catch((error: unknown) => logError(error, 'Start-up did not complete'));
   }, [dispatch]);
 
-  const DevPage = devPage();
+  // Chosen once: the address of a page load does not change under it.
+  const [DevPage] = useState(devPage);
   let content = null;
   if (fontsReady && DevPage) content = <DevPage />;
   else if (fontsReady && isAppReady) content = <StartScreen />;
