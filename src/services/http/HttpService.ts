@@ -279,7 +279,7 @@ export class HttpService {
 
     const pair = tokenPairOf(answer);
     if (!pair) {
-      logError('The token refresh was answered without a token pair; the session is kept');
+      logError(new APIError('UNKNOWN_ERROR'), 'The token refresh was answered without a token pair; the session is kept');
       return;
     }
     try {

@@ -211,6 +211,8 @@ describe('the token refresh', () => {
     expect(onTokenUpdateFailed).not.toHaveBeenCalled();
     expect(onTokenUpdate).not.toHaveBeenCalled();
     expect(state).toMatchObject({ accessToken: STALE, refreshToken: pair.refresh_token });
+    expect(recordedErrors().map(({ context }) => context)).toContainEqual(expect.stringMatching(/the session is kept$/));
+    expect(JSON.stringify(recordedErrors())).not.toContain('at_x');
   });
 
   it('starts no refresh for an anonymous 401', async () => {
