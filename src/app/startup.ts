@@ -36,24 +36,34 @@ export function loadInitialLanguage(): void {
 // while the model still holds that pair. Else the next start restores a refresh token already used.
 let unsavedTokens: AuthTokens | undefined;
 let retryingTokenWrite = false;
+let tokenWrites: Promise<void> = Promise.resolve();
 
-async function writeTokens(tokens: AuthTokens): Promise<void> {
-  try {
-    await SecureAuthService.updateAuthTokens(tokens);
-    if (unsavedTokens === tokens) unsavedTokens = undefined;
-  } catch (error) {
-    // Reported once per pair, not at every retry.
-    if (unsavedTokens !== tokens) logError(error, 'The refreshed tokens are kept in memory until secure storage takes them');
-    unsavedTokens = tokens;
-  }
+function heldInModel(tokens: AuthTokens): boolean {
+  const { accessToken, refreshToken } = store.getState().userStore;
+  return accessToken === tokens.accessToken && refreshToken === tokens.refreshToken;
+}
+
+// One write at a time, so that an older pair never lands after a newer one.
+function writeTokens(tokens: AuthTokens): Promise<void> {
+  tokenWrites = tokenWrites.then(async () => {
+    // Signed out, or a newer pair took its place, while this one waited.
+    if (!heldInModel(tokens)) return;
+    try {
+      await SecureAuthService.updateAuthTokens(tokens);
+      if (unsavedTokens === tokens) unsavedTokens = undefined;
+    } catch (error) {
+      // Reported once per pair, not at every retry.
+      if (unsavedTokens !== tokens) logError(error, 'The refreshed tokens are kept in memory until secure storage takes them');
+      unsavedTokens = tokens;
+    }
+  });
+  return tokenWrites;
 }
 
 function retryTokenWrite(): void {
   const tokens = unsavedTokens;
   if (!tokens || retryingTokenWrite) return;
-  const { accessToken, refreshToken } = store.getState().userStore;
-  if (accessToken !== tokens.accessToken || refreshToken !== tokens.refreshToken) {
-    // Signed out, or a newer pair took its place.
+  if (!heldInModel(tokens)) {
     unsavedTokens = undefined;
     return;
   }

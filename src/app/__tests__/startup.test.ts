@@ -155,6 +155,19 @@ describe('the token callbacks', () => {
       expect(storedPair(secureStore)).toEqual({ accessToken: 'at-2', refreshToken: 'rt-2' });
     });
 
+    it('writes the newer pair, not the one it replaced, once storage takes pairs again', async () => {
+      const { startup, secureStore } = refreshedWhileLocked();
+      await startup.onTokenUpdate('at-2', 'rt-2');
+
+      secureStore.healSecureStore('setEntry');
+      const second = startup.onTokenUpdate('at-3', 'rt-3');
+      startup.store.dispatch.journeyStore.setLastMovedTime(new Date().toISOString());
+      await second;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(storedPair(secureStore)).toEqual({ accessToken: 'at-3', refreshToken: 'rt-3' });
+    });
+
     it('writes nothing once the hiker has signed out meanwhile', async () => {
       const { startup, secureStore } = refreshedWhileLocked();
       await startup.onTokenUpdate('at-2', 'rt-2');
