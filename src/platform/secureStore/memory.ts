@@ -41,6 +41,11 @@ export function failSecureStore(...operations: Operation[]): void {
   failing = new Set([...failing, ...operations]);
 }
 
+/** Lets the given operations work again, keeping the entries. */
+export function healSecureStore(...operations: Operation[]): void {
+  failing = new Set([...failing].filter((operation) => !operations.includes(operation)));
+}
+
 export function resetSecureStore(): void {
   entries = new Map();
   failing = new Set();
