@@ -177,6 +177,9 @@ describe('registration', () => {
     expect((await call('POST', '/emergency-contact', { token, body: contact })).status).toBe(201);
     expect((await call('GET', '/users/me', { token })).body.data.apiData.registrationStatus).toBe('PENDING_CONSENT');
     expect((await call('POST', '/user-consent', { token })).body.data.registrationStatus).toBe('COMPLETE');
+
+    const stored = (await call('GET', `/__test/users/${signUp.body.data.userData.id}`)).body.data;
+    expect(stored).toMatchObject({ user: { registrationStatus: 'COMPLETE' }, emergencyContact: contact, consentedAt: new Date(now).toISOString() });
   });
 
   it('signs in through a social provider only with the verifier of the challenge', async () => {
