@@ -212,6 +212,18 @@ describe('content for the screens', () => {
     expect(recordings[0].subarray(44, 1044).equals(recordings[1].subarray(44, 1044))).toBe(false);
   });
 
+  it('gives the hiker a past walk with its figures, photos of that day and the stage badge', async () => {
+    const as = await token();
+    const past = (await call('GET', '/passes/my-trail?type=expired&pageNumber=1', { as })).body.data.data;
+    const walk = past.find((entry: { stage: { id: number } }) => entry.stage.id === 3);
+    const summary = (await call('GET', `/user-trail-tracking-summary/passes/${walk.id}`, { as })).body.data;
+    expect(summary).toMatchObject({ isCompleted: true, distanceTraveled: 7.6 });
+    const day = walk.reservedFor.slice(0, 10);
+    const photos = (await call('GET', `/stage-media/me/3?perPage=10&pageNumber=1&travellingDate=${day}`, { as })).body.data.data;
+    expect(photos).toHaveLength(3);
+    expect(walk.stage.userAwardedBadges.map((badge: { badgeId: number }) => badge.badgeId)).toEqual([3]);
+  });
+
   it('leaves one seeded hiker a policy to accept', async () => {
     const open = async (userId: number) => {
       const flags = (await call('GET', '/policy-acceptances', { as: await token(userId) })).body.data as Record<string, boolean>;
