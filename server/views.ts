@@ -133,7 +133,7 @@ export function nestedStage(state: ServerState, stageId: number, userId: number,
   if (!stage) throw new Error(`No stage ${stageId}`);
   const { cumulativeReviews, reviewsCount } = reviewStats(state, stage.id);
   const today = dayOf(now);
-  const stageBadges = state.badges.filter((badge) => badge.stageId === stage.id).map((badge) => badge.id);
+  const stageBadges = state.badges.filter((badge) => badge.stageId === stage.id);
   return {
     id: stage.id,
     number: stage.number,
@@ -150,9 +150,13 @@ export function nestedStage(state: ServerState, stageId: number, userId: number,
     stagesTranslation: stage.translations.map(({ localeId, stageHead, stageTail }) => ({ localeId, stageHead, stageTail })),
     stageMedia: stage.stageMedia.map((mediaKey) => ({ mediaKey })),
     stageRegion: stageRegions(state, stage.id),
+    // Each award names its badge by `id` (the badge's) and carries the badge as earned badges do.
     userAwardedBadges: state.userBadges
-      .filter((earned) => earned.userId === userId && stageBadges.includes(earned.badgeId))
-      .map((earned) => ({ badgeId: earned.badgeId, createdAt: earned.createdAt })),
+      .filter((earned) => earned.userId === userId)
+      .flatMap((earned) => {
+        const badge = stageBadges.find((candidate) => candidate.id === earned.badgeId);
+        return badge ? [{ id: badge.id, ...userBadgeView(badge, earned.createdAt) }] : [];
+      }),
   };
 }
 

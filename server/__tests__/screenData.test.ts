@@ -221,7 +221,9 @@ describe('content for the screens', () => {
     const day = walk.reservedFor.slice(0, 10);
     const photos = (await call('GET', `/stage-media/me/3?perPage=10&pageNumber=1&travellingDate=${day}`, { as })).body.data.data;
     expect(photos).toHaveLength(3);
-    expect(walk.stage.userAwardedBadges.map((badge: { badgeId: number }) => badge.badgeId)).toEqual([3]);
+    expect(walk.stage.userAwardedBadges).toEqual([
+      expect.objectContaining({ id: 3, badgeId: 3, badge: expect.objectContaining({ badgeKey: 'badges/stage-3.png' }) }),
+    ]);
   });
 
   it('leaves one seeded hiker a policy to accept', async () => {
