@@ -198,6 +198,8 @@ export function createState(now: number = Date.now()) {
     generatedFiles: new Map<string, unknown>(),
     /** Lifetime of the mailed one-time codes. */
     oneTimeCodeSeconds: 5 * 60,
+    /** Calls of the random points of interest so far. */
+    randomDraws: 0,
     /** When each user agreed to the community guidelines. */
     consents: [] as { userId: number; createdAt: string }[],
     /** Uploaded objects by key, served under /cdn. */

@@ -226,6 +226,17 @@ describe('content for the screens', () => {
     ]);
   });
 
+  it('draws other random points of interest each call, in the same order after a reset', async () => {
+    const draw = async () =>
+      ((await call('GET', '/point-of-interest/random', { as: await token() })).body.data as { id: number }[]).map((point) => point.id);
+    const first = await draw();
+    const second = await draw();
+    expect(first).toHaveLength(4);
+    expect(second).not.toEqual(first);
+    await server.request('/__test/reset', { method: 'POST' });
+    expect(await draw()).toEqual(first);
+  });
+
   it('leaves one seeded hiker a policy to accept', async () => {
     const open = async (userId: number) => {
       const flags = (await call('GET', '/policy-acceptances', { as: await token(userId) })).body.data as Record<string, boolean>;
