@@ -182,6 +182,15 @@ describe('content for the screens', () => {
     expect(stageWise.last.every((item: { notice: { stage: { id: number } } | null }) => item.notice?.stage.id)).toBe(true);
   });
 
+  it('clears the unread flag of a category once all its items are read', async () => {
+    const as = await token();
+    const status = async () => (await call('GET', '/users/me', { as })).body.data.notificationStatus;
+    expect(await status()).toEqual({ all: true, stage: true });
+    const general = (await call('GET', '/push-notification/me?category=GENERAL&perPage=100&pageNumber=1', { as })).body.data.data;
+    await call('PUT', '/push-notification/read', { as, body: { notificationIds: general.map((item: { id: number }) => item.id) } });
+    expect(await status()).toEqual({ all: false, stage: true });
+  });
+
   it('gives the hiker earned and locked badges of both types', async () => {
     const as = await token();
     const all = (await call('GET', '/badges?perPage=5000&pageNumber=1', { as })).body.data.data as { id: number; type: string }[];
