@@ -311,12 +311,15 @@ export const journeyStore = createModel<RootModel>()({
           journey.setOutOfTrailData({ isOutOfTrail: true, outOfTrailStartTimeStamp: offRoute.since });
           if (offRoute.showAlert) journey.setOutOfTrailAlert(true);
           journey.setOffTrailByTwentyMeters(true);
-          await LocalNotificationService.triggerNotification(
-            'Oops Out of path',
-            'You are quite away from the trail path, please get back ',
-            CHANNEL,
+          // The alarm is claimed before the notification's wait, so that a return to the route
+          // meanwhile (`stopAlarm`) keeps it from starting.
+          await LocalNotificationService.triggerAlarm(
+            LocalNotificationService.triggerNotification(
+              'Oops Out of path',
+              'You are quite away from the trail path, please get back ',
+              CHANNEL,
+            ),
           );
-          await LocalNotificationService.triggerAlarm();
           break;
         case 'stillOff':
           journey.setOutOfTrailData({ isOutOfTrail: true, outOfTrailStartTimeStamp: offRoute.since });
