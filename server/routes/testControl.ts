@@ -77,6 +77,7 @@ export function registerTestControl(app: FastifyInstance, standIn: StandIn): voi
             path: { type: 'string', pattern: '^/' },
             status: { type: 'integer', minimum: 100, maximum: 599 },
             body: {},
+            headers: { type: 'object', additionalProperties: { type: 'string' } },
             delay: { type: 'integer', minimum: 0, maximum: 120000 },
             drop: { type: 'boolean' },
             times: { type: 'integer', minimum: 1 },

@@ -58,7 +58,7 @@ import {
   type UploadStatus,
 } from '../journey';
 
-import { flushTrackingQueues, sendTrackingRecord } from '../trackingQueue';
+import { flushTrackingQueues, queueTrackingRecord } from '../trackingQueue';
 
 import type { RootModel } from './index';
 
@@ -468,9 +468,9 @@ export const journeyStore = createModel<RootModel>()({
 
       /**
        * Builds one tracking record from the journey (nothing while paused, unless it is the final
-       * one) and sends it, or queues it when the internet is not reachable. A send that gets no
-       * answer, times out or meets a server error queues the record too; the queues are retried
-       * after every send that reached the server.
+       * one) and puts it into the saved outbox before anything is sent; when the internet is
+       * reachable, the outbox is then sent. The record leaves the outbox only once the server has
+       * acknowledged or refused it.
        */
       async backgroundDataSync(isCompleted: boolean, rootState) {
         if (!isCompleted && rootState.mapTimerStore.isPaused) return;
@@ -482,23 +482,8 @@ export const journeyStore = createModel<RootModel>()({
             : dispatch.mapTimerStore.getCurrentTimeTravelled(),
           now: toIsoText(utcNow()),
         });
-        const queue = () => (isCompleted ? journey.setCompletedPromiseReq(record) : journey.setPromiseArray(record));
-
-        if (isInternetReachable !== true) {
-          queue();
-          return;
-        }
-        const outcome = await sendTrackingRecord(record);
-        if (outcome === 'failed') {
-          queue();
-          return;
-        }
-        if (isCompleted && outcome === 'acknowledged') {
-          // The final record holds the whole journey's totals: what was queued is taken up in it.
-          journey.clearPromiseArray();
-          journey.clearCompletedPromiseReq();
-        }
-        await flushTrackingQueues();
+        await queueTrackingRecord(record);
+        if (isInternetReachable === true) await flushTrackingQueues();
       },
 
       /**
