@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text, useAppFonts } from '@/components';
@@ -42,7 +42,8 @@ export default function App() {
 
   const DevPage = devPage();
   let content = null;
-  if (fontsReady && DevPage) content = <DevPage />;
+  // A page taken from the table, not a component made here: nothing is remounted between renders.
+  if (fontsReady && DevPage) content = createElement(DevPage);
   else if (fontsReady && isAppReady) content = <StartScreen />;
 
   return (

@@ -80,6 +80,22 @@ describe('what a failed send says about the record', () => {
     expect(session.received('/static-configurations')).toEqual([]);
   });
 
+  it('counts an answer that a browser or phone reached by following a redirect itself as no answer', async () => {
+    const { http } = session.signIn();
+    // What the XMLHttpRequest adapter gives after following a redirect: the final address.
+    http.authClient.axiosInstance.defaults.adapter = async (config) => ({
+      data: { data: [], statusCode: 200 },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      request: { responseURL: `${session.server.baseUrl}/sign-in?next=tracking` },
+    });
+    const error = await TrailNavigationService.syncTrailNavigationData(record)().catch((caught: unknown) => caught);
+    expect(error).toMatchObject({ message: 'CLIENT_ERROR' });
+    expect((error as { statusCode?: number }).statusCode).toBeUndefined();
+  });
+
   it('counts a 401 after a failed refresh as no refusal', async () => {
     session.signIn();
     session.plant({ method: 'POST', path: '/user-trail-tracking', status: 401, times: 2 });
