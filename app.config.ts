@@ -1,4 +1,31 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+
+const LOCATION_USAGE = 'Tovin Trail follows your position along the stage while you walk it, also with the screen locked.';
+
+/**
+ * The ongoing journey notification keeps the notification library's foreground service running for
+ * the whole walk. The library declares it a short service (a few minutes at most); a walk needs
+ * the location type.
+ */
+const withLocationForegroundService: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults;
+    manifest.manifest.$['xmlns:tools'] ??= 'http://schemas.android.com/tools';
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    const name = 'app.notifee.core.ForegroundService';
+    const services = (application.service ??= []);
+    const declared = services.find((service) => service.$['android:name'] === name);
+    const entry = {
+      'android:name': name,
+      'android:exported': 'false',
+      'android:foregroundServiceType': 'location',
+      'tools:replace': 'android:foregroundServiceType',
+    } as (typeof services)[number]['$'];
+    if (declared) declared.$ = { ...declared.$, ...entry };
+    else services.push({ $: entry });
+    return modConfig;
+  });
 
 // Build-time values, read from the environment when the app is built. None has a default here:
 // a build that lacks one fails when the app first asks for it.
@@ -17,7 +44,7 @@ function buildTimeConfig(): Record<string, string> {
   );
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tovin Trail',
   slug: 'tovin-trail',
@@ -28,10 +55,36 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.tovintrail.app',
     supportsTablet: false,
+    infoPlist: {
+      UIBackgroundModes: ['location'],
+      NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
+      NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_USAGE,
+    },
   },
   android: {
     package: 'com.tovintrail.app',
+    permissions: [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
   },
+  plugins: [
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_USAGE,
+        locationAlwaysAndWhenInUsePermission: LOCATION_USAGE,
+        locationAlwaysPermission: LOCATION_USAGE,
+        isIosBackgroundLocationEnabled: true,
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+      },
+    ],
+  ],
   web: {
     bundler: 'metro',
     output: 'single',
@@ -42,3 +95,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     devTools: process.env.TOVIN_DEV_TOOLS === '1',
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withLocationForegroundService(appConfig(context));

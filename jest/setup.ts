@@ -52,3 +52,18 @@ jest.mock('@react-native-camera-roll/camera-roll', () => ({
 
 // Crash reporting is native only; the test of the native form reads what it was given.
 jest.mock('@react-native-firebase/crashlytics', () => ({ getCrashlytics: jest.fn(() => ({})), recordError: jest.fn() }));
+// Background location runs through a task that the device calls with its fixes; the native test of
+// the location module takes the task's executor from `defineTask` and calls it as the device would.
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn(), isTaskRegisteredAsync: jest.fn(async () => false) }));
+jest.mock('expo-location', () => ({
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  ActivityType: { Other: 1, AutomotiveNavigation: 2, Fitness: 3, OtherNavigation: 4, Airborne: 5 },
+  startLocationUpdatesAsync: jest.fn(async () => undefined),
+  stopLocationUpdatesAsync: jest.fn(async () => undefined),
+  hasStartedLocationUpdatesAsync: jest.fn(async () => true),
+  watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestBackgroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));

@@ -10,7 +10,7 @@ export interface FailureRule {
   /** Answer with this status (and `body`, else an ErrorBody). */
   status?: number;
   body?: unknown;
-  /** Headers of that answer, e.g. a text content type or a redirect's location. */
+  /** Headers of that answer (a redirect's `location`, a proxy page's `content-type`). */
   headers?: Record<string, string>;
   /** Milliseconds to wait first; alone, the request then goes on as usual. */
   delay?: number;

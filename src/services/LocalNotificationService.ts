@@ -23,6 +23,8 @@ export interface AndroidChannelRequest {
 }
 
 let alarmTimer: BackgroundTimerHandle | undefined;
+// Bumped by every stop: a start that finds it changed after its waits was stopped meanwhile.
+let alarmGeneration = 0;
 
 /** The ongoing journey notification that keeps the foreground service alive while walking. */
 export function foregroundNotification(title: string, body: string): AppNotification {
@@ -81,21 +83,25 @@ export class LocalNotificationService {
 
   /**
    * Plays the device's second notification sound now and every 5 s, in the background too, until
-   * `stopAlarm`. A running alarm is replaced, so its timer can never be orphaned.
+   * `stopAlarm`; with `after` (the notification announcing it), once that has settled. A running
+   * alarm is replaced, so its timer can never be orphaned. A `stopAlarm` that comes while the
+   * start still waits wins: the alarm does not start.
    */
-  static async triggerAlarm(): Promise<void> {
+  static async triggerAlarm(after?: Promise<unknown>): Promise<void> {
     LocalNotificationService.stopAlarm();
+    const generation = alarmGeneration;
+    await after;
     const sounds = await notificationSounds.list('notification');
+    if (generation !== alarmGeneration) return;
     // Devices listing fewer than two sounds ring the one they have.
     const sound = sounds[1] ?? sounds[0];
     if (!sound) return;
     notificationSounds.play(sound);
-    // A second start may have run meanwhile; the later one wins.
-    LocalNotificationService.stopAlarm();
     alarmTimer = backgroundTimer.setInterval(() => notificationSounds.play(sound), ALARM_REPEAT_MS);
   }
 
   static stopAlarm(): void {
+    alarmGeneration += 1;
     if (alarmTimer === undefined) return;
     backgroundTimer.clearInterval(alarmTimer);
     alarmTimer = undefined;

@@ -3,8 +3,15 @@ import { fileBytes } from '@/platform/fileBytes';
 import type { SignedUrlResponse } from './api/contentTypes';
 import { APIError, HttpServiceInstance } from './http';
 
-/** The object store must have the bytes within this time. */
+/** Every upload gets this long, plus the time its bytes take at the slowest rate we wait for. */
 export const UPLOAD_TIMEOUT_MS = 30_000;
+/** Bytes per second: 256 kbit/s, a weak mobile uplink. */
+export const SLOWEST_UPLOAD_RATE = 32_000;
+
+/** The time limit of an upload of this many bytes. */
+export function uploadTimeoutMs(bytes: number): number {
+  return UPLOAD_TIMEOUT_MS + Math.ceil((bytes / SLOWEST_UPLOAD_RATE) * 1000);
+}
 
 /** The file to upload; the PUT uses `uri` and `type`. */
 export interface ImageFile {
@@ -24,7 +31,8 @@ function ownBuffer(bytes: Uint8Array): ArrayBuffer {
 export class S3Service {
   /**
    * PUTs the file's bytes to the pre-signed URL on the client without token, with the file's
-   * content type and a 30 s limit. Any failure, the cause left out, is "UNKNOWN_ERROR".
+   * content type and a time limit that grows with its size. Any failure, the cause left out, is
+   * "UNKNOWN_ERROR".
    */
   static async uploadMediaToS3(signed: SignedUrlResponse, file: Pick<ImageFile, 'uri' | 'type'> & Partial<ImageFile>): Promise<void> {
     try {
@@ -33,7 +41,7 @@ export class S3Service {
       const bytes = await fileBytes.read(file.uri);
       const response = await client.put(signed.s3Url, ownBuffer(bytes), {
         headers: { 'Content-Type': file.type },
-        timeout: UPLOAD_TIMEOUT_MS,
+        timeout: uploadTimeoutMs(bytes.byteLength),
       });
       if (!response.ok) throw new Error(`Upload answered ${response.status ?? 'nothing'}`);
     } catch {

@@ -4,7 +4,7 @@ export { ConfigService, type ConfigKey, type ConfigLookup } from './ConfigServic
 export { buildTimeConfig } from './buildTimeConfig';
 export * from './http';
 export { SecureAuthError, SecureAuthService, type SecureAuthErrorCode } from './SecureAuthService';
-export { S3Service, UPLOAD_TIMEOUT_MS, type ImageFile } from './S3Service';
+export { S3Service, UPLOAD_TIMEOUT_MS, uploadTimeoutMs, type ImageFile } from './S3Service';
 export * from './api';
 export { ToastService, generateCustomErrorDescription } from './ToastService';
 export type { ToastDescription, ToastOptions, ToastRequest, PressableToastRequest } from './ToastService';

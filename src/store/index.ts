@@ -114,5 +114,10 @@ export const useDispatch = () => useReduxDispatch<Dispatch>();
 export const useSelector: TypedUseSelectorHook<RootState> = useReduxSelector;
 
 export { getPersistor };
+
+/** Resolves once every change dispatched so far is written to the device. */
+export function saveNow(): Promise<unknown> {
+  return getPersistor().flush();
+}
 export { models };
 export type { RootModel };

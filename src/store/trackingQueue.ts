@@ -1,68 +1,88 @@
 import { TrailNavigationService } from '@/services/api/TrailNavigationService';
 import type { TrackingRecord } from '@/services/api/trackingTypes';
-import { APIError } from '@/services/http';
 import { logError } from '@/utils/logError';
 
-import { store } from './index';
+import { saveNow, store } from './index';
 
 /** What became of one send: the server took it, refused it for good, or could not be reached. */
 export type SendOutcome = 'acknowledged' | 'refused' | 'failed';
 
-// A 4xx is the server's final word on that record, except a time-out or a rate limit.
-const RETRYABLE_CLIENT_ERRORS = new Set([408, 429]);
-
-function isRefusal(error: unknown): boolean {
-  if (!(error instanceof APIError) || error.statusCode === undefined) return false;
-  return error.statusCode >= 400 && error.statusCode < 500 && !RETRYABLE_CLIENT_ERRORS.has(error.statusCode);
-}
-
 /**
- * Sends one tracking record. Only a definitive refusal drops it (reported); no answer, a time-out
- * or a server error leaves it to be sent again, which is harmless since records carry totals.
+ * Sends one tracking record. Only the server's refusal drops it (reported); no answer, a time-out,
+ * a redirect, a proxy's page or a server error leave it to be sent again, which is harmless since
+ * records carry totals.
  */
 export async function sendTrackingRecord(record: TrackingRecord): Promise<SendOutcome> {
   try {
     await TrailNavigationService.syncTrailNavigationData(record)();
     return 'acknowledged';
   } catch (error) {
-    if (!isRefusal(error)) return 'failed';
+    if (!TrailNavigationService.isRefusal(error)) return 'failed';
     logError(error, 'The server refused a tracking record');
     return 'refused';
   }
 }
 
-let flushing = false;
+/**
+ * Puts a record into the saved outbox: the final one replaces an earlier final one, a periodic one
+ * is appended. Resolves once it is written to the device, so a kill during the send that follows
+ * loses nothing.
+ */
+export async function queueTrackingRecord(record: TrackingRecord): Promise<void> {
+  if (record.isCompleted) store.dispatch.journeyStore.setCompletedPromiseReq(record);
+  else store.dispatch.journeyStore.setPromiseArray(record);
+  await saveNow();
+}
+
+async function sendQueued(): Promise<void> {
+  const { promiseArray, completedPromiseReq } = store.getState().journeyStore;
+  if (!promiseArray.length && !completedPromiseReq) return;
+
+  const outcomes = await Promise.all(promiseArray.map(sendTrackingRecord));
+  const settled = promiseArray.filter((_, k) => outcomes[k] !== 'failed');
+  if (settled.length) store.dispatch.journeyStore.removeFromPromiseArray(settled);
+
+  // The final record goes last, so that it is the newest the server holds.
+  if (completedPromiseReq && (await sendTrackingRecord(completedPromiseReq)) !== 'failed') {
+    // A newer final record may have replaced it meanwhile.
+    if (store.getState().journeyStore.completedPromiseReq === completedPromiseReq) {
+      store.dispatch.journeyStore.clearCompletedPromiseReq();
+    }
+  }
+  await saveNow();
+}
+
+let running: Promise<void> | undefined;
+let askedAgain = false;
 
 /**
- * Sends the queued tracking records: the periodic ones all at once, then the final one. A record
- * leaves its queue only once the server has taken or refused it; records queued while the flush
- * runs stay for the next one. One flush at a time.
+ * Sends the outbox: the periodic records all at once, then the final one. A record leaves it only
+ * once the server has acknowledged or refused it. One flush at a time: a call while one runs is
+ * answered by that flush, which then runs once more for what was queued meanwhile. Every request
+ * has a time limit, so a flush always ends.
  */
-export async function flushTrackingQueues(): Promise<void> {
-  if (flushing) return;
-  flushing = true;
-  try {
-    const { promiseArray, completedPromiseReq } = store.getState().journeyStore;
-    if (!promiseArray.length && !completedPromiseReq) return;
-
-    const outcomes = await Promise.all(promiseArray.map(sendTrackingRecord));
-    const settled = promiseArray.filter((_, k) => outcomes[k] !== 'failed');
-    if (settled.length) store.dispatch.journeyStore.removeFromPromiseArray(settled);
-
-    if (completedPromiseReq && (await sendTrackingRecord(completedPromiseReq)) !== 'failed') {
-      // A newer final record may have replaced it meanwhile.
-      if (store.getState().journeyStore.completedPromiseReq === completedPromiseReq) {
-        store.dispatch.journeyStore.clearCompletedPromiseReq();
-      }
-    }
-  } catch (error) {
-    logError(error, 'Could not send the queued tracking records');
-  } finally {
-    flushing = false;
+export function flushTrackingQueues(): Promise<void> {
+  if (running) {
+    askedAgain = true;
+    return running;
   }
+  running = (async () => {
+    try {
+      do {
+        askedAgain = false;
+        await sendQueued();
+      } while (askedAgain);
+    } catch (error) {
+      logError(error, 'Could not send the queued tracking records');
+    } finally {
+      running = undefined;
+    }
+  })();
+  return running;
 }
 
 /** Forgets a flush in progress (tests). */
 export function resetTrackingQueue(): void {
-  flushing = false;
+  running = undefined;
+  askedAgain = false;
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordedErrors, clearRecordedErrors } from '@/platform/crashReporting/memory';
-import { failSecureStore, resetSecureStore } from '@/platform/secureStore/memory';
+import { resetSecureStore } from '@/platform/secureStore/memory';
 import { ToastService } from '@/services';
 import type { AppStore } from '@/store';
 import { clearedStore } from '@/store/journey/testing/journeyHarness';
@@ -88,8 +88,10 @@ describe('App', () => {
 
   it('reports a failed start-up and still shows the start screen', async () => {
     openOnTheWebAt('/', { devTools: false });
-    store.dispatch.persistentUserStore.setIsAuthenticate(true);
-    failSecureStore('removeEntry');
+    jest.spyOn(store.dispatch.appStore, 'initializeApp').mockImplementation(async () => {
+      store.dispatch.appStore.setIsAppReady(true);
+      throw new Error('secure storage unavailable');
+    });
 
     renderApp();
 

@@ -1,7 +1,13 @@
 import * as ExpoLocation from 'expo-location';
+import * as TaskManager from 'expo-task-manager';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { Color } from '@/constants';
+
 import type { Location, LocationFix, WatchId } from './types';
+
+/** The background task through which the device delivers fixes, in the foreground and locked alike. */
+export const LOCATION_TASK = 'tovin-journey-location';
 
 const toFix = ({ coords, timestamp }: ExpoLocation.LocationObject): LocationFix => ({
   latitude: coords.latitude,
@@ -11,9 +17,63 @@ const toFix = ({ coords, timestamp }: ExpoLocation.LocationObject): LocationFix 
   timestamp,
 });
 
-// Watches are started asynchronously by the library; the app holds a plain number instead.
-const subscriptions = new Map<WatchId, ExpoLocation.LocationSubscription | 'cleared'>();
+interface Watcher {
+  onFix: (fix: LocationFix) => void;
+  onError: (error: Error) => void;
+}
+
+// A foreground watch (watchPositionAsync) stops when the app leaves the foreground, freezing the
+// journey in a pocket. Background updates go on under a foreground service of type location on
+// Android and the location background mode on iOS; the task hands their fixes to every watch.
+const watchers = new Map<WatchId, Watcher>();
 let nextWatchId = 1;
+
+interface LocationTaskData {
+  locations?: ExpoLocation.LocationObject[];
+}
+
+TaskManager.defineTask<LocationTaskData>(LOCATION_TASK, async ({ data, error }) => {
+  const current = [...watchers.values()];
+  if (error) {
+    current.forEach(({ onError }) => onError(new Error(error.message)));
+    return;
+  }
+  for (const position of data?.locations ?? []) current.forEach(({ onFix }) => onFix(toFix(position)));
+});
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+// Starts and stops run one after the other, so a stop cannot overtake the start that follows it.
+let lastChange: Promise<unknown> = Promise.resolve();
+function serially(change: () => Promise<void>): Promise<void> {
+  const next = lastChange.then(change, change);
+  lastChange = next.catch(() => undefined);
+  return next;
+}
+
+async function stopUpdates(): Promise<void> {
+  if (await ExpoLocation.hasStartedLocationUpdatesAsync(LOCATION_TASK)) {
+    await ExpoLocation.stopLocationUpdatesAsync(LOCATION_TASK);
+  }
+}
+
+function startUpdates(distanceFilterM: number): Promise<void> {
+  return ExpoLocation.startLocationUpdatesAsync(LOCATION_TASK, {
+    accuracy: ExpoLocation.Accuracy.High,
+    distanceInterval: distanceFilterM,
+    // iOS: keep reporting while the hiker stands still, and show that the app follows the walk.
+    pausesUpdatesAutomatically: false,
+    activityType: ExpoLocation.ActivityType.Fitness,
+    showsBackgroundLocationIndicator: true,
+    // Android: a user-started foreground service needs no "all the time" permission.
+    foregroundService: {
+      notificationTitle: 'Trail Navigation',
+      notificationBody: 'You are currently navigating a stage of the Tovin Trail',
+      notificationColor: Color.Primary.DEFAULT,
+      killServiceOnDestroy: false,
+    },
+  });
+}
 
 export const location = {
   async requestPermission({ always, rationale }) {
@@ -41,23 +101,19 @@ export const location = {
   },
   watchPosition({ distanceFilterM }, onFix, onError) {
     const id = nextWatchId++;
-    ExpoLocation.watchPositionAsync(
-      { accuracy: ExpoLocation.Accuracy.High, distanceInterval: distanceFilterM },
-      (position) => onFix(toFix(position)),
-      (reason) => onError(new Error(reason)),
-    ).then(
-      (subscription) => {
-        if (subscriptions.get(id) === 'cleared') subscription.remove();
-        else subscriptions.set(id, subscription);
-      },
-      (error: unknown) => onError(error instanceof Error ? error : new Error(String(error))),
-    );
+    watchers.set(id, { onFix, onError });
+    if (watchers.size === 1) {
+      serially(() => startUpdates(distanceFilterM)).catch((error: unknown) => {
+        watchers.delete(id);
+        onError(asError(error));
+      });
+    }
     return id;
   },
   clearWatch(id) {
-    const subscription = subscriptions.get(id);
-    if (subscription && subscription !== 'cleared') subscription.remove();
-    subscriptions.set(id, 'cleared');
+    watchers.delete(id);
+    // Updates registered before a restart outlive the watch ids of that run: stop them all the same.
+    if (watchers.size === 0) serially(stopUpdates).catch(() => undefined);
   },
   openAppSettings() {
     return Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings();

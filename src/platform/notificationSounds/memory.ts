@@ -8,9 +8,11 @@ const defaultSounds = (): NotificationSound[] => [
 
 let sounds = defaultSounds();
 let played: NotificationSound[] = [];
+let hold: Promise<void> | undefined;
 
 export const notificationSounds = {
   async list() {
+    if (hold) await hold;
     return sounds;
   },
   play(sound) {
@@ -25,7 +27,21 @@ export function setDeviceSounds(list: NotificationSound[]): void {
   sounds = list;
 }
 
+/** Makes the sound list wait until the returned release is called. */
+export function holdSoundList(): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  hold = held;
+  return () => {
+    if (hold === held) hold = undefined;
+    release();
+  };
+}
+
 export function resetNotificationSounds(): void {
+  hold = undefined;
   sounds = defaultSounds();
   played = [];
 }

@@ -1,4 +1,5 @@
 import notifee, {
+  AndroidForegroundServiceType,
   AndroidImportance,
   AndroidStyle,
   AndroidVisibility,
@@ -50,6 +51,10 @@ function toNotifee({ id, title, body, subtitle, android, ios }: AppNotification)
       color: android.color,
       colorized: android.colorized,
       asForegroundService: android.asForegroundService,
+      // The journey's service follows the walk: its type must match the app's manifest entry.
+      foregroundServiceTypes: android.asForegroundService
+        ? [AndroidForegroundServiceType.FOREGROUND_SERVICE_TYPE_LOCATION]
+        : undefined,
       ongoing: android.ongoing,
       style: android.bigText === undefined ? undefined : { type: AndroidStyle.BIGTEXT, text: android.bigText },
       progress: android.indeterminateProgress ? { indeterminate: true } : undefined,

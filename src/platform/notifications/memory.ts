@@ -17,6 +17,8 @@ interface MemoryNotifications {
   openedSettings: (string | undefined)[];
   badgeCount: number;
   failure?: Error;
+  /** While set, posts wait for it before they are recorded. */
+  hold?: Promise<void>;
   nextId: number;
 }
 
@@ -44,6 +46,7 @@ export const notifications = {
     return channel.id;
   },
   async display(notification) {
+    if (memory.hold) await memory.hold;
     if (memory.failure) throw memory.failure;
     const id = notification.id ?? `notification-${memory.nextId++}`;
     const posted = { ...notification, id };
@@ -101,6 +104,19 @@ export function setNotificationAuthorization(
 /** Makes every later post fail with this error, until reset. */
 export function failNotifications(error: Error): void {
   memory.failure = error;
+}
+
+/** Makes posts wait until the returned release is called, as a slow device would. */
+export function holdNotifications(): () => void {
+  let release!: () => void;
+  const hold = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  memory.hold = hold;
+  return () => {
+    if (memory.hold === hold) memory.hold = undefined;
+    release();
+  };
 }
 
 export function resetNotifications(): void {

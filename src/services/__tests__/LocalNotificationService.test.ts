@@ -7,7 +7,7 @@ import {
   ANDROID_LOCAL_NOTIFICATION_MAPS_CHANNEL_NAME,
 } from '@/constants';
 import { resetBackgroundTimers, runningBackgroundTimers } from '@/platform/backgroundTimer/memory';
-import { playedSounds, resetNotificationSounds, setDeviceSounds } from '@/platform/notificationSounds/memory';
+import { holdSoundList, playedSounds, resetNotificationSounds, setDeviceSounds } from '@/platform/notificationSounds/memory';
 import {
   createdChannels,
   displayedNotifications,
@@ -139,5 +139,41 @@ describe('the ongoing journey notification', () => {
     LocalNotificationService.displayForeGroundNotification({ title, body });
     await Promise.resolve();
     expect(displayedNotifications()).toEqual([]);
+  });
+});
+
+/** A notification post that settles only when released. */
+function heldNotification() {
+  let release!: () => void;
+  const after = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { after, release };
+}
+
+describe('an alarm stopped while it is starting', () => {
+  it.each([
+    ['reading the sound list', () => ({ after: undefined, release: holdSoundList() })],
+    ['waiting for the notification that announces it', heldNotification],
+  ])('does not start while %s', async (_case, hold) => {
+    const { after, release } = hold();
+    const starting = LocalNotificationService.triggerAlarm(after);
+    LocalNotificationService.stopAlarm();
+    release();
+    await starting;
+
+    jest.advanceTimersByTime(10000);
+    expect(playedSounds()).toEqual([]);
+    expect(runningBackgroundTimers()).toBe(0);
+  });
+
+  it('of two starts, the later one rings, once', async () => {
+    const release = holdSoundList();
+    const first = LocalNotificationService.triggerAlarm();
+    const second = LocalNotificationService.triggerAlarm();
+    release();
+    await Promise.all([first, second]);
+    expect(playedSounds()).toHaveLength(1);
+    expect(runningBackgroundTimers()).toBe(1);
   });
 });

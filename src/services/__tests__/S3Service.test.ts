@@ -1,6 +1,6 @@
 import { ModuleType } from '@/constants';
 import { putLocalFile, removeLocalFile, resetLocalFiles } from '@/platform/fileBytes/memory';
-import { AccountService, APIError, HttpServiceInstance, S3Service, UPLOAD_TIMEOUT_MS } from '@/services';
+import { AccountService, APIError, HttpServiceInstance, S3Service, uploadTimeoutMs } from '@/services';
 
 import { withStandIn } from '../testing/standInSession';
 
@@ -36,17 +36,20 @@ describe('S3Service.uploadMediaToS3', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(photoBytes);
   });
 
-  it('gives the PUT a 30 s limit', async () => {
+  it('gives the PUT 30 s and more in proportion to the photo’s size', async () => {
     session.signIn();
-    putLocalFile(PHOTO_URI, photoBytes);
     const timeouts: unknown[] = [];
     HttpServiceInstance.getHttpServiceInstance()
       .getAnonymousClient()
       .addMonitor((response) => timeouts.push(response.config?.timeout));
 
-    await S3Service.uploadMediaToS3(await signedUpload(), { uri: PHOTO_URI, type: 'image/jpeg' });
-    expect(UPLOAD_TIMEOUT_MS).toBe(30_000);
-    expect(timeouts).toEqual([30_000]);
+    for (const bytes of [photoBytes, new Uint8Array(3_200_000)]) {
+      putLocalFile(PHOTO_URI, bytes);
+      await S3Service.uploadMediaToS3(await signedUpload(), { uri: PHOTO_URI, type: 'image/jpeg' });
+    }
+    // 3.2 MB at the slowest uplink waited for, 256 kbit/s, take 100 s.
+    expect(timeouts).toEqual([uploadTimeoutMs(photoBytes.byteLength), 130_000]);
+    expect(uploadTimeoutMs(0)).toBe(30_000);
   });
 
   it.each([

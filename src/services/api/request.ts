@@ -18,10 +18,10 @@ export type ResultForm = 'payload' | 'items' | 'body' | 'nothing';
 
 /**
  * What the "CLIENT_ERROR" carries: the caught error itself; the server's error body (or
- * BASE_ERROR); that body and its status; only BASE_ERROR; or BASE_ERROR with the HTTP status of
- * the answer, when one came (so a caller can tell a refusal from no answer).
+ * BASE_ERROR); that body and its status; only BASE_ERROR; or the body with the HTTP status of
+ * the answer, when one came (so a caller can tell the server's refusal from no answer).
  */
-export type ErrorKind = 'cause' | 'body' | 'bodyAndStatus' | 'bare' | 'bareWithStatus';
+export type ErrorKind = 'cause' | 'body' | 'bodyAndStatus' | 'bare' | 'bodyAndHttpStatus';
 
 /** Crash reporting before the wrap: the caught error, with or without a context text, or only its data. */
 export type LogRule = 'plain' | 'errorResponse' | 'errorData';
@@ -102,8 +102,8 @@ function wrap(error: unknown, kind: ErrorKind): APIError {
     }
     case 'bare':
       return new APIError('CLIENT_ERROR');
-    case 'bareWithStatus':
-      return new APIError('CLIENT_ERROR', undefined, error instanceof APIError ? error.statusCode : undefined);
+    case 'bodyAndHttpStatus':
+      return new APIError('CLIENT_ERROR', body, error instanceof APIError ? error.statusCode : undefined);
   }
 }
 

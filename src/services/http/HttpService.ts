@@ -8,11 +8,16 @@ import type { ApiEnvelope, HttpMethod, QueryParams, RefreshTokenRequest, Request
 /** The refresh call gives up after this long; the session is kept when it does. */
 export const REFRESH_TIMEOUT_MS = 30_000;
 
+/** Every request gives up after this long unless it sets its own limit; a time-out is no answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export type ClientState = 'pending' | 'ready';
 
 export interface HttpServiceOptions {
   /** Time limit of the token refresh call; tests shorten it. */
   refreshTimeoutMs?: number;
+  /** Time limit of every other request; tests shorten it. */
+  requestTimeoutMs?: number;
 }
 
 interface OutgoingRequest {
@@ -22,6 +27,7 @@ interface OutgoingRequest {
   data?: unknown;
   headers?: RequestHeaders;
   timeout?: number;
+  followRedirects: boolean;
 }
 
 interface KeycloakTokenPair {
@@ -35,6 +41,22 @@ const SCHEME = /^[a-z][a-z\d+\-.]*:\/\//i;
 export function resolveUrl(baseUrl: string, path: string): string {
   if (SCHEME.test(path)) return path;
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * Node's HTTP stack honours `maxRedirects: 0`; a browser or phone follows redirects by itself, so
+ * an answer that came from another address than the one asked is turned into no answer here.
+ */
+function refuseFollowedRedirects(client: ApisauceInstance): void {
+  client.axiosInstance.interceptors.response.use((response) => {
+    if (response.config.maxRedirects !== 0) return response;
+    const answeredFrom = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+    if (typeof answeredFrom !== 'string' || !answeredFrom || typeof response.config.url !== 'string') return response;
+    const asked = new URL(response.config.url);
+    const answered = new URL(answeredFrom);
+    if (asked.origin === answered.origin && asked.pathname === answered.pathname) return response;
+    throw new Error('The answer came through a redirect');
+  });
 }
 
 /**
@@ -84,6 +106,7 @@ export class HttpService {
   getLanguageHeader: () => string;
 
   private readonly refreshTimeoutMs: number;
+  private readonly requestTimeoutMs: number;
 
   constructor(
     baseUrl: string,
@@ -96,6 +119,7 @@ export class HttpService {
   ) {
     this.baseUrl = baseUrl;
     this.refreshTimeoutMs = options.refreshTimeoutMs ?? REFRESH_TIMEOUT_MS;
+    this.requestTimeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
     // The readers are set before the clients so that a transform never finds them missing.
     this.getAccessToken = getAccessToken;
     this.getRefreshToken = getRefreshToken;
@@ -106,8 +130,9 @@ export class HttpService {
   }
 
   initializeClients(): void {
-    // timeout 0: no limit unless a request sets its own.
-    this.authClient = create({ baseURL: this.baseUrl, timeout: 0 });
+    // A request that never answers must not hold its caller (the tracking flush) for ever.
+    this.authClient = create({ baseURL: this.baseUrl, timeout: this.requestTimeoutMs });
+    refuseFollowedRedirects(this.authClient);
     this.authClient.addRequestTransform((request) => {
       const headers = (request.headers ?? {}) as Record<string, unknown>;
       const token = this.getAccessToken();
@@ -117,7 +142,7 @@ export class HttpService {
       request.headers = headers as typeof request.headers;
     });
 
-    this.anonymousClient = create({ baseURL: this.baseUrl, timeout: 0 });
+    this.anonymousClient = create({ baseURL: this.baseUrl, timeout: this.requestTimeoutMs });
     this.anonymousClient.addRequestTransform((request) => {
       const headers = (request.headers ?? {}) as Record<string, unknown>;
       headers['Accept-Language'] = this.getLanguageHeader();
@@ -204,6 +229,7 @@ export class HttpService {
    * The one road of every request. An authenticated request waits while a refresh runs; its 401
    * starts the refresh when none runs (or waits for the running one), and it is then sent exactly
    * once more with whatever token the store holds by then. The answer to that resend is final.
+   * With `followRedirects` false a redirect is not followed and counts as a failed answer.
    */
   async fetch<T = unknown>(
     method: HttpMethod,
@@ -213,11 +239,12 @@ export class HttpService {
     anonymous = false,
     headers?: RequestHeaders,
     timeout?: number,
+    followRedirects = true,
   ): Promise<T> {
     if (!this.baseUrl) {
       throw new APIError('INTERNAL_ERROR', `DnsUrl is not available for ${String(this.baseUrl)}`);
     }
-    const request: OutgoingRequest = { method, url, params, data, headers, timeout };
+    const request: OutgoingRequest = { method, url, params, data, headers, timeout, followRedirects };
 
     if (anonymous) return this.unwrap<T>(await this.send(this.anonymousClient, request));
 
@@ -309,6 +336,7 @@ export class HttpService {
       data: request.data,
       headers: request.headers,
       ...(request.timeout === undefined ? {} : { timeout: request.timeout }),
+      ...(request.followRedirects ? {} : { maxRedirects: 0 }),
     });
   }
 

@@ -1,5 +1,5 @@
 export { APIError } from './APIError';
-export { HttpService, REFRESH_TIMEOUT_MS, resolveUrl, type ClientState, type HttpServiceOptions } from './HttpService';
+export { HttpService, REFRESH_TIMEOUT_MS, REQUEST_TIMEOUT_MS, resolveUrl, type ClientState, type HttpServiceOptions } from './HttpService';
 export { HttpServiceInstance } from './HttpServiceInstance';
 export type {
   ApiEnvelope,

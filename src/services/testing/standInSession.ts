@@ -3,12 +3,12 @@ import { clearRecordedErrors } from '@/platform/crashReporting/memory';
 
 import type { FailureRule, RecordedRequest } from '../../../server/testControls';
 import { startStandIn, type RunningStandIn } from '../../../server/testing/startStandIn';
-import { HttpService, HttpServiceInstance } from '../http';
+import { HttpService, HttpServiceInstance, type HttpServiceOptions } from '../http';
 
 export interface StandInSession {
   server: RunningStandIn;
   /** Installs a client signed in as the user (the seeded hiker 101 unless told). */
-  signIn(userId?: number): { http: HttpService; accessToken: string; refreshToken: string };
+  signIn(userId?: number, options?: HttpServiceOptions): { http: HttpService; accessToken: string; refreshToken: string };
   /** The requests the stand-in received on this path (without query), in order. */
   received(path: string): RecordedRequest[];
   plant(rule: Partial<FailureRule> & Pick<FailureRule, 'method' | 'path'>): void;
@@ -32,7 +32,7 @@ export function withStandIn(): StandInSession {
     get server() {
       return server!;
     },
-    signIn(userId = 101) {
+    signIn(userId = 101, options = {}) {
       const pair = server!.standIn.tokens.issue(userId);
       const http = new HttpService(
         server!.baseUrl,
@@ -41,6 +41,7 @@ export function withStandIn(): StandInSession {
         async () => {},
         async () => {},
         () => 'fr',
+        options,
       );
       HttpServiceInstance.setHttpServiceInstance(http);
       return { http, accessToken: pair.access_token, refreshToken: pair.refresh_token };

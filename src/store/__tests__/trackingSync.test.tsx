@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { DATA_SYNC_INTERVAL } from '@/constants';
 import { useDataSync } from '@/hooks/useDataSync';
 import { recordedErrors } from '@/platform/crashReporting/memory';
 import { goOffline, goOnline, resetNetwork } from '@/platform/network/memory';
@@ -18,7 +19,7 @@ import {
   trackingRecord,
 } from '@/store/journey/testing/journeyHarness';
 import { stageRoute } from '@/store/journey/testing/routes';
-import { resetTrackingQueue } from '@/store/trackingQueue';
+import { flushTrackingQueues, resetTrackingQueue } from '@/store/trackingQueue';
 
 const session = withStandIn();
 const route = stageRoute(1);
@@ -119,8 +120,9 @@ describe('the offline queue', () => {
     store.dispatch.journeyStore.clearState();
     expect(queue().completedPromiseReq).toMatchObject({ isCompleted: true, passesId: PASS_ID });
 
-    await tick();
-    expect(queue().completedPromiseReq).toBeUndefined();
+    renderHook(() => useDataSync(), { wrapper });
+    act(() => goOnline());
+    await waitFor(() => expect(queue().completedPromiseReq).toBeUndefined());
     expect(sent().map(({ body }) => (body as { isCompleted: boolean }).isCompleted)).toEqual([true]);
   });
 
@@ -177,5 +179,118 @@ describe('the offline queue', () => {
     await waitFor(() => expect(queue().completedPromiseReq).toBeUndefined());
     expect(queue().promiseArray).toEqual([]);
     expect(sent()).toHaveLength(3);
+  });
+});
+
+describe('what takes a record out of the queue', () => {
+  const html = { 'content-type': 'text/html' };
+
+  it.each([
+    ['a 2xx without data acknowledges it', { status: 204, body: '' }, 0],
+    ['a server error body 400 refuses it', { status: 400 }, 0],
+    ['a 301 keeps it', { status: 301, body: '', headers: { location: '/static-configurations' } }, 1],
+    ['an HTML 403 from a proxy keeps it', { status: 403, body: '<html>Forbidden</html>', headers: html }, 1],
+    ['a 503 keeps it', { status: 503 }, 1],
+  ])('%s', async (_case, failure, left) => {
+    session.plant({ method: 'POST', path: '/user-trail-tracking', ...failure });
+    await tick();
+    expect(queue().promiseArray).toHaveLength(left);
+  });
+
+  it('logs the record a server error body refused', async () => {
+    session.plant({ method: 'POST', path: '/user-trail-tracking', status: 400 });
+    await tick();
+    expect(recordedErrors()).toEqual([
+      expect.objectContaining({ context: 'The server refused a tracking record', error: expect.objectContaining({ status: 400 }) }),
+    ]);
+  });
+
+  it('keeps it when the session expired and the refresh failed', async () => {
+    session.plant({ method: 'POST', path: '/user-trail-tracking', status: 401, times: 2 });
+    session.plant({ method: 'POST', path: '/refresh-token', status: 503 });
+    await tick();
+    expect(queue().promiseArray).toHaveLength(1);
+    expect(recordedErrors().map(({ context }) => context)).not.toContain('The server refused a tracking record');
+  });
+
+  it('keeps it when the send stalls past the time limit, and the next flush is not blocked', async () => {
+    session.signIn(101, { requestTimeoutMs: 300 });
+    session.plant({ method: 'POST', path: '/user-trail-tracking', delay: 5000 });
+    const started = Date.now();
+    await tick();
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(queue().promiseArray).toHaveLength(1);
+
+    await flushTrackingQueues();
+    expect(queue().promiseArray).toEqual([]);
+  });
+});
+
+describe('a kill while a record is being sent', () => {
+  // The stand-in holds the request, then drops it: the app's process died meanwhile.
+  const killDuringSend = async (send: () => Promise<unknown>) => {
+    session.plant({ method: 'POST', path: '/user-trail-tracking', delay: 400, drop: true });
+    const sending = send();
+    await waitFor(() => expect(session.received('/user-trail-tracking')).toHaveLength(1));
+    store = await startedStore();
+    resetTrackingQueue();
+    await sending.catch(() => undefined);
+  };
+
+  it.each([
+    ['a periodic record', false],
+    ['the final record', true],
+  ])('loses nothing: after the restart %s is sent again', async (_case, isCompleted) => {
+    if (isCompleted) store.dispatch.mapTimerStore.setTrailEnd();
+    const original = store;
+    await killDuringSend(() => original.dispatch.journeyStore.backgroundDataSync(isCompleted));
+
+    const restored = isCompleted ? [queue().completedPromiseReq] : queue().promiseArray;
+    expect(restored).toEqual([expect.objectContaining({ isCompleted, passesId: PASS_ID })]);
+
+    await flushTrackingQueues();
+    expect(sent().map(({ body }) => body)).toEqual(restored);
+    expect(queue()).toMatchObject({ promiseArray: [], completedPromiseReq: undefined });
+  });
+
+  it('loses nothing during a flush of records queued offline', async () => {
+    goOffline();
+    await tick();
+    await tick();
+    const queued = queue().promiseArray;
+    goOnline();
+    session.plant({ method: 'POST', path: '/user-trail-tracking', delay: 400, drop: true, times: 2 });
+    const sending = flushTrackingQueues();
+    await waitFor(() => expect(session.received('/user-trail-tracking')).toHaveLength(2));
+    store = await startedStore();
+    resetTrackingQueue();
+    await sending;
+
+    expect(queue().promiseArray).toEqual(queued);
+    await flushTrackingQueues();
+    expect(sent().map(({ body }) => body)).toEqual(queued);
+  });
+});
+
+describe('the retry timer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends queued records on the sync interval, without a network change', async () => {
+    session.plant({ method: 'POST', path: '/user-trail-tracking', status: 503 });
+    await tick();
+    expect(queue().promiseArray).toHaveLength(1);
+    // Ending the journey leaves only the retry timer to send it.
+    store.dispatch.mapTimerStore.clearState();
+
+    // Only the interval is faked: the send itself runs over a real connection.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    renderHook(() => useDataSync(), { wrapper });
+    act(() => jest.advanceTimersByTime(DATA_SYNC_INTERVAL - 1));
+    expect(session.received('/user-trail-tracking')).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(1));
+    const deadline = Date.now() + 5000;
+    while (queue().promiseArray.length && Date.now() < deadline) await new Promise((resolve) => setImmediate(resolve));
+    expect(sent()).toHaveLength(1);
   });
 });

@@ -59,7 +59,7 @@ import {
   type UploadStatus,
 } from '../journey';
 
-import { flushTrackingQueues, sendTrackingRecord } from '../trackingQueue';
+import { flushTrackingQueues, queueTrackingRecord } from '../trackingQueue';
 
 import type { RootModel } from './index';
 
@@ -315,12 +315,15 @@ export const journeyStore = createModel<RootModel>()({
           journey.setOutOfTrailData({ isOutOfTrail: true, outOfTrailStartTimeStamp: offRoute.since });
           if (offRoute.showAlert) journey.setOutOfTrailAlert(true);
           journey.setOffTrailByTwentyMeters(true);
-          await LocalNotificationService.triggerNotification(
-            'Oops Out of path',
-            'You are quite away from the trail path, please get back ',
-            CHANNEL,
+          // The alarm is claimed before the notification's wait, so that a return to the route
+          // meanwhile (`stopAlarm`) keeps it from starting.
+          await LocalNotificationService.triggerAlarm(
+            LocalNotificationService.triggerNotification(
+              'Oops Out of path',
+              'You are quite away from the trail path, please get back ',
+              CHANNEL,
+            ),
           );
-          await LocalNotificationService.triggerAlarm();
           break;
         case 'stillOff':
           journey.setOutOfTrailData({ isOutOfTrail: true, outOfTrailStartTimeStamp: offRoute.since });
@@ -472,9 +475,9 @@ export const journeyStore = createModel<RootModel>()({
 
       /**
        * Builds one tracking record from the journey (nothing while paused, unless it is the final
-       * one) and sends it, or queues it when the internet is not reachable. A send that gets no
-       * answer, times out or meets a server error queues the record too; the queues are retried
-       * after every send that reached the server.
+       * one) and puts it into the saved outbox before anything is sent; when the internet is
+       * reachable, the outbox is then sent. The record leaves the outbox only once the server has
+       * acknowledged or refused it.
        */
       async backgroundDataSync(isCompleted: boolean, rootState) {
         if (!isCompleted && rootState.mapTimerStore.isPaused) return;
@@ -486,23 +489,8 @@ export const journeyStore = createModel<RootModel>()({
             : dispatch.mapTimerStore.getCurrentTimeTravelled(),
           now: toIsoText(utcNow()),
         });
-        const queue = () => (isCompleted ? journey.setCompletedPromiseReq(record) : journey.setPromiseArray(record));
-
-        if (isInternetReachable !== true) {
-          queue();
-          return;
-        }
-        const outcome = await sendTrackingRecord(record);
-        if (outcome === 'failed') {
-          queue();
-          return;
-        }
-        if (isCompleted && outcome === 'acknowledged') {
-          // The final record holds the whole journey's totals: what was queued is taken up in it.
-          journey.clearPromiseArray();
-          journey.clearCompletedPromiseReq();
-        }
-        await flushTrackingQueues();
+        await queueTrackingRecord(record);
+        if (isInternetReachable === true) await flushTrackingQueues();
       },
 
       /**

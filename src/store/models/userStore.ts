@@ -133,14 +133,12 @@ export const userStore = createModel<RootModel>()({
       async login({ isSocial, data }: LoginPayload): Promise<AuthResponse> {
         let answer: AuthResponse;
         if (isSocial) {
-          try {
-            answer = await AuthService.socialLogin(data);
-          } finally {
-            // A verifier serves one exchange; whatever its outcome, it must not linger.
-            await SecureAuthService.clearVerifierCode().catch((error: unknown) =>
-              logError(error, 'Could not remove the code verifier'),
-            );
-          }
+          answer = await AuthService.socialLogin(data);
+          // The verifier has served its exchange. After a failed one it stays, until the next
+          // sign-in overwrites it.
+          await SecureAuthService.clearVerifierCode().catch((error: unknown) =>
+            logError(error, 'Could not remove the code verifier'),
+          );
         } else {
           answer = await AuthService.login(data);
         }
@@ -264,12 +262,19 @@ export const userStore = createModel<RootModel>()({
         }
       },
 
+      /**
+       * Signs the model out, then removes the token item from secure storage, trying a second
+       * time when the first removal fails. A pair that stays behind is reported; the model is
+       * signed out either way.
+       */
       async clearUserData(): Promise<void> {
         user.setAccessToken(null);
         user.setRefreshToken(null);
         persistentUser.setIsAuthenticate(false);
         persistentUser.clearData();
-        await SecureAuthService.clearSecureStorage();
+        await signOutStep('token item', () =>
+          SecureAuthService.clearSecureStorage().catch(() => SecureAuthService.clearSecureStorage()),
+        );
       },
 
       /**

@@ -105,7 +105,7 @@ function mailCode(email: string, purpose: 'verify-email' | 'recovery', code = '4
   });
 }
 
-type Kind = 'cause' | 'body' | 'bodyAndStatus' | 'bare' | 'bareWithStatus';
+type Kind = 'cause' | 'body' | 'bodyAndStatus' | 'bare' | 'bodyAndHttpStatus';
 type Log = 'plain' | 'Error response' | 'data';
 
 interface Endpoint {
@@ -733,7 +733,7 @@ const endpoints: Endpoint[] = [
     call: () => TrailNavigationService.syncTrailNavigationData(tracking)(),
     body: tracking,
     result: 'payload',
-    error: 'bareWithStatus',
+    error: 'bodyAndHttpStatus',
   },
   {
     name: 'BadgeService.getBadges',
@@ -852,12 +852,12 @@ describe.each(endpoints)('$name', (endpoint) => {
       expect(data).toBeInstanceOf(APIError);
       expect((data as APIError).data).toEqual(refusal);
       expect(statusCode).toBeUndefined();
-    } else if (endpoint.error === 'bare' || endpoint.error === 'bareWithStatus') {
+    } else if (endpoint.error === 'bare') {
       expect(data).toEqual(BASE_ERROR);
-      expect(statusCode).toBe(endpoint.error === 'bareWithStatus' ? 409 : undefined);
+      expect(statusCode).toBeUndefined();
     } else {
       expect(data).toEqual(refusal);
-      expect(statusCode).toBe(endpoint.error === 'bodyAndStatus' ? 409 : undefined);
+      expect(statusCode).toBe(endpoint.error === 'body' ? undefined : 409);
     }
 
     const reports = recordedErrors();

@@ -93,13 +93,14 @@ describe('initializeApp', () => {
     expect(recordedErrors().filter(({ context }) => context?.startsWith('Sign-out step failed'))).toEqual([]);
   });
 
-  it('gets ready even when that sign-out fails, and passes the failure on', async () => {
+  it('gets ready when that sign-out cannot remove the token item, reporting it', async () => {
     store.dispatch.persistentUserStore.setIsAuthenticate(true);
     failSecureStore('removeEntry');
     cacheSomething();
     await PersistentStorageService.setItem(APP_VERSION_KEY, '1.0.0');
 
-    await expect(store.dispatch.appStore.initializeApp()).rejects.toThrow('secure store removeEntry failed');
+    await store.dispatch.appStore.initializeApp();
+    expect(recordedErrors().map(({ context }) => context)).toContain('Sign-out step failed: token item');
 
     expect(store.getState().appStore.isAppReady).toBe(true);
     expect(store.getState().persistentUserStore.isAuthenticated).toBe(false);

@@ -6,7 +6,7 @@ import { recordedErrors } from '@/platform/crashReporting/memory';
 import { putLocalFile } from '@/platform/fileBytes/memory';
 import { badgeCount, resetNotifications, setBadgeCount } from '@/platform/notifications/memory';
 import { notifications } from '@/platform/notifications';
-import { failSecureStore, resetSecureStore, secureStoreEntries, seedSecureEntry } from '@/platform/secureStore/memory';
+import { failSecureStore, failSecureStoreTimes, resetSecureStore, secureStoreEntries, seedSecureEntry } from '@/platform/secureStore/memory';
 import {
   AuthService,
   HttpService,
@@ -102,6 +102,15 @@ describe('login', () => {
     expect(store.getState().userStore.accessToken).toBe(answer.keycloakTokens.access_token);
     expect(store.getState().persistentUserStore.userData).toBeUndefined();
     expect(secureStoreEntries().has(VERIFIER_CODE_ITEM)).toBe(false);
+  });
+
+  it('keeps the verifier after a failed exchange, for the next sign-in to overwrite', async () => {
+    const verifier = 'f'.repeat(64);
+    await SecureAuthService.updateCodeVerifier(verifier);
+    await expect(
+      store.dispatch.userStore.login({ isSocial: true, data: { code: 'not-issued', codeVerifier: verifier } }),
+    ).rejects.toMatchObject({ message: 'CLIENT_ERROR' });
+    await expect(SecureAuthService.getCodeVerifier()).resolves.toBe(verifier);
   });
 
   it('stores nothing when the server refuses, and the error reaches the screen', async () => {
@@ -301,12 +310,19 @@ describe('logoutUser', () => {
     expect(recordedErrors().map(({ context }) => context)).toContain('Sign-out step failed: badge');
   });
 
-  it('fails when the token item cannot be removed, the model already signed out', async () => {
+  it.each([
+    ['once', 1, false],
+    ['twice', 2, true],
+  ])('signs out when the token item removal fails %s, retrying it once', async (_case, failures, left) => {
     await signedIn();
-    failSecureStore('removeEntry');
-    await expect(store.dispatch.userStore.logoutUser({ withoutReq: true })).rejects.toThrow('removeEntry failed');
-    expect(store.getState().userStore.accessToken).toBeNull();
+    failSecureStoreTimes('removeEntry', failures);
+    await expect(store.dispatch.userStore.logoutUser({ withoutReq: true })).resolves.toBeUndefined();
+
+    expect(store.getState().userStore).toMatchObject({ accessToken: null, refreshToken: null });
     expect(store.getState().persistentUserStore.isAuthenticated).toBe(false);
+    expect(secureStoreEntries().has(AUTH_TOKENS_ITEM)).toBe(left);
+    const reported = recordedErrors().filter(({ context }) => context === 'Sign-out step failed: token item');
+    expect(reported).toHaveLength(left ? 1 : 0);
   });
 });
 
