@@ -37,9 +37,8 @@ export class TrailNavigationService {
           return body;
         },
         check: 'none',
-        result: 'body',
+        result: 'payloadIfAny',
         error: 'bodyAndHttpStatus',
-        transform: (body) => (isRecord(body) ? body.data : undefined),
       });
   }
 

@@ -13,8 +13,11 @@ export const PLATFORM_HEADER = { platform: 'MOBILE' } as const;
  */
 export type Check = 'body' | 'payload' | 'items' | 'status201' | 'none';
 
-/** What the method gives back: the envelope's `data`, the items of a page, the whole body, or nothing. */
-export type ResultForm = 'payload' | 'items' | 'body' | 'nothing';
+/**
+ * What the method gives back: the envelope's `data`, the items of a page, the whole body, nothing,
+ * or the envelope's `data` when there is a body at all (an acknowledgement may come without one).
+ */
+export type ResultForm = 'payload' | 'items' | 'body' | 'nothing' | 'payloadIfAny';
 
 /**
  * What the "CLIENT_ERROR" carries: the caught error itself; the server's error body (or
@@ -70,7 +73,9 @@ const isPresent = (value: unknown) => value !== undefined && value !== null;
  */
 function resultOf(form: ResultForm, body: unknown, needsData = false): unknown {
   if (form === 'nothing') return undefined;
+  if (form === 'payloadIfAny' && !hasBody(body)) return undefined;
   if (!isRecord(body)) throw failedCheck();
+  if (form === 'payloadIfAny') return body.data;
   if (form === 'body') {
     if (needsData && !isPresent(body.data)) throw failedCheck();
     return body;
