@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+
+// Type-only: maplibre-gl itself is loaded by the lazily imported map view alone.
+import type * as MapLibre from 'maplibre-gl';
+
+export interface WebMapContext {
+  map: MapLibre.Map;
+  lib: typeof MapLibre;
+  /** Counts the styles loaded; sources, layers and images are added again after each restyle. */
+  styleGeneration: number;
+}
+
+export const MapContext = createContext<WebMapContext | null>(null);
+
+export function useWebMap(): WebMapContext | null {
+  return useContext(MapContext);
+}
