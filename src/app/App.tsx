@@ -42,6 +42,8 @@ export default function App() {
 
   const DevPage = devPage();
   let content = null;
+  // A page of the fixed table, not a component made here: its state survives re-renders.
+  // eslint-disable-next-line react-hooks/static-components
   if (fontsReady && DevPage) content = <DevPage />;
   else if (fontsReady && isAppReady) content = <StartScreen />;
 

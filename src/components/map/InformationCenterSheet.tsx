@@ -100,6 +100,8 @@ export function InformationCenterSheet() {
       data={trailRules}
       keyExtractor={(rule: TrailRule) => rule.id}
       showsVerticalScrollIndicator={false}
+      // Fourteen short rows: drawn at once, no windowing needed.
+      initialNumToRender={trailRules.length}
       ListHeaderComponent={InformationCenterHeaderComponent}
       contentContainerStyle={tw`pt-2 pb-6 gap-3`}
       renderItem={({ item, index }: { item: TrailRule; index: number }) => (

@@ -8,3 +8,4 @@ export * from './MapSelectionBottomSheet';
 export * from './MapSelectionButton';
 export * from './markers';
 export * from './POIBottomSheet';
+export * from './useMapCameraActions';

@@ -36,22 +36,25 @@ function Host({ expandable = false, visible = false }) {
     />
   );
 }
-const renderHost = (props: { expandable?: boolean; visible?: boolean } = {}) =>
+async function renderHost(props: { expandable?: boolean; visible?: boolean } = {}) {
   render(
     <Provider store={store}>
       <Host {...props} />
     </Provider>,
   );
+  // The player's first state and position arrive asynchronously.
+  await act(async () => {});
+}
 
 describe('ActionButtonSection', () => {
-  it('keeps the player area empty unless expandable, even with the player visible', () => {
-    renderHost({ visible: true });
+  it('keeps the player area empty unless expandable, even with the player visible', async () => {
+    await renderHost({ visible: true });
     expect(screen.queryByTestId('SetPlayerVisibleTestId')).toBeNull();
     expect(screen.queryByTestId('CloseButtonTestId')).toBeNull();
   });
 
   it('shows the player times, hides the card with the toggle, and a close clears both flags', async () => {
-    renderHost({ expandable: true, visible: true });
+    await renderHost({ expandable: true, visible: true });
     act(() => reportProgress(75, 600));
     expect(screen.getByText('1.15')).toBeOnTheScreen();
     expect(screen.getByText('10.00')).toBeOnTheScreen();
@@ -64,9 +67,9 @@ describe('ActionButtonSection', () => {
     expect(screen.queryByTestId('SetPlayerVisibleTestId')).toBeNull();
   });
 
-  it('turns Pause into Resume as soon as the clock is paused, wherever that comes from', () => {
+  it('turns Pause into Resume as soon as the clock is paused, wherever that comes from', async () => {
     store.dispatch.mapTimerStore.setTrailStartTime();
-    renderHost();
+    await renderHost();
     expect(screen.getByText('Pause')).toBeOnTheScreen();
     expect(screen.getByTestId('PauseIcon')).toBeOnTheScreen();
     act(() => store.dispatch.mapTimerStore.setTrailPauseResume());
@@ -76,7 +79,7 @@ describe('ActionButtonSection', () => {
 
   it('hands each round button to its handler and opens the statistics without parameters', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    renderHost();
+    await renderHost();
     const user = userEvent.setup();
     await user.press(screen.getByTestId('BackBtnTestId'));
     await user.press(screen.getByRole('button', { name: 'Pause' }));
