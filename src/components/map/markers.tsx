@@ -15,8 +15,8 @@ interface PlacedMarker {
   latitude: number;
 }
 
-interface PressableMarker extends PlacedMarker {
-  id: number;
+interface PressableMarker<Id> extends PlacedMarker {
+  id: Id;
   title: string;
 }
 
@@ -33,7 +33,7 @@ export function POIMarkerPoint({
   latitude,
   title,
   onPOIMarkerPress,
-}: PressableMarker & { onPOIMarkerPress: (id: number, source: MarkerPressSource) => void }) {
+}: PressableMarker<number> & { onPOIMarkerPress: (id: number, source: MarkerPressSource) => void }) {
   return (
     <MarkerView coordinate={[longitude, latitude]} allowOverlap={false}>
       {/* onPress fires on the release of a touch that stayed on the marker, never after a drag. */}
@@ -52,7 +52,7 @@ export function StoryMarkerPoint({
   latitude,
   title,
   onStoryMarkerPress,
-}: PressableMarker & { onStoryMarkerPress: (id: number, source: MarkerPressSource) => void }) {
+}: PressableMarker<number | string> & { onStoryMarkerPress: (id: number | string, source: MarkerPressSource) => void }) {
   return (
     <MarkerView coordinate={[longitude, latitude]} allowOverlap>
       <Pressable testID={`StoryMarker-${id}`} style={tw`items-center`} onPress={() => onStoryMarkerPress(id, 'press')}>

@@ -48,6 +48,7 @@ interface MemoryMap {
   permissionGranted: boolean;
 }
 
+
 const fresh = (): MemoryMap => ({
   mapView: undefined,
   camera: undefined,
@@ -66,7 +67,9 @@ let memory = fresh();
 
 const SourceContext = createContext<string | null>(null);
 
-function MapView({ ref, children, onCameraChanged, ...props }: MapViewProps) {
+function MapView({ ref, children, onCameraChanged, onDidFinishLoadingMap, ...props }: MapViewProps) {
+  // The fake map has loaded as soon as it is drawn.
+  useEffect(() => onDidFinishLoadingMap?.(), [onDidFinishLoadingMap]);
   useEffect(() => {
     memory.mapView = props;
     memory.cameraListener = onCameraChanged;

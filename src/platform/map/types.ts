@@ -26,6 +26,8 @@ export interface MapViewProps {
   compassPosition?: { top?: number; bottom?: number; left?: number; right?: number };
   /** Every camera change: pans, zooms, rotations and the app's own camera moves. */
   onCameraChanged?: (state: MapCameraState) => void;
+  /** Once the first style has loaded and the camera can be moved. */
+  onDidFinishLoadingMap?: () => void;
   testID?: string;
   children?: ReactNode;
   ref?: Ref<MapViewHandle>;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { MapViewProps } from '../types';
 
-import { MapContext, type WebMapContext } from './context';
+import { MapContext, type PlacedMarker, type WebMapContext } from './context';
 import { resolveStyleUrl } from './styleUrl';
 
 // Metro has no `import.meta.url` from which maplibre-gl could find its worker; the web build
@@ -20,6 +20,29 @@ function ensureStylesheet() {
   document.head.appendChild(link);
 }
 
+const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/**
+ * Hides each marker that may not overlap while it covers one drawn before it, as the native map
+ * does: markers that may overlap are always drawn, the others in the order they were placed.
+ */
+function hideOverlappingMarkers(markers: Set<PlacedMarker>) {
+  // The content is moved onto its anchor inside the marker's element: measure the content.
+  const boxOf = (element: HTMLElement) => (element.firstElementChild ?? element).getBoundingClientRect();
+  const drawn: DOMRect[] = [];
+  const entries = [...markers];
+  for (const { element } of entries.filter(({ allowOverlap }) => allowOverlap)) {
+    element.style.visibility = '';
+    drawn.push(boxOf(element));
+  }
+  for (const { element } of entries.filter(({ allowOverlap }) => !allowOverlap)) {
+    const box = boxOf(element);
+    const covered = drawn.some((other) => overlaps(box, other));
+    element.style.visibility = covered ? 'hidden' : '';
+    if (!covered) drawn.push(box);
+  }
+}
+
 /** The browser's map: maplibre-gl drawing the style served for `styleURL`. */
 export default function WebMapView({
   ref,
@@ -27,12 +50,14 @@ export default function WebMapView({
   compassEnabled = false,
   compassPosition,
   onCameraChanged,
+  onDidFinishLoadingMap,
   testID,
   children,
 }: MapViewProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const [context, setContext] = useState<WebMapContext | null>(null);
   const mapRef = useRef<maplibregl.Map | null>(null);
+  const [markers] = useState(() => new Set<PlacedMarker>());
   const cameraListener = useRef(onCameraChanged);
   useEffect(() => {
     cameraListener.current = onCameraChanged;
@@ -55,13 +80,22 @@ export default function WebMapView({
     let generation = 0;
     map.on('style.load', () => {
       generation += 1;
-      setContext({ map, lib: maplibregl, styleGeneration: generation });
+      setContext({ map, lib: maplibregl, styleGeneration: generation, markers });
+    });
+    let pending = 0;
+    map.on('render', () => {
+      if (pending) return;
+      pending = requestAnimationFrame(() => {
+        pending = 0;
+        hideOverlappingMarkers(markers);
+      });
     });
     map.on('move', () => {
       const center = map.getCenter();
       cameraListener.current?.({ heading: map.getBearing(), zoom: map.getZoom(), center: [center.lng, center.lat] });
     });
     return () => {
+      cancelAnimationFrame(pending);
       mapRef.current = null;
       setContext(null);
       map.remove();
@@ -70,12 +104,21 @@ export default function WebMapView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // After the children's effects: the camera's handle is attached by then.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (!context || loaded.current) return;
+    loaded.current = true;
+    onDidFinishLoadingMap?.();
+  }, [context, onDidFinishLoadingMap]);
+
   const loadedStyle = useRef(styleURL);
   useEffect(() => {
     const map = mapRef.current;
     if (!map || loadedStyle.current === styleURL) return;
     loadedStyle.current = styleURL;
-    map.setStyle(resolveStyleUrl(styleURL));
+    // A full reload: a diff against the new style would drop the app's layers without a new load event.
+    map.setStyle(resolveStyleUrl(styleURL), { diff: false });
   }, [styleURL]);
 
   useEffect(() => {

@@ -81,17 +81,17 @@ export function Images({ images }: ImagesProps) {
 
 export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
   const web = useWebMap();
-  const [ready, setReady] = useState(false);
+  // The style generation the source was added for: a restyle drops every source and layer, and the
+  // layers must only be added again once their source is back (child effects run before this one's).
+  const [readyFor, setReadyFor] = useState<number | null>(null);
   useEffect(() => {
-    if (!web) return undefined;
+    if (!web) return;
     const { map } = web;
     const existing = map.getSource(id);
     if (existing && 'setData' in existing) (existing as { setData(data: GeoJSON.GeoJSON): void }).setData(shape);
     else map.addSource(id, { type: 'geojson', data: shape });
-    // The layers inside mount only now: their effects would otherwise run before the source exists.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
-    return undefined;
+    setReadyFor(web.styleGeneration);
   }, [web, id, shape]);
   useEffect(
     () => () => {
@@ -102,7 +102,7 @@ export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
     },
     [web, id],
   );
-  return ready ? <SourceContext.Provider value={id}>{children}</SourceContext.Provider> : null;
+  return web && readyFor === web.styleGeneration ? <SourceContext.Provider value={id}>{children}</SourceContext.Provider> : null;
 }
 
 type LayerSpec = Parameters<NonNullable<ReturnType<typeof useWebMap>>['map']['addLayer']>[0];
@@ -173,9 +173,25 @@ export function SymbolLayer({ id, style }: SymbolLayerProps) {
   return null;
 }
 
-export function MarkerView({ coordinate, anchor = { x: 0.5, y: 0.5 }, children }: MarkerViewProps) {
+/** A DOM element on the map; `collides` enters it in the overlap checks of the marker views. */
+function PlacedElement({
+  coordinate,
+  anchor = { x: 0.5, y: 0.5 },
+  allowOverlap = true,
+  collides,
+  children,
+}: MarkerViewProps & { collides: boolean }) {
   const web = useWebMap();
   const element = useMemo(() => document.createElement('div'), []);
+  const markers = web?.markers;
+  useEffect(() => {
+    if (!markers || !collides) return undefined;
+    const entry = { element, allowOverlap };
+    markers.add(entry);
+    return () => {
+      markers.delete(entry);
+    };
+  }, [markers, element, allowOverlap, collides]);
   const [longitude, latitude] = coordinate;
   const marker = useMemo(
     () => (web ? new web.lib.Marker({ element, anchor: 'top-left' }) : null),
@@ -194,6 +210,8 @@ export function MarkerView({ coordinate, anchor = { x: 0.5, y: 0.5 }, children }
   );
 }
 
+export const MarkerView = (props: MarkerViewProps) => <PlacedElement {...props} collides />;
+
 /** The browser's position with a dot, from the Geolocation API where the page may use it. */
 export function UserLocation({ visible = true, onUpdate }: UserLocationProps) {
   const [position, setPosition] = useState<[number, number] | null>(null);
@@ -210,18 +228,20 @@ export function UserLocation({ visible = true, onUpdate }: UserLocationProps) {
     return () => navigator.geolocation.clearWatch(id);
   }, [onUpdate]);
   if (!visible || !position) return null;
+  // Like the native location layer, the dot is drawn under the markers and hides none of them.
   return (
-    <MarkerView coordinate={position}>
+    <PlacedElement coordinate={position} collides={false}>
       <div
+        data-testid="UserLocationDot"
         style={{
           width: 16,
           height: 16,
-          borderRadius: 8,
+          borderRadius: '50%',
           background: '#1E88E5',
           border: '3px solid white',
           boxShadow: '0 0 4px rgba(0,0,0,0.4)',
         }}
       />
-    </MarkerView>
+    </PlacedElement>
   );
 }
