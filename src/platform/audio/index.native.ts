@@ -38,6 +38,11 @@ async function setupPlayer() {
   return setup;
 }
 
+/** For tests: forget the set-up, as a new start of the app does. */
+export function resetPlayerSetup(): void {
+  setup = undefined;
+}
+
 export const audioPlayer = {
   setupPlayer,
   async addTracks(tracks: AudioTrack[]) {
