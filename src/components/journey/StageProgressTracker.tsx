@@ -35,9 +35,10 @@ export function StageProgressTracker() {
   const { width } = useWindowDimensions();
 
   return (
-    <View testID="StageProgressTrackerId">
+    // Pinned over the bottom of the screen that places it last; empty while no journey runs.
+    <View testID="StageProgressTrackerId" style={tw`absolute bottom-0 left-0 right-0`} pointerEvents="box-none">
       {isJourneyStarted && (
-        <View style={tw`absolute bottom-0 left-0 right-0 bg-Quaternary-Pt800 px-4 pt-3 pb-3`}>
+        <View style={tw`bg-Quaternary-Pt800 px-4 pt-3 pb-3`}>
           <View style={tw`flex-row items-center`}>
             <View style={tw`flex-1`}>
               <Text variant={TextVariant.Label} color={Color.White.DEFAULT} textAlign={TextAlignment.Left} testID="stageId">

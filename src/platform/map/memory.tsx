@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useImperativeHandle, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -32,6 +32,8 @@ export interface RecordedLayer {
   style: LineLayerStyle | SymbolLayerStyle;
 }
 
+export type RecordedMarker = Pick<MarkerViewProps, 'coordinate' | 'anchor' | 'allowOverlap'>;
+
 interface MemoryMap {
   mapView: Omit<MapViewProps, 'children' | 'ref'> | undefined;
   camera: Omit<CameraProps, 'ref'> | undefined;
@@ -43,6 +45,8 @@ interface MemoryMap {
   /** How many times each source was handed new data (the first mount counts). */
   sourceUpdates: Map<string, number>;
   layers: Map<string, RecordedLayer>;
+  /** Mounted marker views, in mount order. */
+  markers: Map<object, RecordedMarker>;
   userLocation: UserLocationProps | undefined;
   cameraListener: ((state: MapCameraState) => void) | undefined;
   permissionGranted: boolean;
@@ -58,6 +62,7 @@ const fresh = (): MemoryMap => ({
   sources: new Map(),
   sourceUpdates: new Map(),
   layers: new Map(),
+  markers: new Map(),
   userLocation: undefined,
   cameraListener: undefined,
   permissionGranted: true,
@@ -140,16 +145,14 @@ function SymbolLayer({ id, style }: SymbolLayerProps) {
   return null;
 }
 
-/** Rendered as a view carrying where and how it is placed, so tests find and press its content. */
+/** Recorded while mounted; its content is drawn so that tests find and press it. */
 function MarkerView({ coordinate, anchor, allowOverlap, children }: MarkerViewProps): ReactNode {
-  return (
-    <View
-      testID="map-marker"
-      accessibilityHint={JSON.stringify({ coordinate, anchor, allowOverlap })}
-    >
-      {children}
-    </View>
-  );
+  const [key] = useState(() => ({}));
+  useEffect(() => {
+    memory.markers.set(key, { coordinate, anchor, allowOverlap });
+  });
+  useEffect(() => () => void memory.markers.delete(key), [key]);
+  return <View testID="map-marker">{children}</View>;
 }
 
 function UserLocation(props: UserLocationProps) {
@@ -180,13 +183,8 @@ export const mapKit = {
 
 export const recordedMap = () => memory;
 
-/** Placement of a rendered marker view, read from the element that `MarkerView` draws. */
-export function markerPlacement(element: { props: { accessibilityHint?: string } }): Pick<
-  MarkerViewProps,
-  'coordinate' | 'anchor' | 'allowOverlap'
-> {
-  return JSON.parse(element.props.accessibilityHint ?? '{}');
-}
+/** Where and how the mounted marker views are placed, in mount order. */
+export const recordedMarkers = (): RecordedMarker[] => [...memory.markers.values()];
 
 /** The zoom that `getZoom` reports, as a hiker's pinch would leave it. */
 export function setMapZoom(zoom: number): void {

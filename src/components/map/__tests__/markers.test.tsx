@@ -1,13 +1,15 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { markerPlacement } from '@/platform/map/memory';
+import { recordedMarkers, resetMap } from '@/platform/map/memory';
 import { ConfigService } from '@/services/ConfigService';
 
 import { DestinationMarkerPoint, POIMarkerPoint, StoryMarkerPoint, UserLocationMarkerPoint } from '../markers';
 import { POIBottomSheet } from '../POIBottomSheet';
 
 describe('the map markers', () => {
+  beforeEach(() => resetMap());
+
   it('place themselves with their anchors and overlap rules', () => {
     render(
       <>
@@ -17,7 +19,7 @@ describe('the map markers', () => {
         <UserLocationMarkerPoint longitude={80.4} latitude={7.4} rotate="30deg" />
       </>,
     );
-    expect(screen.getAllByTestId('map-marker').map(markerPlacement)).toEqual([
+    expect(recordedMarkers()).toEqual([
       { coordinate: [80.1, 7.1], allowOverlap: false },
       { coordinate: [80.2, 7.2], allowOverlap: true },
       { coordinate: [80.3, 7.3], anchor: { x: 0.5, y: 0.45 }, allowOverlap: true },
