@@ -49,3 +49,8 @@ jest.mock('react-native-image-picker', () => ({
 jest.mock('@react-native-camera-roll/camera-roll', () => ({
   CameraRoll: { saveAsset: jest.fn(), iosGetImageDataById: jest.fn() },
 }));
+
+// Worklets need their native runtime; the library's mock runs them on the JS thread instead.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-reanimated').setUpTests();
