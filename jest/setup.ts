@@ -94,3 +94,7 @@ jest.mock('react-native-track-player', () => {
     Capability: { Play: 0, Pause: 1, SeekTo: 2 },
   };
 });
+// Worklets need their native runtime; the library's mock runs them on the JS thread instead.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-reanimated').setUpTests();

@@ -64,3 +64,10 @@ export async function resetStandIn() {
   const answer = await fetch(`${API_URL}/__test/reset`, { method: 'POST' });
   if (!answer.ok) throw new Error(`Stand-in reset failed: ${answer.status}`);
 }
+
+/** A picture of one element (a section of a page), once its animations have settled. */
+export async function elementScreenshot(locator, name) {
+  mkdirSync(artifacts, { recursive: true });
+  await locator.page().waitForTimeout(300);
+  await locator.screenshot({ path: join(artifacts, `${name}.png`) });
+}
