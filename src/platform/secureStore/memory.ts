@@ -4,9 +4,12 @@ type Operation = 'setEntry' | 'getEntry' | 'removeEntry';
 
 let entries = new Map<string, SecureEntry>();
 let failing = new Set<Operation>();
+let failuresLeft = new Map<Operation, number>();
 
 function guard(operation: Operation): void {
-  if (failing.has(operation)) throw new Error(`secure store ${operation} failed`);
+  const left = failuresLeft.get(operation) ?? 0;
+  if (left > 0) failuresLeft.set(operation, left - 1);
+  if (failing.has(operation) || left > 0) throw new Error(`secure store ${operation} failed`);
 }
 
 /** An in-memory credential store whose failures tests can switch on. */
@@ -41,7 +44,13 @@ export function failSecureStore(...operations: Operation[]): void {
   failing = new Set([...failing, ...operations]);
 }
 
+/** Makes the next `times` calls of the operation throw. */
+export function failSecureStoreTimes(operation: Operation, times: number): void {
+  failuresLeft.set(operation, (failuresLeft.get(operation) ?? 0) + times);
+}
+
 export function resetSecureStore(): void {
   entries = new Map();
   failing = new Set();
+  failuresLeft = new Map();
 }
