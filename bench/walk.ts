@@ -97,9 +97,8 @@ export async function simulateWalk(): Promise<WalkResult> {
   const disk = new Map<string, string>();
   const writes: { at: number; bytes: number; atOnce: boolean }[] = [];
   const partWrites: { bytes: number }[] = [];
-  // A saved state is written after the call that asked for it (one at a time, in order), so a
-  // flush marks the next write of "root" as one made at once.
-  let flushRequested = false;
+  // A saved state is written after the call that asked for it (one at a time, in order): a flush
+  // marks the write of "root" that completes it as one made at once.
   PersistentStorageService.setStorage({
     async getItem(key) {
       const text = disk.get(key);
@@ -112,8 +111,7 @@ export async function simulateWalk(): Promise<WalkResult> {
         partWrites.push({ bytes: Buffer.byteLength(text) });
         return;
       }
-      writes.push({ at: Date.now(), bytes: Buffer.byteLength(text), atOnce: flushRequested });
-      flushRequested = false;
+      writes.push({ at: Date.now(), bytes: Buffer.byteLength(text), atOnce: false });
     },
     async removeItem(key) {
       disk.delete(key);
@@ -123,9 +121,10 @@ export async function simulateWalk(): Promise<WalkResult> {
   const store = await bootstrapped(initializeStore());
   const persistor = getPersistor();
   const flush = persistor.flush.bind(persistor);
-  persistor.flush = () => {
-    flushRequested = true;
-    return flush();
+  persistor.flush = async () => {
+    const written = writes.length;
+    await flush();
+    if (writes.length > written) writes[writes.length - 1].atOnce = true;
   };
   goOffline();
 

@@ -28,8 +28,8 @@ export type RootState = RematchRootState<RootModel, FullModel>;
 export type Dispatch = RematchDispatch<RootModel>;
 
 /**
- * While walking, the journey's state changes with every fix, and its saved form (which holds the
- * route three times over) is written at most once per this many milliseconds. A kill loses at
+ * While walking, the journey's state changes with every fix, and its small fields (with the new
+ * tail of the walked path) are written at most once per this many milliseconds. A kill loses at
  * most this much of the walk, which the next fixes measure again.
  */
 export const PERSIST_THROTTLE_MS = 10000;
