@@ -122,3 +122,40 @@ test('a social sign-in goes through the identity server and trades its code with
   assert.deepEqual(outside, []);
   await context.close();
 });
+
+const plantFailure = (rule) =>
+  fetch(`${API_URL}/__test/failures`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+
+test('a token refresh answered by a captive portal keeps the hiker signed in', async () => {
+  const { page, context, outside, pageErrors } = await openApp(browser);
+  await startScreen(page);
+  await page.evaluate(async (credentials) => {
+    const { dispatch } = globalThis.__tovin.store;
+    await dispatch.userStore.login({ isSocial: false, data: credentials });
+    dispatch.persistentUserStore.setIsAuthenticate(true);
+  }, HIKER);
+  const before = await session(page);
+
+  // The profile's request is refused once; the refresh it starts meets the portal's page.
+  await plantFailure({ method: 'GET', path: '/users/me', status: 401 });
+  await plantFailure({
+    method: 'POST',
+    path: '/refresh-token',
+    status: 200,
+    body: '<!doctype html><html><body>Accept the terms to use this Wi-Fi</body></html>',
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  });
+  const me = await page.evaluate(() => globalThis.__tovin.store.dispatch.userStore.getUser());
+
+  assert.equal(me.apiData.email, HIKER.email);
+  assert.deepEqual(await session(page), before);
+  await startScreen(page);
+  await screenshot(page, 'signed-in-after-portal-refresh');
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(outside, []);
+  await context.close();
+});

@@ -49,3 +49,6 @@ jest.mock('react-native-image-picker', () => ({
 jest.mock('@react-native-camera-roll/camera-roll', () => ({
   CameraRoll: { saveAsset: jest.fn(), iosGetImageDataById: jest.fn() },
 }));
+
+// Crash reporting is native only; the test of the native form reads what it was given.
+jest.mock('@react-native-firebase/crashlytics', () => ({ getCrashlytics: jest.fn(() => ({})), recordError: jest.fn() }));

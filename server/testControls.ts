@@ -10,6 +10,8 @@ export interface FailureRule {
   /** Answer with this status (and `body`, else an ErrorBody). */
   status?: number;
   body?: unknown;
+  /** Headers of that answer, e.g. a text content type or a redirect's location. */
+  headers?: Record<string, string>;
   /** Milliseconds to wait first; alone, the request then goes on as usual. */
   delay?: number;
   /** Close the connection without an answer. */
@@ -118,6 +120,7 @@ export function registerTestHooks(app: FastifyInstance, controls: () => TestCont
       return;
     }
     if (rule.status) {
+      if (rule.headers) reply.headers(rule.headers);
       return reply.code(rule.status).send(rule.body ?? errorBody(rule.status, 'Injected failure'));
     }
   });

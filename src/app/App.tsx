@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text, useAppFonts } from '@/components';
@@ -40,9 +40,10 @@ export default function App() {
     dispatch.appStore.initializeApp().catch((error: unknown) => logError(error, 'Start-up did not complete'));
   }, [dispatch]);
 
-  const DevPage = devPage();
+  const page = devPage();
   let content = null;
-  if (fontsReady && DevPage) content = <DevPage />;
+  // The page comes from a fixed table, so it is the same component on every render.
+  if (fontsReady && page) content = createElement(page);
   else if (fontsReady && isAppReady) content = <StartScreen />;
 
   return (

@@ -15,6 +15,7 @@ import { mapToken } from '@/platform/mapToken';
 import { buildTimeConfig } from '@/services/buildTimeConfig';
 import { ConfigService } from '@/services/ConfigService';
 import { foregroundTaskClosure } from '@/services/foregroundTaskClosure';
+import type { AuthTokens } from '@/services/api/accountTypes';
 import { HttpService, HttpServiceInstance } from '@/services/http';
 import { LocalNotificationService } from '@/services/LocalNotificationService';
 import { SecureAuthService } from '@/services/SecureAuthService';
@@ -30,11 +31,53 @@ export function loadInitialLanguage(): void {
   if (typeof language === 'string' && language) setTranslationLanguage(language);
 }
 
-/** The HTTP client's refreshed pair: into the model, then into secure storage. */
+// A refreshed pair that secure storage would not take (a keychain locked in the pocket): the
+// session goes on with it in memory, and the write is tried again at the next change of the state
+// while the model still holds that pair. Else the next start restores a refresh token already used.
+let unsavedTokens: AuthTokens | undefined;
+let retryingTokenWrite = false;
+let tokenWrites: Promise<void> = Promise.resolve();
+
+function heldInModel(tokens: AuthTokens): boolean {
+  const { accessToken, refreshToken } = store.getState().userStore;
+  return accessToken === tokens.accessToken && refreshToken === tokens.refreshToken;
+}
+
+// One write at a time, so that an older pair never lands after a newer one.
+function writeTokens(tokens: AuthTokens): Promise<void> {
+  tokenWrites = tokenWrites.then(async () => {
+    // Signed out, or a newer pair took its place, while this one waited.
+    if (!heldInModel(tokens)) return;
+    try {
+      await SecureAuthService.updateAuthTokens(tokens);
+      if (unsavedTokens === tokens) unsavedTokens = undefined;
+    } catch (error) {
+      // Reported once per pair, not at every retry.
+      if (unsavedTokens !== tokens) logError(error, 'The refreshed tokens are kept in memory until secure storage takes them');
+      unsavedTokens = tokens;
+    }
+  });
+  return tokenWrites;
+}
+
+function retryTokenWrite(): void {
+  const tokens = unsavedTokens;
+  if (!tokens || retryingTokenWrite) return;
+  if (!heldInModel(tokens)) {
+    unsavedTokens = undefined;
+    return;
+  }
+  retryingTokenWrite = true;
+  void writeTokens(tokens).finally(() => {
+    retryingTokenWrite = false;
+  });
+}
+
+/** The HTTP client's refreshed pair: into the model, then into secure storage when it will. */
 export async function onTokenUpdate(accessToken: string, refreshToken: string): Promise<void> {
   store.dispatch.userStore.setAccessToken(accessToken);
   store.dispatch.userStore.setRefreshToken(refreshToken);
-  await SecureAuthService.updateAuthTokens({ accessToken, refreshToken });
+  await writeTokens({ accessToken, refreshToken });
 }
 
 /**
@@ -88,6 +131,7 @@ HttpServiceInstance.setHttpServiceInstance(
     () => i18n.language,
   ),
 );
+store.subscribe(retryTokenWrite);
 exposeDevTools(store);
 
 export { store, foregroundTaskClosure };

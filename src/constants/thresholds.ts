@@ -4,6 +4,13 @@
 export const OUT_OF_TRAIL_DISTANCE = 0.03;
 /** Once flagged off the route, a fix at most this far from it counts as back on track. */
 export const BACK_ON_TRAIL_ALERT_DIST = 0.02;
+/**
+ * km/h. No one on foot covers ground faster: a fix that would mean more, measured from the last
+ * sampled position, is a receiver's glitch and adds nothing to the walked path.
+ */
+export const MAX_WALKING_SPEED_KMH = 50;
+/** A route whose last vertex lies this close to its first is a loop, km. */
+export const LOOP_CLOSURE_DISTANCE = 0.001;
 /** Start detection refuses a first fix farther than this from the route. */
 export const STARTING_POINT_OUT_OF_TRAIL = 0.3;
 /** Start detection starts from the nearer end when it lies at most this far away. */

@@ -7,6 +7,7 @@ import { location } from '@/platform/location';
 import type { LocationFix } from '@/platform/location/types';
 import { NavigationService, ToastService } from '@/services';
 import { store, useDispatch, useSelector } from '@/store';
+import { isUsablePosition } from '@/store/journey';
 import { logError } from '@/utils/logError';
 
 /** Fixes less accurate than this move the marker and count as movement, but are not measured. */
@@ -73,6 +74,10 @@ export function useLocation() {
         return;
       }
       const { latitude, longitude } = fix;
+      if (!isUsablePosition(fix)) {
+        if (mounted) reportFirstFixFailure();
+        return;
+      }
       dispatch.journeyStore.setLocationData({ latitude, longitude });
       const answer = await dispatch.journeyStore.detectTrailStartAndEndPoint({ longitude, latitude });
       if (mounted) setStartPoint(answer);
@@ -91,6 +96,8 @@ export function useLocation() {
         (fix) =>
           whenIdle(() => {
             const { latitude, longitude, speed, accuracy } = fix;
+            // Not a position (a receiver's NaN): no movement, nothing to measure.
+            if (!isUsablePosition(fix)) return;
             dispatch.journeyStore.setLocationData({ latitude, longitude, speed });
             dispatch.journeyStore.setLastMovedTime(new Date().toISOString());
             if (accuracy !== null && accuracy < CALCULATION_ACCURACY_M) {

@@ -88,6 +88,7 @@ const FIELD_CHECKS: Record<string, Record<string, Check>> = {
     auxiliaryPointsGeojsonArr: isRecord,
     speed: isText,
     lastMovedTime: isInstant,
+    usersPathSampledAt: isInstant,
     progress: isFiniteNumber,
     remainingDistance: isFiniteNumber,
     avgSpeed: isFiniteNumber,

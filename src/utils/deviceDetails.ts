@@ -1,14 +1,6 @@
+import { deviceInfo } from '@/platform/deviceInfo';
+
 import { logError } from './logError';
-
-/** The storage readers of the device-information module. */
-export interface DeviceStorageReader {
-  getTotalDiskCapacity(): Promise<number>;
-  getFreeDiskStorage(): Promise<number>;
-}
-
-export interface DeviceManufacturerReader {
-  getManufacturer(): Promise<string>;
-}
 
 export interface DeviceStorageDetails {
   totalDiskCapacity: number;
@@ -16,10 +8,10 @@ export interface DeviceStorageDetails {
 }
 
 /** Total and free storage; both 0, and a crash report, when either cannot be read. */
-export async function getDeviceStorageDetails(device: DeviceStorageReader): Promise<DeviceStorageDetails> {
+export async function getDeviceStorageDetails(): Promise<DeviceStorageDetails> {
   try {
-    const totalDiskCapacity = await device.getTotalDiskCapacity();
-    const freeDiskStorage = await device.getFreeDiskStorage();
+    const totalDiskCapacity = await deviceInfo.getTotalDiskCapacity();
+    const freeDiskStorage = await deviceInfo.getFreeDiskStorage();
     return { totalDiskCapacity, freeDiskStorage };
   } catch (error) {
     logError(error, 'Something went wrong while fetching device storage');
@@ -28,9 +20,9 @@ export async function getDeviceStorageDetails(device: DeviceStorageReader): Prom
 }
 
 /** The manufacturer; the empty text, and a crash report, when it cannot be read. */
-export async function getDeviceManufacturer(device: DeviceManufacturerReader): Promise<string> {
+export async function getDeviceManufacturer(): Promise<string> {
   try {
-    return await device.getManufacturer();
+    return await deviceInfo.getManufacturer();
   } catch (error) {
     logError(error, 'Something went wrong while fetching device manufacturer');
     return '';

@@ -21,7 +21,7 @@ export async function getNecessaryDeviceInfo(): Promise<NecessaryDeviceInfo> {
   const deviceId = deviceInfo.getDeviceId();
   const osVersion = deviceInfo.getSystemVersion();
   const model = deviceInfo.getPlatform() === 'android' ? `${deviceInfo.getModel()}(${deviceId})` : deviceId;
-  const { totalDiskCapacity, freeDiskStorage } = await getDeviceStorageDetails(deviceInfo);
-  const manufacturer = await getDeviceManufacturer(deviceInfo);
+  const { totalDiskCapacity, freeDiskStorage } = await getDeviceStorageDetails();
+  const manufacturer = await getDeviceManufacturer();
   return { totalDiskCapacity, freeDiskStorage, systemName, brand, model, osVersion, manufacturer };
 }

@@ -116,10 +116,69 @@ describe('the token callbacks', () => {
     expect(JSON.parse(JSON.parse(entry!.password))).toEqual({ accessToken: 'at-2', refreshToken: 'rt-2' });
   });
 
-  it('onTokenUpdate fails when the pair cannot be kept, so the client treats the refresh as failed', async () => {
-    const { startup, secureStore } = loadStartup('ios');
-    secureStore.failSecureStore('setEntry');
-    await expect(startup.onTokenUpdate('at-2', 'rt-2')).rejects.toThrow('UPDATE_TOKENS_FAILED');
+  describe('when secure storage will not take the pair', () => {
+    const storedPair = (secureStore: ReturnType<typeof loadStartup>['secureStore']) => {
+      const entry = secureStore.secureStoreEntries().get('auth-tokens');
+      return entry && JSON.parse(JSON.parse(entry.password));
+    };
+
+    function refreshedWhileLocked() {
+      const loaded = loadStartup('ios');
+      loaded.secureStore.resetSecureStore();
+      loaded.secureStore.seedSecureEntry('auth-tokens', {
+        username: 'auth-tokens',
+        password: JSON.stringify(JSON.stringify({ accessToken: 'at-1', refreshToken: 'rt-1' })),
+      });
+      loaded.startup.store.dispatch.persistentUserStore.setIsAuthenticate(true);
+      loaded.secureStore.failSecureStore('setEntry');
+      return loaded;
+    }
+
+    it('keeps the pair in memory, stays signed in, and writes it at the next change once storage takes it', async () => {
+      const { startup, secureStore } = refreshedWhileLocked();
+
+      await expect(startup.onTokenUpdate('at-2', 'rt-2')).resolves.toBeUndefined();
+      expect(startup.store.getState()).toMatchObject({
+        userStore: { accessToken: 'at-2', refreshToken: 'rt-2' },
+        persistentUserStore: { isAuthenticated: true },
+      });
+      expect(storedPair(secureStore)).toBeUndefined();
+
+      // Still locked: a change of the state tries again, in vain.
+      startup.store.dispatch.journeyStore.setLastMovedTime(new Date().toISOString());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(storedPair(secureStore)).toBeUndefined();
+
+      secureStore.healSecureStore('setEntry');
+      startup.store.dispatch.journeyStore.setLastMovedTime(new Date().toISOString());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(storedPair(secureStore)).toEqual({ accessToken: 'at-2', refreshToken: 'rt-2' });
+    });
+
+    it('writes the newer pair, not the one it replaced, once storage takes pairs again', async () => {
+      const { startup, secureStore } = refreshedWhileLocked();
+      await startup.onTokenUpdate('at-2', 'rt-2');
+
+      secureStore.healSecureStore('setEntry');
+      const second = startup.onTokenUpdate('at-3', 'rt-3');
+      startup.store.dispatch.journeyStore.setLastMovedTime(new Date().toISOString());
+      await second;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(storedPair(secureStore)).toEqual({ accessToken: 'at-3', refreshToken: 'rt-3' });
+    });
+
+    it('writes nothing once the hiker has signed out meanwhile', async () => {
+      const { startup, secureStore } = refreshedWhileLocked();
+      await startup.onTokenUpdate('at-2', 'rt-2');
+
+      await startup.store.dispatch.userStore.logoutUser({ withoutReq: true });
+      secureStore.healSecureStore('setEntry');
+      startup.store.dispatch.journeyStore.setLastMovedTime(new Date().toISOString());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(storedPair(secureStore)).toBeUndefined();
+    });
   });
 
   it.each([

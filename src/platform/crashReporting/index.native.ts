@@ -1,4 +1,4 @@
-import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
 
 import type { CrashReporter, ReportableError } from './types';
 
@@ -14,10 +14,11 @@ function toNativeError(error: ReportableError): Error {
   return native;
 }
 
+// The context text is the report's name, so that Crashlytics groups reports by where they
+// happened; the error's own name leads its message instead.
 export const crashReporter = {
   recordError(error: ReportableError, context?: string) {
-    const crashlytics = getCrashlytics();
-    if (context) log(crashlytics, context);
-    recordError(crashlytics, toNativeError(error), error.name);
+    const named = context ? { ...error, message: `${error.name}: ${error.message}` } : error;
+    recordError(getCrashlytics(), toNativeError(named), context || error.name);
   },
 } satisfies CrashReporter;

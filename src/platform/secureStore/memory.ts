@@ -49,6 +49,11 @@ export function failSecureStoreTimes(operation: Operation, times: number): void 
   failuresLeft.set(operation, (failuresLeft.get(operation) ?? 0) + times);
 }
 
+/** Lets the given operations work again, keeping the entries. */
+export function healSecureStore(...operations: Operation[]): void {
+  failing = new Set([...failing].filter((operation) => !operations.includes(operation)));
+}
+
 export function resetSecureStore(): void {
   entries = new Map();
   failing = new Set();

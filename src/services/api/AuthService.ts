@@ -63,6 +63,7 @@ export class AuthService {
       send: (http) => http.postAnonymous('forgot-password', request),
       check: 'status201',
       result: 'body',
+      needsData: true,
       error: 'cause',
     });
   }

@@ -2,8 +2,8 @@ import { callApi } from './request';
 import type { AppStaticConfigurations } from './trackingTypes';
 
 export class CommonService {
-  /** Anonymous; gives the body's `data` even when that is absent. */
-  static async getAppStaticConfigurations(): Promise<AppStaticConfigurations | undefined> {
+  /** Anonymous; checks only that a body came, and fails like the others when it has no `data`. */
+  static async getAppStaticConfigurations(): Promise<AppStaticConfigurations> {
     return callApi({
       send: (http) => http.getAnonymous('static-configurations'),
       check: 'body',

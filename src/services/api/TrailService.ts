@@ -260,6 +260,7 @@ export class TrailService {
       send: (http) => http.get(`auxiliary-point/file-key/${pathSegment(stageId)}`),
       check: 'none',
       result: 'body',
+      needsData: true,
       error: 'body',
     });
   }
@@ -269,6 +270,7 @@ export class TrailService {
       send: (http) => http.get('auxiliary-point', { type, stageId }),
       check: 'none',
       result: 'body',
+      needsData: true,
       error: 'body',
     });
   }

@@ -32,6 +32,8 @@ export interface ApiCall<T> {
   result: ResultForm;
   error: ErrorKind;
   log?: LogRule;
+  /** A whole-body method whose callers read the body's `data`: an answer without it fails. */
+  needsData?: boolean;
   /** Turns the result into what the method gives (the filter sections). */
   transform?: (value: unknown) => T;
 }
@@ -59,12 +61,26 @@ function passes(check: Check, body: unknown): boolean {
   }
 }
 
-function resultOf(form: ResultForm, body: unknown): unknown {
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * The part of the answer the method gives. Whatever the check, a method that reads the body needs
+ * a JSON one (a captive portal answers 200 with a page of its own), and one that gives the payload
+ * or the items needs them there: a 2xx without them is no answer the caller can use.
+ */
+function resultOf(form: ResultForm, body: unknown, needsData = false): unknown {
   if (form === 'nothing') return undefined;
-  if (form === 'body') return body;
-  // Reading a part of an answer that brought no body fails like a failed check.
-  if (!hasBody(body)) throw failedCheck();
-  return form === 'payload' ? dataOf(body) : dataOf(dataOf(body));
+  if (!isRecord(body)) throw failedCheck();
+  if (form === 'body') {
+    if (needsData && !isPresent(body.data)) throw failedCheck();
+    return body;
+  }
+  const payload = body.data;
+  if (!isPresent(payload)) throw failedCheck();
+  if (form === 'payload') return payload;
+  const items = dataOf(payload);
+  if (!isPresent(items)) throw failedCheck();
+  return items;
 }
 
 function report(error: unknown, rule: LogRule | undefined): void {
@@ -101,7 +117,7 @@ export async function callApi<T>(call: ApiCall<T>): Promise<T> {
   try {
     const body = await call.send(http);
     if (!passes(call.check, body)) throw failedCheck();
-    const result = resultOf(call.result, body);
+    const result = resultOf(call.result, body, call.needsData);
     return call.transform ? call.transform(result) : (result as T);
   } catch (error) {
     report(error, call.log);

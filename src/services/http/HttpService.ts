@@ -40,12 +40,24 @@ export function resolveUrl(baseUrl: string, path: string): string {
 /**
  * A 4xx answer to the refresh means the server has refused the refresh token, so the session is
  * over. A time-out, no answer, a 5xx, 408 or 429 says nothing about the token: the hiker keeps the
- * session (and a running journey) and the next 401 tries again.
+ * session (and a running journey) and the next 401 tries again. So does a 4xx that is a page
+ * rather than the server's error body: a captive portal or a proxy answered, not the server.
  */
 function isRefreshRejected(error: unknown): boolean {
   if (!(error instanceof APIError) || error.statusCode === undefined) return false;
+  if (typeof error.data === 'string') return false;
   const status = error.statusCode;
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+function tokenPairOf(answer: unknown): { accessToken: string; refreshToken: string } | undefined {
+  const tokens = (answer as { data?: KeycloakTokenPair } | null | undefined)?.data;
+  const accessToken = tokens?.access_token;
+  const refreshToken = tokens?.refresh_token;
+  if (typeof accessToken !== 'string' || !accessToken || typeof refreshToken !== 'string' || !refreshToken) {
+    return undefined;
+  }
+  return { accessToken, refreshToken };
 }
 
 /** Only plain fields of a failure go to crash reporting, never a request or its headers. */
@@ -234,16 +246,18 @@ export class HttpService {
   }
 
   /**
-   * Trades the refresh token for a new pair. A refused refresh, a malformed answer and a failed
-   * write of the new pair all sign the user out (`onTokenUpdateFailed`); an answer that never
-   * comes (time-out, no connection) or a server fault keeps the session.
+   * Trades the refresh token for a new pair. Only the server's refusal (a 4xx from the token
+   * endpoint) signs the user out (`onTokenUpdateFailed`), as does a failure to take the new pair
+   * in. An answer that never comes (time-out, no connection), a server fault and an answer that
+   * is not a token pair (a portal's page, a redirect, a 2xx without tokens) count as no answer:
+   * the session is kept and the waiting requests get what their resend gets.
    */
   async refreshAccessToken(): Promise<void> {
     const refreshToken = this.getRefreshToken();
     if (!refreshToken) throw new APIError('INTERNAL_ERROR', 'Refresh token is not available!');
 
     const body: RefreshTokenRequest = { refresh_token: refreshToken };
-    let answer: ApiEnvelope<KeycloakTokenPair> | undefined;
+    let answer: unknown;
     try {
       answer = await this.fetch<ApiEnvelope<KeycloakTokenPair>>(
         'POST',
@@ -263,14 +277,13 @@ export class HttpService {
       return;
     }
 
+    const pair = tokenPairOf(answer);
+    if (!pair) {
+      logError(new APIError('UNKNOWN_ERROR'), 'The token refresh was answered without a token pair; the session is kept');
+      return;
+    }
     try {
-      const tokens = answer?.data;
-      const accessToken = tokens?.access_token;
-      const newRefreshToken = tokens?.refresh_token;
-      if (typeof accessToken !== 'string' || !accessToken || typeof newRefreshToken !== 'string' || !newRefreshToken) {
-        throw new APIError('UNKNOWN_ERROR');
-      }
-      await this.onTokenUpdate(accessToken, newRefreshToken);
+      await this.onTokenUpdate(pair.accessToken, pair.refreshToken);
     } catch {
       await this.onTokenUpdateFailed();
     }

@@ -7,6 +7,7 @@ import type { Position } from 'geojson';
 
 import {
   BACK_ON_TRAIL_ALERT_DIST,
+  MAX_WALKING_SPEED_KMH,
   OUT_OF_TRAIL_HOURS,
   PAUSE_TIME_NOTIFICATION_COUNT,
   POI_RANGE_IN_KM,
@@ -14,7 +15,7 @@ import {
 import { secondsToHours, secondsToMinutes } from '@/utils/time';
 
 import { currentTimeTravelled, secondsBetween, toIsoText, type JourneyClock } from './clock';
-import { routeIndexFor, type RoutePoint } from './routeIndex';
+import { routeIndexFor, type RouteIndex, type RoutePoint } from './routeIndex';
 import type { JourneyState } from './state';
 import type { Fix, Located, LonLat } from './types';
 import { walkedPathLength } from './walkedPath';
@@ -47,7 +48,12 @@ export interface TrackedFix {
     update?: { currentElevation: number | undefined; elevationGain: number; elevationLoss: number };
   };
   reverseDirectionWarning: boolean;
-  sample?: { position: LonLat; nearbyPOIs: JourneyState['nearbyPOIs']; nearbyStories: JourneyState['nearbyStories'] };
+  sample?: {
+    position: LonLat;
+    sampledAt: string;
+    nearbyPOIs: JourneyState['nearbyPOIs'];
+    nearbyStories: JourneyState['nearbyStories'];
+  };
   statistics?: { usersDistanceTravelled: number; avgSpeed: number; avgPace: number };
   clearUsersCounter: boolean;
   backOnTrack: boolean;
@@ -55,6 +61,8 @@ export interface TrackedFix {
 }
 
 export type FixPlan =
+  /** Not a position at all (a receiver's NaN, a latitude past the pole): nothing happens. */
+  | { kind: 'ignored' }
   | { kind: 'paused'; remindPause: boolean }
   | { kind: 'expired'; showExpiredToast: boolean }
   /** No working route yet: nothing to measure against. */
@@ -99,6 +107,44 @@ function elevationAt(journey: JourneyState, index: number): TrackedFix['elevatio
   return { markFirstTimeCalled, update };
 }
 
+/** A position a receiver can mean: finite degrees, latitude within ±90°, longitude within ±180°. */
+export function isUsablePosition({ latitude, longitude }: Fix): boolean {
+  return (
+    Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180
+  );
+}
+
+/**
+ * Whether walking from the last sampled position to this one is possible on foot. A clock set back
+ * since that sample leaves nothing to judge by, and the step is taken.
+ */
+function isPlausibleStep(journey: JourneyState, position: LonLat, now: Dayjs): boolean {
+  const last = journey.usersPath[journey.usersPath.length - 1];
+  if (!last || !journey.usersPathSampledAt) return true;
+  const seconds = secondsBetween(journey.usersPathSampledAt, now);
+  if (seconds < 0) return true;
+  return distance(last, position) / (Math.max(seconds, 1) / 3600) <= MAX_WALKING_SPEED_KMH;
+}
+
+/**
+ * The route point a fix is measured at. Where a loop's end meets its start, a fix lies near both:
+ * it is taken on the half of the loop where the hiker's furthest progress lies, unless that half
+ * is beyond the off-track distance.
+ */
+function nearestOnRoute(route: RouteIndex, position: LonLat, progress: number, offTrackDistance: number): RoutePoint {
+  const nearest = route.nearest(position);
+  if (!route.isLoop) return nearest;
+  const wantsFirstHalf = progress < 0.5;
+  if (route.distanceAlong(nearest) < route.length / 2 === wantsFirstHalf) return nearest;
+  const halfway = route.halfwaySegment;
+  const onThatHalf = route.nearest(
+    position,
+    undefined,
+    wantsFirstHalf ? { first: 0, end: halfway } : { first: halfway, end: route.segmentCount },
+  );
+  return onThatHalf.distance < offTrackDistance ? onThatHalf : nearest;
+}
+
 function isWithinValidity(validity: JourneyState['passValidityPeriod'], now: Dayjs): boolean {
   if (!validity) return false;
   return now.endOf('minute').isBefore(dayjs.utc(validity));
@@ -107,7 +153,8 @@ function isWithinValidity(validity: JourneyState['passValidityPeriod'], now: Day
 /**
  * Decides what one GPS fix does, from one snapshot of the state taken when the fix arrived:
  * nothing the run itself changes is visible to its later steps (read everything first, then
- * write). The caller carries out the plan in the order of the fields.
+ * write). The caller carries out the plan in the order of the fields. A fix that is no position
+ * at all changes nothing.
  *
  * 1. Paused: only the long-pause reminder, once per pause after 900 s.
  * 2. Outside the pass validity (now, to the end of its minute, not before it): the expired
@@ -116,8 +163,9 @@ function isWithinValidity(validity: JourneyState['passValidityPeriod'], now: Day
  *    stage; it is written only when it grows.
  * 4. When it grew, the elevation of the route vertex there; when it fell by at least the reverse
  *    ratio, the wrong-way warning.
- * 5–8. Every fourth tracked fix samples the path and the nearby content; statistics come from
- *    the path as it stood before this fix.
+ * 5–8. Every fourth tracked fix samples the path and the nearby content, unless reaching it from
+ *    the last sample would take more than walking speed; statistics come from the path as it
+ *    stood before this fix.
  * 9. Back within 20 m after an off-route notification: "Back on track".
  * 10. At or beyond the off-track distance: leaving the route, or an hour off it (the automatic
  *    end); nearer again: back on the route.
@@ -125,6 +173,8 @@ function isWithinValidity(validity: JourneyState['passValidityPeriod'], now: Day
 export function planFix(snapshot: FixSnapshot, fix: Fix, now: Dayjs): FixPlan {
   const journey = snapshot.journeyStore;
   const clock = snapshot.mapTimerStore;
+
+  if (!isUsablePosition(fix)) return { kind: 'ignored' };
 
   if (clock.isPaused) {
     const pausedFor = clock.trailPauseTime ? secondsBetween(clock.trailPauseTime, now) : 0;
@@ -146,9 +196,9 @@ export function planFix(snapshot: FixSnapshot, fix: Fix, now: Dayjs): FixPlan {
   const offTrackDistance = snapshot.appSettingsStore.offTrackDistance;
   const route = routeIndexFor(coordinates);
   const position: LonLat = [fix.longitude, fix.latitude];
-  const nearest = route.nearest(position);
-  const d = nearest.distance;
   const previousProgress = journey.progress ?? 0;
+  const nearest = nearestOnRoute(route, position, previousProgress, offTrackDistance);
+  const d = nearest.distance;
   const wasOffRoute = journey.isOutOfTrail === true;
 
   const plan: TrackedFix = {
@@ -161,7 +211,7 @@ export function planFix(snapshot: FixSnapshot, fix: Fix, now: Dayjs): FixPlan {
   };
 
   if (!wasOffRoute && d < offTrackDistance) {
-    const remaining = route.remainingFrom(nearest, journey.trailEndPointData as Position);
+    const remaining = route.remainingToEnd(nearest);
     const covered = journey.trailLength - remaining;
     const progress =
       journey.isStartedFromMiddle && journey.originalTrailLength
@@ -179,9 +229,10 @@ export function planFix(snapshot: FixSnapshot, fix: Fix, now: Dayjs): FixPlan {
     }
   }
 
-  if (journey.usersCounter === 0) {
+  if (journey.usersCounter === 0 && isPlausibleStep(journey, position, now)) {
     plan.sample = {
       position,
+      sampledAt: toIsoText(now),
       nearbyPOIs: itemsNearby(journey.poiData, position),
       nearbyStories: itemsNearby(journey.storyData, position),
     };

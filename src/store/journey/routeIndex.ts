@@ -2,6 +2,8 @@ import { distance } from '@turf/distance';
 import { degreesToRadians, radiansToDegrees } from '@turf/helpers';
 import type { Position } from 'geojson';
 
+import { LOOP_CLOSURE_DISTANCE } from '@/constants';
+
 /** A fix snapped onto the route, as the geometry library's nearest-point search reports it. */
 export interface RoutePoint {
   /** The nearest point: a vertex (with its elevation) or a point inside a segment (without). */
@@ -127,12 +129,23 @@ export class RouteIndex {
     return this.coordinates.length - 1;
   }
 
-  /** The nearest point of the route to `position`; `hint` (a recent index) only speeds it up. */
-  nearest(position: Position, hint?: number): RoutePoint {
+  /** Length of the whole route, km. */
+  get length(): number {
+    return this.cumulative[this.coordinates.length - 1];
+  }
+
+  /**
+   * The nearest point of the route to `position`; `hint` (a recent index) only speeds it up.
+   * `within` limits the search to the segments from `first` up to, not including, `end`.
+   */
+  nearest(position: Position, hint?: number, within?: { first: number; end: number }): RoutePoint {
     const target = toVector(position);
     const best = { distance: Infinity, segment: -1, point: position, wasEnd: false };
+    const first = within ? Math.max(0, within.first) : 0;
+    const end = within ? Math.min(this.segmentCount, within.end) : this.segmentCount;
 
     const visitSegment = (segment: number) => {
+      if (segment < first || segment >= end) return;
       const a = this.coordinates[segment];
       const b = this.coordinates[segment + 1];
       const [point, wasEnd] = nearestOnSegment(a, b, position, this.vectors[segment], this.vectors[segment + 1], target);
@@ -153,6 +166,7 @@ export class RouteIndex {
     }
 
     const visit = (node: Node) => {
+      if (node.endSegment <= first || node.firstSegment >= end) return;
       if (!node.children) {
         for (let segment = node.firstSegment; segment < node.endSegment; segment += 1) visitSegment(segment);
         return;
@@ -194,6 +208,36 @@ export class RouteIndex {
       (this.cumulative[secondSegment] - this.cumulative[firstSegment + 1]) +
       distance(this.coordinates[secondSegment], second)
     );
+  }
+
+  /** Distance along the route from its first vertex to a snapped point, km. */
+  distanceAlong(point: RoutePoint): number {
+    const segment = Math.min(point.index, this.segmentCount - 1);
+    return this.cumulative[segment] + distance(this.coordinates[segment], point.point);
+  }
+
+  /**
+   * Distance along the route from a snapped point to its last vertex. Unlike slicing towards the
+   * end position, it cannot take the start of a loop for its end.
+   */
+  remainingToEnd(point: RoutePoint): number {
+    return Math.max(0, this.length - this.distanceAlong(point));
+  }
+
+  /** The last vertex repeats the first: the route is a loop. */
+  get isLoop(): boolean {
+    return distance(this.coordinates[0], this.coordinates[this.coordinates.length - 1]) <= LOOP_CLOSURE_DISTANCE;
+  }
+
+  /**
+   * The segment at which half of the route's length is reached: the segments before it make the
+   * first half, those from it on the second.
+   */
+  get halfwaySegment(): number {
+    const half = this.length / 2;
+    let segment = 0;
+    while (segment < this.segmentCount - 1 && this.cumulative[segment + 1] <= half) segment += 1;
+    return segment;
   }
 
   /**

@@ -53,6 +53,8 @@ export interface JourneyState {
   progress?: number;
   remainingDistance?: number;
   usersPath: LonLat[];
+  /** When the last position of `usersPath` was sampled (ISO text). */
+  usersPathSampledAt?: string;
   usersCounter: number;
   usersDistanceTravelled: number;
   avgSpeed?: number;
@@ -117,6 +119,7 @@ export const initialJourneyState: JourneyState = {
   progress: 0,
   remainingDistance: 0,
   usersPath: [],
+  usersPathSampledAt: undefined,
   usersCounter: 0,
   usersDistanceTravelled: 0,
   avgSpeed: 0,
@@ -173,6 +176,7 @@ export const journeyResetValues = (): Partial<JourneyState> => ({
   progress: undefined,
   remainingDistance: undefined,
   usersPath: [],
+  usersPathSampledAt: undefined,
   usersCounter: 0,
   usersDistanceTravelled: 0,
   avgSpeed: undefined,

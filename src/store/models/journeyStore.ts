@@ -34,6 +34,7 @@ import { uploadTrailPhoto } from '../uploadTrailPhoto';
 import {
   buildTrackingRecord,
   initialJourneyState,
+  isUsablePosition,
   journeyResetValues,
   planFix,
   toIsoText,
@@ -134,6 +135,7 @@ function recordTrackedFix(state: JourneyState, plan: TrackedFix) {
   if (plan.elevation?.update) update.updateElevationData(state, plan.elevation.update);
   if (plan.sample) {
     update.setUsersPathArray(state, plan.sample.position);
+    state.usersPathSampledAt = plan.sample.sampledAt;
     update.setNearbyPOIs(state, plan.sample.nearbyPOIs);
     update.setNearbyStories(state, plan.sample.nearbyStories);
   }
@@ -247,9 +249,11 @@ export const journeyStore = createModel<RootModel>()({
       state.shownStories = [];
     },
     setLocationData(state, { latitude, longitude, speed }: { latitude: number; longitude: number; speed?: number | null }) {
+      // A receiver's NaN would go on into every tracking record, which the server then refuses.
+      if (!isUsablePosition({ latitude, longitude })) return;
       state.latitude = latitude;
       state.longitude = longitude;
-      if (speed) state.speed = metersPerSecondToKilometersPerHour(speed);
+      if (speed && Number.isFinite(speed)) state.speed = metersPerSecondToKilometersPerHour(speed);
     },
     setTrailData(state, { trailPathArray, trailEndPoint, isStartedFromMiddle }: TrailDataPayload) {
       // Throws for fewer than two vertices, before anything is changed.
@@ -357,6 +361,7 @@ export const journeyStore = createModel<RootModel>()({
 
       /** Where on the stage the first fix lies: off the route, near an end, or in the middle. */
       detectTrailStartAndEndPoint(fix: Fix, rootState): MapStartEndPointDetectEffectResponse {
+        if (!isUsablePosition(fix)) throw new Error('The first fix is not a position');
         const vertices = routeVertices(rootState.journeyStore.trailFullPathArr);
         const position = [fix.longitude, fix.latitude];
         const snapped = nearestPointOnLine(lineString(vertices), position);
@@ -439,6 +444,8 @@ export const journeyStore = createModel<RootModel>()({
       async calculate(fix: Fix, rootState) {
         const plan = planFix(rootState, fix, utcNow());
         switch (plan.kind) {
+          case 'ignored':
+            return;
           case 'paused':
             if (plan.remindPause) {
               void LocalNotificationService.triggerNotification(

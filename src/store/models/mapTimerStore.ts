@@ -2,7 +2,7 @@ import { createModel } from '@rematch/core';
 
 import {
   currentTimeTravelled,
-  secondsBetween,
+  elapsedSeconds,
   timeIntervalSinceStart,
   toIsoText,
   trailEndTime,
@@ -33,7 +33,7 @@ export const mapTimerStore = createModel<RootModel>()({
     setTrailPauseResume(state) {
       if (state.isPaused) {
         state.isPaused = false;
-        state.totalPausedTime += state.trailPauseTime ? secondsBetween(state.trailPauseTime, utcNow()) : 0;
+        state.totalPausedTime += state.trailPauseTime ? elapsedSeconds(state.trailPauseTime, utcNow()) : 0;
       } else {
         state.isPaused = true;
         state.trailPauseTime = toIsoText(utcNow());

@@ -1,5 +1,6 @@
 import { Route, sectionData, type FilterOption } from '@/constants';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporting/memory';
+import { failDeviceReads, resetFakeDevice, setFakeDevice } from '@/platform/deviceInfo/memory';
 import {
   formatGalleryData,
   getDeviceManufacturer,
@@ -90,23 +91,26 @@ describe('formatGalleryData', () => {
 });
 
 describe('device details', () => {
-  beforeEach(clearRecordedErrors);
-  const failing = () => Promise.reject(new Error('not available'));
+  beforeEach(() => {
+    clearRecordedErrors();
+    resetFakeDevice();
+  });
 
   it('reads total and free storage', async () => {
-    const device = { getTotalDiskCapacity: async () => 64e9, getFreeDiskStorage: async () => 12e9 };
-    await expect(getDeviceStorageDetails(device)).resolves.toEqual({ totalDiskCapacity: 64e9, freeDiskStorage: 12e9 });
+    setFakeDevice({ totalDiskCapacity: 64e9, freeDiskStorage: 12e9 });
+    await expect(getDeviceStorageDetails()).resolves.toEqual({ totalDiskCapacity: 64e9, freeDiskStorage: 12e9 });
     expect(recordedErrors()).toHaveLength(0);
   });
 
   it('gives 0 for both and reports once when either read fails', async () => {
-    const device = { getTotalDiskCapacity: async () => 64e9, getFreeDiskStorage: failing };
-    await expect(getDeviceStorageDetails(device)).resolves.toEqual({ totalDiskCapacity: 0, freeDiskStorage: 0 });
+    failDeviceReads('getFreeDiskStorage');
+    await expect(getDeviceStorageDetails()).resolves.toEqual({ totalDiskCapacity: 0, freeDiskStorage: 0 });
     expect(recordedErrors().map((entry) => entry.context)).toEqual(['Something went wrong while fetching device storage']);
   });
 
   it('gives the empty manufacturer and reports when it cannot be read', async () => {
-    await expect(getDeviceManufacturer({ getManufacturer: failing })).resolves.toBe('');
+    failDeviceReads('getManufacturer');
+    await expect(getDeviceManufacturer()).resolves.toBe('');
     expect(recordedErrors().map((entry) => entry.context)).toEqual([
       'Something went wrong while fetching device manufacturer',
     ]);

@@ -53,10 +53,11 @@ describe('the checks of a successful answer', () => {
     await expect(LanguageService.getLanguages()).resolves.toEqual(data);
   });
 
-  it('give the payload of a method without check, absent or not', async () => {
+  it('fail a method without check whose answer has no payload, as a failed check', async () => {
     session.signIn();
     answerWith('GET', '/stages/1', { statusCode: 200 });
-    await expect(TrailService.getStageById(1)).resolves.toBeUndefined();
+    const error = await failure(TrailService.getStageById(1));
+    expect(error).toMatchObject({ message: 'CLIENT_ERROR', data: BASE_ERROR });
   });
 
   it('fail a method that reads a part of an answer without body', async () => {

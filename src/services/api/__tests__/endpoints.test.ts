@@ -121,6 +121,10 @@ interface Endpoint {
   body?: unknown;
   /** What the method gives: a part of the answer, or a check of its own. */
   result: 'payload' | 'items' | 'body' | 'nothing' | ((value: unknown, answer: unknown) => void);
+  /** The part of the answer that a result checked by a function of its own comes from. */
+  reads?: 'payload' | 'items' | 'body';
+  /** A whole-body method whose callers read the body's `data`. */
+  needsData?: boolean;
   error: Kind;
   log?: Log;
   user?: number;
@@ -191,6 +195,7 @@ const endpoints: Endpoint[] = [
     anonymous: true,
     body: { email: 'hiker@tovintrail.test' },
     result: 'body',
+    needsData: true,
     error: 'cause',
   },
   {
@@ -452,6 +457,7 @@ const endpoints: Endpoint[] = [
     id: 1,
     call: (id) => TrailService.getMyStageMedia(1, id, dayFromNow(-30)),
     result: (value) => expect(value).toHaveLength(2),
+    reads: 'items',
     error: 'bare',
   },
   {
@@ -516,6 +522,7 @@ const endpoints: Endpoint[] = [
     call: () => TrailService.getGeoJsonByStage('geojson/stage-2.geojson'),
     body: { fileKey: 'geojson/stage-2.geojson' },
     result: (value) => expect(value).toEqual(routeGeoJson('geojson/stage-2.geojson')),
+    reads: 'body',
     error: 'body',
   },
   {
@@ -525,6 +532,7 @@ const endpoints: Endpoint[] = [
     id: 1,
     call: (id) => TrailService.getAuxiliaryGeoJsonFileKeys(id),
     result: 'body',
+    needsData: true,
     error: 'body',
   },
   {
@@ -533,6 +541,7 @@ const endpoints: Endpoint[] = [
     url: '/auxiliary-point?type=HOSPITAL&stageId=1',
     call: () => TrailService.getAuxiliaryPoints('HOSPITAL', 1),
     result: 'body',
+    needsData: true,
     error: 'body',
   },
   {
@@ -541,6 +550,7 @@ const endpoints: Endpoint[] = [
     url: '/stage-tags?perPage=100&pageNumber=1',
     call: () => TrailService.getTags(),
     result: (value, answer) => expect(value).toEqual(transformApiResponse((answer as { data: unknown }).data)),
+    reads: 'payload',
     error: 'body',
   },
   {
@@ -549,6 +559,7 @@ const endpoints: Endpoint[] = [
     url: '/regions',
     call: () => TrailService.getRegions(),
     result: (value, answer) => expect(value).toEqual(transformRegionApiResponse((answer as { data: unknown }).data)),
+    reads: 'payload',
     error: 'body',
   },
   {
@@ -875,4 +886,41 @@ describe.each(endpoints)('$name', (endpoint) => {
       expect(error).toMatchObject({ message: 'CLIENT_ERROR' });
     });
   }
+});
+
+const formOf = (endpoint: Endpoint) => (typeof endpoint.result === 'string' ? endpoint.result : endpoint.reads);
+const captivePortal = {
+  status: 200,
+  body: '<!doctype html><html><body>Sign in to the station Wi-Fi</body></html>',
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+};
+const withoutData = { status: 200, body: { statusCode: 201, message: 'OK' } };
+
+// Any 2xx acknowledges a tracking record; every other method reads what the answer holds.
+const unusableAnswers = endpoints
+  .filter((endpoint) => formOf(endpoint) !== 'nothing' && !endpoint.name.startsWith('TrailNavigationService.'))
+  .flatMap((endpoint) => [
+    { endpoint, answer: 'a page that is not JSON', planted: captivePortal },
+    ...(formOf(endpoint) !== 'body' || endpoint.needsData
+      ? [{ endpoint, answer: 'a body without data', planted: withoutData }]
+      : []),
+  ]);
+
+describe('a 2xx answer the method cannot use', () => {
+  it.each(unusableAnswers.map((entry) => [entry.endpoint.name, entry.answer, entry]))(
+    '%s rejects %s with an APIError',
+    async (_name, _answer, { endpoint, planted }) => {
+      signIn(endpoint.user ?? 101);
+      endpoint.prepare?.();
+      server.standIn.controls.plant({ method: endpoint.method, path: pathOf(urlOf(endpoint, endpoint.id)), times: 1, ...planted });
+
+      const error = await endpoint.call(endpoint.id ?? '').then(
+        () => undefined,
+        (caught: unknown) => caught,
+      );
+
+      expect(error).toBeInstanceOf(APIError);
+      expect(error).toMatchObject({ message: 'CLIENT_ERROR' });
+    },
+  );
 });

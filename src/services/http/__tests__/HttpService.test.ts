@@ -124,7 +124,7 @@ describe('the token refresh', () => {
 
     const refused = ['users/me', 'stages/1', 'badges'].map((path) => failure(http.get(path)));
     await until(() => received('/refresh-token').length === 1);
-    const waiting = failure(http.get('stages/3'));
+    const waiting = failure(http.get('emergency-contact'));
     const errors = await Promise.all(refused);
 
     expect(onTokenUpdateFailed).toHaveBeenCalledTimes(1);
@@ -168,7 +168,7 @@ describe('the token refresh', () => {
     expect(onTokenUpdateFailed).toHaveBeenCalledTimes(1);
   });
 
-  it('signs out when the new pair cannot be stored', async () => {
+  it('signs out when the app cannot take the new pair in', async () => {
     const { http, onTokenUpdate, onTokenUpdateFailed } = client();
     onTokenUpdate.mockRejectedValueOnce(new Error('keychain unavailable'));
 
@@ -176,12 +176,43 @@ describe('the token refresh', () => {
     expect(onTokenUpdateFailed).toHaveBeenCalledTimes(1);
   });
 
-  it('signs out when the refresh answer holds no token pair', async () => {
-    const { http, onTokenUpdateFailed } = client();
-    plant({ method: 'POST', path: '/refresh-token', status: 201, body: { data: {}, statusCode: 201 } });
+  const portalPage = {
+    body: '<!doctype html><html><body>Accept the terms to use this Wi-Fi</body></html>',
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  };
 
-    await failure(http.get('users/me'));
-    expect(onTokenUpdateFailed).toHaveBeenCalledTimes(1);
+  it.each<[string, Partial<FailureRule>[]]>([
+    ['a captive portal’s page', [{ method: 'POST', path: '/refresh-token', status: 200, ...portalPage }]],
+    [
+      'a redirect to a portal',
+      [
+        { method: 'POST', path: '/refresh-token', status: 302, body: '', headers: { location: '/captive-portal' } },
+        { method: 'GET', path: '/captive-portal', status: 200, ...portalPage },
+      ],
+    ],
+    ['a portal’s 403 page', [{ method: 'POST', path: '/refresh-token', status: 403, ...portalPage }]],
+    ['a 200 without tokens', [{ method: 'POST', path: '/refresh-token', status: 200, body: { statusCode: 200 } }]],
+    ['a 201 with an empty pair', [{ method: 'POST', path: '/refresh-token', status: 201, body: { data: {}, statusCode: 201 } }]],
+    [
+      'a pair without its refresh token',
+      [{ method: 'POST', path: '/refresh-token', status: 201, body: { data: { access_token: 'at_x' }, statusCode: 201 } }],
+    ],
+  ])('takes a refresh answered with %s as no answer: the session stays, the waiting requests fail', async (_name, rules) => {
+    const { http, state, pair, onTokenUpdateFailed, onTokenUpdate } = client();
+    // The portal answers every refresh, late enough for a second request to wait for the first.
+    for (const rule of rules) plant({ ...(rule as FailureRule), times: 5, ...(rule.path === '/refresh-token' && { delay: 100 }) });
+
+    const first = failure(http.get('users/me'));
+    await until(() => http.clientState === 'pending');
+    const waiting = failure(http.get('emergency-contact'));
+
+    expect((await first).statusCode).toBe(401);
+    expect((await waiting).statusCode).toBe(401);
+    expect(onTokenUpdateFailed).not.toHaveBeenCalled();
+    expect(onTokenUpdate).not.toHaveBeenCalled();
+    expect(state).toMatchObject({ accessToken: STALE, refreshToken: pair.refresh_token });
+    expect(recordedErrors().map(({ context }) => context)).toContainEqual(expect.stringMatching(/the session is kept$/));
+    expect(JSON.stringify(recordedErrors())).not.toContain('at_x');
   });
 
   it('starts no refresh for an anonymous 401', async () => {

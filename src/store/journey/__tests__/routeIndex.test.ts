@@ -59,6 +59,23 @@ describe('RouteIndex', () => {
     }
   });
 
+  it('measures what is left to the last vertex as slicing to the end does, on a route that is no loop', () => {
+    const index = new RouteIndex(stageVertices);
+    const end = stageVertices[stageVertices.length - 1];
+    for (const fix of fixesAround(stageVertices, 40, 100, 9)) {
+      expect(Math.abs(index.remainingToEnd(index.nearest(fix)) - fullSearch(stageVertices, fix, end).remaining)).toBeLessThan(1e-9);
+    }
+  });
+
+  it('searches only the segments it is given', () => {
+    const index = new RouteIndex(stageVertices);
+    const fix = stageVertices[100];
+    expect(index.nearest(fix).index).toBe(100);
+    const later = index.nearest(fix, undefined, { first: 500, end: index.segmentCount });
+    expect(later.index).toBeGreaterThanOrEqual(500);
+    expect(later.distance).toBeGreaterThan(0);
+  });
+
   it('measures a slice towards an end that is not a vertex', () => {
     const index = new RouteIndex(stageVertices);
     const end = offsetBy(stageVertices[700], 15, -10);
