@@ -36,9 +36,11 @@ async function killAndRestart(): Promise<AppStore> {
   return startedStore();
 }
 
+/** Fixes every 5 s at walking pace, on the test's clock. */
 async function walk(store: AppStore, fromMetres: number, fixes: number): Promise<number> {
   let metres = fromMetres;
   for (let fix = 0; fix < fixes; fix += 1) {
+    jest.advanceTimersByTime(5000);
     metres += 6;
     await deliverFix(store, along(metres, { noise: 3 }));
   }
@@ -57,6 +59,9 @@ beforeEach(() => clearRecordedErrors());
 afterEach(() => jest.restoreAllMocks());
 
 describe('saving a walk', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-06-01T05:30:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
   it('restores the saved models as they stood before each kill of a walk', async () => {
     let store = await walkingStore();
     let metres = 0;
@@ -125,6 +130,8 @@ describe('saving a walk', () => {
     const walking = await walkingStore();
     await walk(walking, 0, 100);
     const before = savedModels(walking);
+    // Its own writes done, so that none lands over the earlier form below.
+    await getPersistor().flush();
     // redux-persist's own form: the JSON text of a record of each model's JSON text.
     const texts = Object.fromEntries([
       ...Object.entries(before).map(([name, slice]) => [name, JSON.stringify(slice)]),
