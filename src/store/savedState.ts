@@ -81,9 +81,13 @@ export function createSavedState(storage: KeyValueStorage, key: string) {
     for (const field of DETACHED_JOURNEY_FIELDS) {
       const value = journey[field];
       const known = fields.get(field);
-      if (value === undefined || known?.value === value) {
+      if (value === undefined) {
+        // Not saved at all; its next value still takes the other slot.
         if (known) fields.set(field, { value, revision: known.revision });
-        if (value !== undefined && known) revisions[field] = known.revision;
+        continue;
+      }
+      if (known?.value === value) {
+        revisions[field] = known.revision;
         continue;
       }
       const revision = (known?.revision ?? 0) + 1;
