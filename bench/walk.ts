@@ -202,6 +202,7 @@ export async function simulateWalk(): Promise<WalkResult> {
   }
 
   const cpu = process.cpuUsage(cpuAtStart);
+  const walkEnd = Date.now();
   mapTimerStore.setTrailEnd();
   await persistor.flush();
   clock.uninstall();
@@ -214,9 +215,11 @@ export async function simulateWalk(): Promise<WalkResult> {
   });
 
   const throttled = writes.filter(({ atOnce }) => !atOnce);
+  // The walk's last throttled write and the end's own write fall on the same simulated moment.
+  const throttledDuringWalk = throttled.filter(({ at }) => at < walkEnd);
   let minThrottledGapS = Infinity;
-  for (let k = 1; k < throttled.length; k += 1) {
-    minThrottledGapS = Math.min(minThrottledGapS, (throttled[k].at - throttled[k - 1].at) / 1000);
+  for (let k = 1; k < throttledDuringWalk.length; k += 1) {
+    minThrottledGapS = Math.min(minThrottledGapS, (throttledDuringWalk[k].at - throttledDuringWalk[k - 1].at) / 1000);
   }
   const state = store.getState().journeyStore;
 
