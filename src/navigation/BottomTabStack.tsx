@@ -66,6 +66,8 @@ export function BottomTabStack() {
         tabBarInactiveTintColor: Color.Primary.DEFAULT,
         // 65 above the inset whatever the device.
         tabBarStyle: { paddingTop: 12, paddingBottom: 12 + bottom, height: 65 + bottom },
+        // The bar's own spacing is all there is: the toolkit's padding inside a button clips the label.
+        tabBarItemStyle: { paddingVertical: 0 },
       }}>
       <Tabs.Screen name={Route.Home} component={screens[Route.Home]} options={tab('Home', HomeIcon)} />
       <Tabs.Screen
