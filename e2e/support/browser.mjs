@@ -71,3 +71,16 @@ export async function elementScreenshot(locator, name) {
   await locator.page().waitForTimeout(300);
   await locator.screenshot({ path: join(artifacts, `${name}.png`) });
 }
+
+/** Waits until the navigators show a route (`name` when given), and gives {name, params}. */
+export async function shownRoute(page, name, { timeout } = {}) {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const route = globalThis.__tovin?.currentRoute?.();
+      return route && (!wanted || route.name === wanted) ? route : undefined;
+    },
+    name,
+    { timeout },
+  );
+  return handle.jsonValue();
+}
