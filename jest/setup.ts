@@ -49,3 +49,24 @@ jest.mock('react-native-image-picker', () => ({
 jest.mock('@react-native-camera-roll/camera-roll', () => ({
   CameraRoll: { saveAsset: jest.fn(), iosGetImageDataById: jest.fn() },
 }));
+
+// The video background has no native side in Jest: a player that keeps its settings, and a plain
+// view that shows which player it was given.
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+      const player: Record<string, unknown> = { loop: false, muted: false, playing: false };
+      player.play = () => {
+        player.playing = true;
+      };
+      player.pause = () => {
+        player.playing = false;
+      };
+      setup?.(player);
+      return player;
+    },
+    VideoView: (props: Record<string, unknown>) => createElement(View, props),
+  };
+});
