@@ -11,7 +11,6 @@ import { pendingScreen } from './PendingScreen';
  */
 export const pendingRoutes = [
   // signed out
-  Route.Onboarding,
   Route.SocialLoginLoading,
   Route.Login,
   Route.ResetPassword,

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { Route } from '@/constants';
+import { Route } from '@/constants';
+
+import { lazyScreen } from './lazyScreen';
 
 import { pendingScreens } from './pendingScreens';
 
@@ -35,4 +37,5 @@ export type ScreenRoute = Exclude<Route, NavigatorRoute>;
  */
 export const screens = {
   ...pendingScreens,
+  [Route.Onboarding]: lazyScreen(() => import('@/screens/onboarding'), 'OnboardingScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;
