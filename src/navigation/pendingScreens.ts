@@ -11,8 +11,6 @@ import { pendingScreen } from './PendingScreen';
  */
 export const pendingRoutes = [
   // signed out
-  Route.SocialLoginLoading,
-  Route.Login,
   Route.ResetPassword,
   Route.SetNewPassword,
   Route.SetNewPasswordSuccessful,

@@ -38,4 +38,6 @@ export type ScreenRoute = Exclude<Route, NavigatorRoute>;
 export const screens = {
   ...pendingScreens,
   [Route.Onboarding]: lazyScreen(() => import('@/screens/onboarding'), 'OnboardingScreen'),
+  [Route.Login]: lazyScreen(() => import('@/screens/auth'), 'LoginScreen'),
+  [Route.SocialLoginLoading]: lazyScreen(() => import('@/screens/auth'), 'SocialLoginLoading'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;
