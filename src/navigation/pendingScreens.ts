@@ -15,7 +15,6 @@ export const pendingRoutes = [
   Route.SetNewPassword,
   Route.SetNewPasswordSuccessful,
   Route.CommunityGuidelines,
-  Route.Signup,
   Route.GetStarted,
   Route.Otp,
   Route.EmergencyContact,

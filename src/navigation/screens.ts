@@ -40,4 +40,5 @@ export const screens = {
   [Route.Onboarding]: lazyScreen(() => import('@/screens/onboarding'), 'OnboardingScreen'),
   [Route.Login]: lazyScreen(() => import('@/screens/auth'), 'LoginScreen'),
   [Route.SocialLoginLoading]: lazyScreen(() => import('@/screens/auth'), 'SocialLoginLoading'),
+  [Route.Signup]: lazyScreen(() => import('@/screens/auth'), 'SignupScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;

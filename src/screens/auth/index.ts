@@ -1,2 +1,3 @@
 export { LoginScreen } from './LoginScreen';
 export { SocialLoginLoading } from './SocialLoginLoading';
+export { SignupScreen } from './SignupScreen';
