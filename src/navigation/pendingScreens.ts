@@ -16,9 +16,7 @@ export const pendingRoutes = [
   Route.SetNewPasswordSuccessful,
   Route.CommunityGuidelines,
   Route.GetStarted,
-  Route.Otp,
   Route.EmergencyContact,
-  Route.VerifyEmail,
   // tabs
   Route.Home,
   Route.Explore,

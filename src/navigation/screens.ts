@@ -41,4 +41,6 @@ export const screens = {
   [Route.Login]: lazyScreen(() => import('@/screens/auth'), 'LoginScreen'),
   [Route.SocialLoginLoading]: lazyScreen(() => import('@/screens/auth'), 'SocialLoginLoading'),
   [Route.Signup]: lazyScreen(() => import('@/screens/auth'), 'SignupScreen'),
+  [Route.VerifyEmail]: lazyScreen(() => import('@/screens/auth'), 'VerifyEmailScreen'),
+  [Route.Otp]: lazyScreen(() => import('@/screens/auth'), 'OtpVerificationScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;
