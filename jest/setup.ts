@@ -70,3 +70,8 @@ jest.mock('expo-video', () => {
     VideoView: (props: Record<string, unknown>) => createElement(View, props),
   };
 });
+
+// Worklets need their native runtime; the library's mock runs them on the JS thread instead.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-reanimated').setUpTests();

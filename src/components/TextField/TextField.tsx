@@ -15,6 +15,7 @@ import { Color, TextAlignment, TextVariant } from '@/constants';
 import type { AnyIconProps } from '../icons';
 import { Text } from '../Text';
 import { AlbertSansFace } from '../theme';
+import { useGrowingHeight } from './growingHeight';
 
 /** What a form can do with a field through its reference. */
 export type TextFieldHandle = Pick<NativeTextInput, 'focus' | 'blur' | 'clear' | 'isFocused'>;
@@ -99,18 +100,32 @@ const inputTextStyle: TextStyle = {
   includeFontPadding: false,
 };
 
+type Side = 'Top' | 'Bottom' | 'Left' | 'Right';
+const SIDES: Side[] = ['Top', 'Bottom', 'Left', 'Right'];
+
 /**
- * The caller's box style, with its vertical padding written out per side: the input sets its own top
- * and bottom padding, which a shorthand could not override.
+ * The caller's box style with padding and margin written out per side, a side's own value over a
+ * shorthand as on a phone (the browser would let whichever comes last win). The input lays out
+ * the sides that hold an icon itself, to make room for it, so those are left to it.
  */
-function boxStyleOf(style: StyleProp<TextStyle>): TextStyle {
-  const { padding, paddingVertical, ...rest } = StyleSheet.flatten(style) ?? {};
-  const vertical = paddingVertical ?? padding;
-  return {
-    ...(padding != null && { paddingHorizontal: padding }),
-    ...(vertical != null && { paddingTop: vertical, paddingBottom: vertical }),
-    ...rest,
-  };
+function boxStyleOf(style: StyleProp<TextStyle>, iconSides: { Left: boolean; Right: boolean }): TextStyle {
+  const flat: TextStyle = { ...StyleSheet.flatten(style) };
+  const box: Record<string, unknown> = {};
+  for (const kind of ['padding', 'margin'] as const) {
+    const all = flat[kind];
+    const vertical = flat[`${kind}Vertical`] ?? all;
+    const horizontal = flat[`${kind}Horizontal`] ?? all;
+    for (const side of SIDES) {
+      const across = side === 'Left' || side === 'Right';
+      const value = flat[`${kind}${side}`] ?? (across ? horizontal : vertical);
+      if (value != null && !(across && iconSides[side])) box[`${kind}${side}`] = value;
+      delete flat[`${kind}${side}`];
+    }
+    delete flat[kind];
+    delete flat[`${kind}Vertical`];
+    delete flat[`${kind}Horizontal`];
+  }
+  return { ...flat, ...box };
 }
 
 /** The colour of the outline: the input cannot tell a disabled or an error state from focus itself. */
@@ -151,10 +166,12 @@ export function TextField({
   innerTextInputStyles = DEFAULT_INNER_TEXT_INPUT_STYLES,
   onFocus,
   onBlur,
+  onContentSizeChange,
   ref,
   ...inputProps
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const grown = useGrowingHeight(onContentSizeChange);
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -175,7 +192,7 @@ export function TextField({
         forceTextInputFocus={false}
       />
     );
-  const { height, ...boxStyle } = boxStyleOf(innerTextInputStyles);
+  const { height, ...boxStyle } = boxStyleOf(innerTextInputStyles, { Left: leftIcon != null, Right: rightIcon != null });
   return (
     <View style={{ gap: 4 }}>
       {typeof label === 'string' ? (
@@ -218,7 +235,8 @@ export function TextField({
           lineHeight: inputTextStyle.lineHeight,
         }}
         outlineStyle={{ borderRadius: 5, borderWidth: 1, borderColor: outline }}
-        contentStyle={[inputTextStyle, boxStyle]}
+        onContentSizeChange={grown.onContentSizeChange}
+        contentStyle={[inputTextStyle, boxStyle, inputProps.multiline && grown.height != null && { height: grown.height }]}
         left={adornment(leftIcon)}
         right={adornment(rightIcon, onRightIconPress)}
       />

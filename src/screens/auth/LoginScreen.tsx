@@ -50,7 +50,7 @@ export function LoginScreen() {
 
   const form = useFormik({
     initialValues: { email: '', password: '' },
-    ...formRules<LoginValues, typeof loginValidationSchema>(loginValidationSchema, onLoginFormValid),
+    ...formRules<typeof loginValidationSchema, LoginValues>(loginValidationSchema, onLoginFormValid),
   });
 
   const signUpParams: SignupParams = { isSocialLogin: false };

@@ -82,7 +82,7 @@ export function OtpVerificationScreen() {
 
   const form = useFormik({
     initialValues: { otp: '' },
-    ...formRules<{ otp: string }, typeof otpValidationSchema>(otpValidationSchema, ({ otp }) => onOtpFormValid(otp)),
+    ...formRules<typeof otpValidationSchema, { otp: string }>(otpValidationSchema, ({ otp }) => onOtpFormValid(otp)),
   });
   const { submitForm } = form;
 

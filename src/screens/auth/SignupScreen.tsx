@@ -80,7 +80,7 @@ export function SignupScreen() {
 
   const form = useFormik<Values>({
     initialValues,
-    ...formRules<Values, typeof schema>(schema, (record) => onSignupFormValid(record as SignupRecord)),
+    ...formRules<typeof schema, Values>(schema, (record) => onSignupFormValid(record as SignupRecord)),
   });
   const { setFieldValue } = form;
 

@@ -3,7 +3,7 @@ import type { AnyObject, InferType, ObjectSchema } from 'yup';
 
 type RuleSet = ObjectSchema<AnyObject>;
 
-export interface FormRules<Values extends FormikValues, Schema extends RuleSet> {
+export interface FormRules<Schema extends RuleSet, Values extends FormikValues> {
   validationSchema: Schema;
   onSubmit: (values: Values, helpers: FormikHelpers<Values>) => Promise<unknown>;
 }
@@ -13,11 +13,14 @@ export interface FormRules<Values extends FormikValues, Schema extends RuleSet> 
  * `<Formik>`. Formik checks the values against the rule set but hands its submit handler the values
  * as typed; this handler gets the record after the rule set's transforms instead: texts trimmed,
  * blanks null, fields that a sibling empties null. Every form submits through it.
+ *
+ * The form's values are taken to have the record's shape; a form whose values differ names both
+ * types: `formRules<typeof schema, Values>(schema, submit)`.
  */
-export function formRules<Values extends FormikValues, Schema extends RuleSet>(
+export function formRules<Schema extends RuleSet, Values extends FormikValues = InferType<Schema>>(
   validationSchema: Schema,
   onSubmit: (record: InferType<Schema>, helpers: FormikHelpers<Values>) => unknown,
-): FormRules<Values, Schema> {
+): FormRules<Schema, Values> {
   return {
     validationSchema,
     // Formik submits only values that passed the rules, so casting (the transforms without the

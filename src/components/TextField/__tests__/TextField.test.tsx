@@ -106,7 +106,24 @@ describe('TextField', () => {
 
   it('draws its input box 32 high with padding 12 across and 8 above and below', () => {
     render(<TextField testID={FIELD} />);
-    expect(inputStyle()).toMatchObject({ height: 32, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 8, margin: 0, fontSize: 16, lineHeight: 22 });
+    expect(inputStyle()).toMatchObject({
+      height: 32,
+      paddingLeft: 12,
+      paddingRight: 12,
+      paddingTop: 8,
+      paddingBottom: 8,
+      marginLeft: 0,
+      marginRight: 0,
+      fontSize: 16,
+      lineHeight: 22,
+    });
+  });
+
+  it('leaves the side of an icon to the input, which makes room for the icon there', () => {
+    render(<TextField leftIcon={<CallIcon />} testID={FIELD} />);
+    const style = inputStyle();
+    expect(style.marginLeft).toBeGreaterThanOrEqual(24);
+    expect(style).toMatchObject({ paddingRight: 12, marginRight: 0, paddingTop: 8 });
   });
 
   describe('icons', () => {
@@ -193,7 +210,7 @@ describe('TextArea', () => {
     render(<TextArea testID={FIELD} />);
     expect(input().props.multiline).toBe(true);
     expect(input().props.maxLength).toBeUndefined();
-    expect(inputStyle()).toMatchObject({ minHeight: 144, paddingTop: 16, paddingBottom: 16, paddingHorizontal: 16, margin: 0 });
+    expect(inputStyle()).toMatchObject({ minHeight: 144, paddingTop: 16, paddingBottom: 16, paddingLeft: 16, paddingRight: 16, marginTop: 0 });
     // Its height follows the text: nothing fixes it.
     expect(inputStyle().height).toBeUndefined();
   });
