@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { PassInventoryDay } from '../src/services/api';
 
-import type { ServerState } from './state';
+import type { InventoryRule, ServerState } from './state';
 
 /** A share from 0 to 1 that stays the same for a stage and day, so calendars look lived-in. */
 function baselineShare(stageId: number, day: string): number {
@@ -14,12 +14,24 @@ const passesBooked = (state: ServerState, stageId: number, day: string) =>
     .filter((order) => !order.cancelled && order.stageId === stageId && order.reservedFor === day)
     .reduce((sum, order) => sum + order.passes.length, 0);
 
-/** One day's passes of a stage: none on its closed weekdays, some taken by others, plus bookings. */
+/** Passes booked by hikers the stand-in does not know, before the bookings it holds. */
+function takenByOthers(state: ServerState, rule: InventoryRule, day: string, inventoryQuantity: number): number {
+  if (rule.fullDays.includes(day)) return inventoryQuantity;
+  const few = rule.fewLeft.find((entry) => entry.day === day);
+  if (few) return Math.max(0, inventoryQuantity - few.free);
+  return Math.floor(inventoryQuantity * state.inventory.baselineReservedShare * baselineShare(rule.stageId, day));
+}
+
+/**
+ * One day's passes of a stage: none on its closed weekdays and closed days, all taken on its full
+ * days, a few left on others, else some taken by others; plus the bookings held here.
+ */
 export function inventoryDay(state: ServerState, stageId: number, day: string): PassInventoryDay {
   const rule = state.inventory.stages.find((entry) => entry.stageId === stageId);
   const weekday = new Date(`${day}T00:00:00.000Z`).getUTCDay();
-  const inventoryQuantity = !rule || rule.closedWeekdays.includes(weekday) ? 0 : rule.dailyQuantity;
-  const others = Math.floor(inventoryQuantity * state.inventory.baselineReservedShare * baselineShare(stageId, day));
+  const closed = !rule || rule.closedWeekdays.includes(weekday) || rule.closedDays.includes(day);
+  const inventoryQuantity = closed ? 0 : rule.dailyQuantity;
+  const others = rule && !closed ? takenByOthers(state, rule, day, inventoryQuantity) : 0;
   return {
     date: `${day}T00:00:00.000Z`,
     inventoryQuantity,

@@ -65,8 +65,8 @@ const SAMPLE_RATE = 8000;
 
 export const soundSize = (seconds: number) => 44 + seconds * SAMPLE_RATE * 2;
 
-/** A mono 16-bit WAV of a soft 440 Hz tone. */
-export function generatedSound(seconds: number): Buffer {
+/** A mono 16-bit WAV of a soft tone, 440 Hz unless another pitch is asked for. */
+export function generatedSound(seconds: number, frequency = 440): Buffer {
   const samples = seconds * SAMPLE_RATE;
   const wav = Buffer.alloc(soundSize(seconds));
   wav.write('RIFF', 0, 'ascii');
@@ -82,7 +82,7 @@ export function generatedSound(seconds: number): Buffer {
   wav.write('data', 36, 'ascii');
   wav.writeUInt32LE(samples * 2, 40);
   for (let i = 0; i < samples; i += 1) {
-    wav.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 440 * i) / SAMPLE_RATE) * 4000), 44 + i * 2);
+    wav.writeInt16LE(Math.round(Math.sin((2 * Math.PI * frequency * i) / SAMPLE_RATE) * 4000), 44 + i * 2);
   }
   return wav;
 }

@@ -1,6 +1,6 @@
 import type { UserData } from '../src/services/api';
 
-import { loadFixtures } from './fixtures';
+import { loadFixtures, routeGeoJson } from './fixtures';
 
 const DAY_MS = 24 * 3600 * 1000;
 const HOUR_MS = 3600 * 1000;
@@ -53,6 +53,19 @@ export interface TrackingRecordEntry {
   completion: number;
   isCompleted: boolean;
   timestamp: string;
+}
+
+/** How many passes a stage offers on a day; special days are "YYYY-MM-DD" from the seeding day. */
+export interface InventoryRule {
+  stageId: number;
+  dailyQuantity: number;
+  /** 0 is Sunday. */
+  closedWeekdays: number[];
+  closedDays: string[];
+  /** Days that others have booked out. */
+  fullDays: string[];
+  /** Days on which others left only `free` passes. */
+  fewLeft: { day: string; free: number }[];
 }
 
 export interface OneTimeCode {
@@ -129,6 +142,8 @@ export function createState(now: number = Date.now()) {
     })),
   }));
 
+  const dayAfter = (offset: number) => dayOf(today + offset * DAY_MS);
+
   const reservedDayOf = (passId: number) =>
     orders.find((order) => order.passes.some((pass) => pass.id === passId))?.reservedFor ?? dayOf(now);
 
@@ -162,7 +177,15 @@ export function createState(now: number = Date.now()) {
     notifications: f.notifications.map(({ hoursAgo, ...item }) => ({ ...item, createdAt: iso(now - hoursAgo * HOUR_MS) })),
     promotions: f.promotions,
     passConditions: f.passConditions,
-    inventory: f.inventory,
+    inventory: {
+      baselineReservedShare: f.inventory.baselineReservedShare,
+      stages: f.inventory.stages.map(({ fullDayOffsets, closedDayOffsets, fewLeft, ...rule }) => ({
+        ...rule,
+        fullDays: fullDayOffsets.map(dayAfter),
+        closedDays: closedDayOffsets.map(dayAfter),
+        fewLeft: fewLeft.map(({ dayOffset, free }) => ({ day: dayAfter(dayOffset), free })),
+      })) as InventoryRule[],
+    },
     orders,
     favourites: f.favourites.map(({ daysAgo, ...favourite }) => ({ ...favourite, createdAt: iso(now - daysAgo * DAY_MS) })),
     trackingRecords,
@@ -171,12 +194,23 @@ export function createState(now: number = Date.now()) {
     oneTimeCodes: [] as OneTimeCode[],
     socialCodes: [] as SocialCode[],
     identityAccounts: defaultIdentityAccounts(),
+    /** Route files of the stages that tests seeded, by file key. */
+    generatedFiles: new Map<string, unknown>(),
+    /** Lifetime of the mailed one-time codes. */
+    oneTimeCodeSeconds: 5 * 60,
+    /** Calls of the random points of interest so far. */
+    randomDraws: 0,
+    /** When each user agreed to the community guidelines. */
+    consents: [] as { userId: number; createdAt: string }[],
     /** Uploaded objects by key, served under /cdn. */
     objects: new Map<string, StoredObject>(),
   };
 }
 
 export type ServerState = ReturnType<typeof createState>;
+
+/** A route or auxiliary-point file by its key: a seeded stage's, else a fixture file. */
+export const fileOf = (state: ServerState, fileKey: string): unknown => state.generatedFiles.get(fileKey) ?? routeGeoJson(fileKey);
 
 /** The next free id of a collection. */
 export function nextId(items: readonly { id: number }[]): number {

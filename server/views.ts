@@ -13,8 +13,8 @@ import type {
   UserData,
 } from '../src/services/api';
 
-import { routeGeoJson, type StageFixture } from './fixtures';
-import { dayOf, type OrderRecord, type PassRecord, type ServerState, type UserRecord } from './state';
+import type { StageFixture } from './fixtures';
+import { dayOf, fileOf, type OrderRecord, type PassRecord, type ServerState, type UserRecord } from './state';
 
 type Locale = 'en' | 'de' | 'fr' | 'nl';
 const LOCALES: Locale[] = ['en', 'de', 'fr', 'nl'];
@@ -104,12 +104,13 @@ export function popularStage(state: ServerState, stage: StageFixture, userId: nu
   };
 }
 
+// A seeded stage's route depends only on its number, as a fixture's does: the key names one route.
 const elevationGains = new Map<string, number>();
 
 /** Metres climbed along the route, summed over every rise between vertices. */
-function elevationGain(stage: StageFixture): number {
+function elevationGain(state: ServerState, stage: StageFixture): number {
   if (!elevationGains.has(stage.kmlFileKey)) {
-    const route = routeGeoJson(stage.kmlFileKey) as { features: { geometry: { coordinates: number[][] } }[] } | undefined;
+    const route = fileOf(state, stage.kmlFileKey) as { features: { geometry: { coordinates: number[][] } }[] } | undefined;
     const vertices = route?.features[0]?.geometry.coordinates ?? [];
     let gain = 0;
     for (let i = 1; i < vertices.length; i += 1) gain += Math.max(0, vertices[i][2] - vertices[i - 1][2]);
@@ -132,25 +133,30 @@ export function nestedStage(state: ServerState, stageId: number, userId: number,
   if (!stage) throw new Error(`No stage ${stageId}`);
   const { cumulativeReviews, reviewsCount } = reviewStats(state, stage.id);
   const today = dayOf(now);
-  const stageBadges = state.badges.filter((badge) => badge.stageId === stage.id).map((badge) => badge.id);
+  const stageBadges = state.badges.filter((badge) => badge.stageId === stage.id);
   return {
     id: stage.id,
     number: stage.number,
     difficultyType: stage.difficultyType,
     distance: stage.distance,
-    elevationGain: elevationGain(stage),
+    elevationGain: elevationGain(state, stage),
     estimatedDuration: stage.estimatedDuration.hours * 60 + stage.estimatedDuration.minutes,
     openTime: `${today}T${stage.openTime}.000Z`,
     closeTime: `${today}T${stage.closeTime}.000Z`,
-    open: true,
+    // A stage whose hours hold no moment is closed.
+    open: stage.openTime < stage.closeTime,
     cumulativeReviews,
     reviewsCount,
     stagesTranslation: stage.translations.map(({ localeId, stageHead, stageTail }) => ({ localeId, stageHead, stageTail })),
     stageMedia: stage.stageMedia.map((mediaKey) => ({ mediaKey })),
     stageRegion: stageRegions(state, stage.id),
+    // Each award names its badge by `id` (the badge's) and carries the badge as earned badges do.
     userAwardedBadges: state.userBadges
-      .filter((earned) => earned.userId === userId && stageBadges.includes(earned.badgeId))
-      .map((earned) => ({ badgeId: earned.badgeId, createdAt: earned.createdAt })),
+      .filter((earned) => earned.userId === userId)
+      .flatMap((earned) => {
+        const badge = stageBadges.find((candidate) => candidate.id === earned.badgeId);
+        return badge ? [{ id: badge.id, ...userBadgeView(badge, earned.createdAt) }] : [];
+      }),
   };
 }
 

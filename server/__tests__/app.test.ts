@@ -63,7 +63,7 @@ describe('the REST stand-in', () => {
     server.standIn.state.stages.pop();
     await server.request('/__test/reset', { method: 'POST' });
     expect(server.standIn.tokens.lifetimes.accessTokenSeconds).toBe(60);
-    expect(server.standIn.state.stages).toHaveLength(3);
+    expect(server.standIn.state.stages).toHaveLength(loadFixtures().stages.length);
   });
 
   it('allows the browser app on another local port, and no other origin', async () => {

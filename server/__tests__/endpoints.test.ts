@@ -30,7 +30,8 @@ async function call(method: string, path: string, { token, body }: { token?: str
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await answer.text();
-  return { status: answer.status, body: text ? JSON.parse(text) : undefined };
+  const json = answer.headers.get('content-type')?.startsWith('application/json');
+  return { status: answer.status, body: text && json ? JSON.parse(text) : text || undefined };
 }
 
 describe('every route', () => {
@@ -52,6 +53,7 @@ describe('every route', () => {
       .map((route) => `${route.method} ${route.url}`);
     expect(anonymous.sort()).toEqual(
       [
+        'GET /admin/policies/:policy/language/:localeId',
         'GET /auth/realms/:realm/protocol/openid-connect/auth',
         'GET /cdn/*',
         'GET /locales',
@@ -175,6 +177,9 @@ describe('registration', () => {
     expect((await call('POST', '/emergency-contact', { token, body: contact })).status).toBe(201);
     expect((await call('GET', '/users/me', { token })).body.data.apiData.registrationStatus).toBe('PENDING_CONSENT');
     expect((await call('POST', '/user-consent', { token })).body.data.registrationStatus).toBe('COMPLETE');
+
+    const stored = (await call('GET', `/__test/users/${signUp.body.data.userData.id}`)).body.data;
+    expect(stored).toMatchObject({ user: { registrationStatus: 'COMPLETE' }, emergencyContact: contact, consentedAt: new Date(now).toISOString() });
   });
 
   it('signs in through a social provider only with the verifier of the challenge', async () => {

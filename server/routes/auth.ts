@@ -12,8 +12,6 @@ import { publicUser } from '../views';
 
 import { anonymous, bearerToken, currentUser } from './context';
 
-const CODE_MINUTES = 5;
-
 const signUpSchema = body(
   ['preferredLocaleId', 'firstName', 'lastName', 'email', 'nationalityCode', 'countryCode', 'contactNumberNationalityCode', 'contactNumber', 'password'],
   {
@@ -47,7 +45,7 @@ export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void
       code: String(randomInt(0, 10000)).padStart(4, '0'),
       purpose,
       sentAt: iso(now),
-      expiresAt: iso(now + CODE_MINUTES * 60_000),
+      expiresAt: iso(now + standIn.state.oneTimeCodeSeconds * 1000),
       used: false,
     };
     // A new code replaces the ones mailed before it.

@@ -4,6 +4,7 @@ import type { StandIn } from '../app';
 import { ok } from '../envelope';
 import { badRequest, queryOf, wholeNumber } from '../httpErrors';
 import { auxiliaryFileKey } from '../fixtures';
+import { fileOf } from '../state';
 
 import { findStage, stageParam } from './context';
 
@@ -13,7 +14,9 @@ const TYPES = ['HOSPITAL', 'POLICE', 'COMMUNITY'] as const;
 export function registerAuxiliaryPointRoutes(app: FastifyInstance, standIn: StandIn): void {
   app.get('/auxiliary-point/file-key/:stageId', async (request, reply) => {
     const stage = stageParam(standIn, request);
-    return ok(reply, TYPES.map((type) => ({ type, kmlFileKey: auxiliaryFileKey(stage.number, type) })));
+    // A stage without a type's file lists no key for it.
+    const keys = TYPES.map((type) => ({ type, kmlFileKey: auxiliaryFileKey(stage.number, type) }));
+    return ok(reply, keys.filter(({ kmlFileKey }) => fileOf(standIn.state, kmlFileKey) !== undefined));
   });
 
   app.get('/auxiliary-point', async (request, reply) => {

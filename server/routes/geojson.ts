@@ -5,7 +5,7 @@ import { fail } from '../envelope';
 import { notFound } from '../httpErrors';
 import { body, requiredText } from '../schemas';
 import { originOf, signedUrl, verifySignature } from '../signing';
-import { routeGeoJson } from '../fixtures';
+import { fileOf } from '../state';
 
 import { anonymous } from './context';
 
@@ -22,7 +22,7 @@ export function registerGeoJsonRoutes(app: FastifyInstance, standIn: StandIn): v
     body(['fileKey'], { fileKey: requiredText() }),
     async (request, reply) => {
       const { fileKey } = request.body;
-      if (routeGeoJson(fileKey) === undefined) throw notFound(`No file "${fileKey}"`);
+      if (fileOf(standIn.state, fileKey) === undefined) throw notFound(`No file "${fileKey}"`);
       const expiresAt = standIn.now() + SIGNED_SECONDS * 1000;
       reply.code(201);
       return { s3Url: signedUrl(originOf(request), `${SIGNED_PREFIX}${encodeKey(fileKey)}`, expiresAt) };
@@ -33,7 +33,7 @@ export function registerGeoJsonRoutes(app: FastifyInstance, standIn: StandIn): v
     const path = request.url.split('?')[0];
     const query = request.query as Record<string, string | undefined>;
     if (!verifySignature(path, query, standIn.now())) return fail(reply, 403, 'Request has expired or the signature does not match');
-    const file = routeGeoJson((request.params as { '*': string })['*']);
+    const file = fileOf(standIn.state, (request.params as { '*': string })['*']);
     if (file === undefined) throw notFound('No such file');
     return file;
   });

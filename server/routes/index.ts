@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandIn } from '../app';
 
+import { registerAdminPageRoutes } from './adminPages';
 import { registerAuthRoutes } from './auth';
 import { registerAuxiliaryPointRoutes } from './auxiliaryPoints';
 import { registerBadgeRoutes } from './badges';
@@ -31,6 +32,7 @@ export function registerRoutes(app: FastifyInstance, standIn: StandIn): void {
     registerOnboardingRoutes,
     registerUserRoutes,
     registerPolicyRoutes,
+    registerAdminPageRoutes,
     registerStageRoutes,
     registerStageMediaRoutes,
     registerPointOfInterestRoutes,

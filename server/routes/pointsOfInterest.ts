@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandIn } from '../app';
 import { ok, page } from '../envelope';
+import { mulberry32 } from '../fixtures/routeShapes';
 import { idParam, notFound, paging, queryOf } from '../httpErrors';
 import { pointOfInterestView } from '../views';
 
@@ -22,8 +23,14 @@ export function registerPointOfInterestRoutes(app: FastifyInstance, standIn: Sta
     return ok(reply, page(points, paged.pageNumber, paged.perPage));
   });
 
+  // Another draw each call, but the same sequence of draws after every reset, so screenshots repeat.
   app.get('/point-of-interest/random', async (_request, reply) => {
-    const shuffled = [...standIn.state.pointsOfInterest].sort(() => Math.random() - 0.5);
+    standIn.state.randomDraws += 1;
+    const random = mulberry32(standIn.state.randomDraws);
+    const shuffled = standIn.state.pointsOfInterest
+      .map((point) => ({ point, key: random() }))
+      .sort((a, b) => a.key - b.key)
+      .map(({ point }) => point);
     return ok(reply, shuffled.slice(0, RANDOM_COUNT).map((point) => pointOfInterestView(point)));
   });
 

@@ -68,7 +68,7 @@ export function registerStaticContentRoutes(app: FastifyInstance, standIn: Stand
     if (uploaded) return reply.type(uploaded.contentType).send(uploaded.bytes);
     if (PICTURE.test(key)) return reply.type('image/png').header('Cache-Control', 'public, max-age=300').send(generatedPicture(key));
     const story = standIn.state.stories.find((candidate) => candidate.fileKey === key);
-    if (story) return reply.type('audio/wav').send(generatedSound(story.seconds));
+    if (story) return reply.type('audio/wav').send(generatedSound(story.seconds, story.toneHz));
     throw notFound(`No medium "${key}"`);
   });
 }

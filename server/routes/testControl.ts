@@ -4,13 +4,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandIn } from '../app';
 import { fail, ok } from '../envelope';
+import { MAX_STAGES, seedStages } from '../seededStages';
 import type { SocialCode } from '../state';
+import { publicUser } from '../views';
 import type { FailureRule } from '../testControls';
 
 /**
- * Endpoints that only tests call: reset the state, shorten token lifetimes, open a session, plant
- * failures, read the requests received, read mailed codes, issue social sign-in codes, choose who
- * the identity server signs in.
+ * Endpoints that only tests call: reset the state, shorten token and code lifetimes, open a
+ * session, plant failures, read the requests received, read mailed codes and a user's registration
+ * state, issue social sign-in codes, choose who the identity server signs in, seed more stages.
  */
 export function registerTestControl(app: FastifyInstance, standIn: StandIn): void {
   const anonymous = { config: { anonymous: true } };
@@ -165,6 +167,53 @@ export function registerTestControl(app: FastifyInstance, standIn: StandIn): voi
       const code = randomBytes(16).toString('hex');
       standIn.state.socialCodes.push({ code, email: email.toLowerCase(), provider, codeChallenge, firstName, lastName, used: false });
       return ok(reply, { code }, 201);
+    },
+  );
+  app.post<{ Body: { seconds: number } }>(
+    '/__test/one-time-code-lifetime',
+    {
+      ...anonymous,
+      schema: {
+        body: { type: 'object', required: ['seconds'], additionalProperties: false, properties: { seconds: { type: 'integer', minimum: 0 } } },
+      },
+    },
+    async (request, reply) => {
+      standIn.state.oneTimeCodeSeconds = request.body.seconds;
+      return ok(reply, { seconds: request.body.seconds });
+    },
+  );
+
+  // What registration has stored for a user: status, emergency contact, consent, accepted policies.
+  app.get<{ Params: { userId: string } }>('/__test/users/:userId', anonymous, async (request, reply) => {
+    const userId = Number(request.params.userId);
+    const user = standIn.state.users.find((candidate) => candidate.id === userId);
+    if (!user) return fail(reply, 404, 'User not found');
+    const contact = standIn.state.emergencyContacts.find((entry) => entry.userId === userId);
+    return ok(reply, {
+      user: publicUser(user),
+      emergencyContact: contact ? { ...contact, userId: undefined } : null,
+      consentedAt: standIn.state.consents.find((consent) => consent.userId === userId)?.createdAt ?? null,
+      acceptedPolicyIds: standIn.state.policyAcceptances.filter((entry) => entry.userId === userId).map((entry) => entry.policyId),
+    });
+  });
+
+  // More stages after the seeded ones, until the trail has `count` (until reset).
+  app.post<{ Body: { count: number } }>(
+    '/__test/stages',
+    {
+      ...anonymous,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['count'],
+          additionalProperties: false,
+          properties: { count: { type: 'integer', minimum: 1, maximum: MAX_STAGES } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const added = seedStages(standIn.state, request.body.count);
+      return ok(reply, { stages: standIn.state.stages.length, added }, 201);
     },
   );
 }

@@ -5,7 +5,7 @@ import type { StandIn } from '../app';
 import { ok } from '../envelope';
 import { badRequest, conflict, forbidden, notFound } from '../httpErrors';
 import { body, id, integer, number, optionalText, requiredText, text } from '../schemas';
-import { nextId } from '../state';
+import { iso, nextId } from '../state';
 import { publicUser } from '../views';
 
 import { currentUser } from './context';
@@ -124,6 +124,9 @@ export function registerUserRoutes(app: FastifyInstance, standIn: StandIn): void
   app.post('/user-consent', async (request, reply) => {
     const user = currentUser(standIn, request);
     if (user.registrationStatus === 'PENDING_CONSENT') user.registrationStatus = 'COMPLETE';
+    if (!standIn.state.consents.some((consent) => consent.userId === user.id)) {
+      standIn.state.consents.push({ userId: user.id, createdAt: iso(standIn.now()) });
+    }
     return ok(reply, publicUser(user), 201);
   });
 

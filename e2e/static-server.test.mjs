@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { serveStatic } from '../scripts/lib/webBuild.mjs';
+
+import { launchBrowser } from './support/browser.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bytes = Buffer.from(Array.from({ length: 1000 }, (_, index) => index % 251));
+
+let folder;
+let server;
+let base;
+before(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'tovin-static-'));
+  writeFileSync(join(folder, 'data.bin'), bytes);
+  writeFileSync(join(folder, 'index.html'), '<!doctype html><title>app</title>');
+  copyFileSync(join(root, 'src/assets/videos/onboardingVideo.mp4'), join(folder, 'video.mp4'));
+  writeFileSync(join(folder, 'video.html'), '<!doctype html><video id="video" src="/video.mp4" muted playsinline></video>');
+  server = await serveStatic(folder, 0);
+  base = `http://127.0.0.1:${server.address().port}`;
+});
+after(() => {
+  server?.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+test('the static server answers byte ranges of a file', async (t) => {
+  const cases = [
+    // header, status, first byte, length
+    [undefined, 200, 0, 1000],
+    ['bytes=0-', 206, 0, 1000],
+    ['bytes=10-19', 206, 10, 10],
+    ['bytes=990-5000', 206, 990, 10],
+    ['bytes=-5', 206, 995, 5],
+    // More than one range is answered with the whole file.
+    ['bytes=0-1,5-6', 200, 0, 1000],
+  ];
+  for (const [range, status, first, length] of cases) {
+    await t.test(range ?? 'no Range header', async () => {
+      const answer = await fetch(`${base}/data.bin`, { headers: range ? { range } : {} });
+      const body = Buffer.from(await answer.arrayBuffer());
+      assert.equal(answer.status, status);
+      assert.equal(answer.headers.get('accept-ranges'), 'bytes');
+      assert.deepEqual(body, bytes.subarray(first, first + length));
+      assert.equal(answer.headers.get('content-length'), String(length));
+      if (status === 206) assert.equal(answer.headers.get('content-range'), `bytes ${first}-${first + length - 1}/1000`);
+    });
+  }
+});
+
+test('a range past the end is refused with the size, and app routes still get the page', async () => {
+  const refused = await fetch(`${base}/data.bin`, { headers: { range: 'bytes=1000-' } });
+  assert.equal(refused.status, 416);
+  assert.equal(refused.headers.get('content-range'), 'bytes */1000');
+
+  const route = await fetch(`${base}/trail-view?selectedStageId=2`);
+  assert.equal(route.status, 200);
+  assert.match(await route.text(), /<title>app<\/title>/);
+});
+
+test('Chromium plays the onboarding video to its end, seeking included', async () => {
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.goto(`${base}/video.html`);
+    const played = await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const video = document.getElementById('video');
+          video.addEventListener('error', () => reject(new Error(`video error ${video.error?.code}`)));
+          video.addEventListener('ended', () =>
+            resolve({ duration: video.duration, ended: video.ended, seekableEnd: video.seekable.length ? video.seekable.end(0) : 0 }),
+          );
+          video.addEventListener(
+            'loadedmetadata',
+            () => {
+              // Without ranges Chromium can seek nowhere (seekable is 0 to 0).
+              video.currentTime = Math.max(0, video.duration - 0.5);
+              void video.play();
+            },
+            { once: true },
+          );
+          video.load();
+        }),
+    );
+    assert.equal(played.ended, true);
+    assert.ok(played.duration > 1, `duration ${played.duration}`);
+    assert.equal(played.seekableEnd, played.duration);
+  } finally {
+    await browser.close();
+  }
+});
