@@ -15,7 +15,6 @@ export const pendingRoutes = [
   Route.SetNewPassword,
   Route.SetNewPasswordSuccessful,
   Route.CommunityGuidelines,
-  Route.GetStarted,
   Route.EmergencyContact,
   // tabs
   Route.Home,

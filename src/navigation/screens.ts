@@ -38,6 +38,7 @@ export type ScreenRoute = Exclude<Route, NavigatorRoute>;
 export const screens = {
   ...pendingScreens,
   [Route.Onboarding]: lazyScreen(() => import('@/screens/onboarding'), 'OnboardingScreen'),
+  [Route.GetStarted]: lazyScreen(() => import('@/screens/auth'), 'GetStartedScreen'),
   [Route.Login]: lazyScreen(() => import('@/screens/auth'), 'LoginScreen'),
   [Route.SocialLoginLoading]: lazyScreen(() => import('@/screens/auth'), 'SocialLoginLoading'),
   [Route.Signup]: lazyScreen(() => import('@/screens/auth'), 'SignupScreen'),

@@ -3,3 +3,4 @@ export { SocialLoginLoading } from './SocialLoginLoading';
 export { SignupScreen } from './SignupScreen';
 export { VerifyEmailScreen } from './VerifyEmailScreen';
 export { OtpVerificationScreen } from './OtpVerificationScreen';
+export { GetStartedScreen } from './GetStartedScreen';
