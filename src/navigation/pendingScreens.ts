@@ -11,11 +11,6 @@ import { pendingScreen } from './PendingScreen';
  */
 export const pendingRoutes = [
   // signed out
-  Route.ResetPassword,
-  Route.SetNewPassword,
-  Route.SetNewPasswordSuccessful,
-  Route.CommunityGuidelines,
-  Route.EmergencyContact,
   // tabs
   Route.Home,
   Route.Explore,
@@ -33,7 +28,6 @@ export const pendingRoutes = [
   Route.EmergencyContactProfile,
   Route.ChangePassword,
   Route.TermsAndConditions,
-  Route.ProfileHikerGuidelines,
   Route.AdvancedSettingsScreen,
   Route.OffTrackDistance,
   Route.AchievementsSpecial,

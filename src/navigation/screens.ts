@@ -44,4 +44,10 @@ export const screens = {
   [Route.Signup]: lazyScreen(() => import('@/screens/auth'), 'SignupScreen'),
   [Route.VerifyEmail]: lazyScreen(() => import('@/screens/auth'), 'VerifyEmailScreen'),
   [Route.Otp]: lazyScreen(() => import('@/screens/auth'), 'OtpVerificationScreen'),
+  [Route.EmergencyContact]: lazyScreen(() => import('@/screens/auth'), 'EmergencyContactScreen'),
+  [Route.CommunityGuidelines]: lazyScreen(() => import('@/screens/auth'), 'CommunityGuidelineScreen'),
+  [Route.ProfileHikerGuidelines]: lazyScreen(() => import('@/screens/auth'), 'CommunityGuidelineScreen'),
+  [Route.ResetPassword]: lazyScreen(() => import('@/screens/auth'), 'ResetPasswordScreen'),
+  [Route.SetNewPassword]: lazyScreen(() => import('@/screens/auth'), 'SetNewPasswordScreen'),
+  [Route.SetNewPasswordSuccessful]: lazyScreen(() => import('@/screens/auth'), 'SetNewPasswordSuccessfulScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;

@@ -4,3 +4,8 @@ export { SignupScreen } from './SignupScreen';
 export { VerifyEmailScreen } from './VerifyEmailScreen';
 export { OtpVerificationScreen } from './OtpVerificationScreen';
 export { GetStartedScreen } from './GetStartedScreen';
+export { EmergencyContactScreen } from './EmergencyContactScreen';
+export { CommunityGuidelineScreen } from './CommunityGuidelineScreen';
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { SetNewPasswordScreen } from './SetNewPasswordScreen';
+export { SetNewPasswordSuccessfulScreen } from './SetNewPasswordSuccessfulScreen';

@@ -23,9 +23,11 @@ export interface RenderScreenOptions {
   params?: object;
   /** Without a screen beneath, there is nowhere to go back to. */
   withPrevious?: boolean;
+  /** More routes the stack knows, drawn blank, for screens that reset the stack to them. */
+  otherRoutes?: string[];
 }
 
-export function renderScreen(store: AppStore, Screen: ComponentType, { params, withPrevious = true }: RenderScreenOptions = {}) {
+export function renderScreen(store: AppStore, Screen: ComponentType, { params, withPrevious = true, otherRoutes = [] }: RenderScreenOptions = {}) {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
   const routes = [...(withPrevious ? [{ name: 'previous' }] : []), { name: 'screen', params }];
@@ -36,6 +38,9 @@ export function renderScreen(store: AppStore, Screen: ComponentType, { params, w
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="previous" component={Previous} />
             <Stack.Screen name="screen" component={Screen} initialParams={params} />
+            {otherRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Previous} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
@@ -46,6 +51,8 @@ export function renderScreen(store: AppStore, Screen: ComponentType, { params, w
     /** Route values and parameters handed to NavigationService.navigate, in order. */
     navigations: () => navigate.mock.calls.map(([route, routeParams]) => ({ route, params: routeParams })),
     replacements: () => replace.mock.calls.map(([route, routeParams]) => ({ route, params: routeParams })),
+    /** The route names of the stack, bottom first. */
+    stackRoutes: () => navigationRef.getRootState()?.routes.map(({ name }) => name) ?? [],
     /** Goes back as the system back would; false when the screen is still the focused one after it. */
     goBack: () => {
       act(() => navigationRef.goBack());
