@@ -10,7 +10,6 @@ import { pendingScreen } from './PendingScreen';
  * them at the screen in `screens.ts`; when the list is empty this file goes.
  */
 export const pendingRoutes = [
-  // signed out
   // tabs
   Route.Home,
   Route.Explore,
