@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,8 +13,11 @@ export function OnboardingScreen() {
   const player = useVideoPlayer(onboardingVideo, (video) => {
     video.loop = true;
     video.muted = true;
-    video.play();
   });
+  // Started once the view is there: in the browser a player without a view has nothing to play.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   return (
     <View style={styles.screen} testID="OnboardingScreenTestID">
@@ -36,7 +40,7 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   content: { flex: 1, justifyContent: 'space-between' },
   logo: { width: 75, height: 140, marginLeft: 24 },
 });

@@ -54,6 +54,7 @@ export function OnboardSlider() {
     <View style={styles.slider}>
       <FlatList
         ref={listRef}
+        style={styles.list}
         data={OnboardSliderInfo}
         keyExtractor={(slide) => String(slide.id)}
         renderItem={({ item, index }) => <OnboardSliderItem item={item} index={index} />}
@@ -76,6 +77,7 @@ export function OnboardSlider() {
 }
 
 const styles = StyleSheet.create({
-  slider: { width: '100%', alignItems: 'center' },
+  slider: { width: '100%' },
+  list: { flexGrow: 0 },
   next: { width: '100%', paddingHorizontal: 24, paddingBottom: 24 },
 });
