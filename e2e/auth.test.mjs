@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { API_URL, launchBrowser, openApp, resetStandIn, screenshot } from './support/browser.mjs';
 
 // Seeded accounts (server/fixtures/users.json).
 const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
@@ -21,13 +21,11 @@ const onRoute = (page, route) =>
 const screenOf = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 const requests = async (path) => (await (await fetch(`${API_URL}/__test/requests?path=${path}`)).json()).data;
 
-/** A profile that has seen the onboarding once. */
+/** A fresh profile that skipped the onboarding. */
 async function openPastOnboarding() {
   const opened = await openApp(browser);
-  await shownRoute(opened.page);
-  await opened.page.evaluate(() => globalThis.__tovin.store.dispatch.persistentUserStore.setOnboardingSkipped(true));
-  await opened.page.waitForFunction(() => localStorage.getItem('root')?.includes('"onboardingSkipped\\":true'));
-  await opened.page.reload();
+  await onRoute(opened.page, 'onboarding');
+  await opened.page.getByTestId('HeaderSkipButton').filter({ visible: true }).click();
   await onRoute(opened.page, 'get-started');
   return opened;
 }
