@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.tovintrail.app',
+    // The forced-update prompt opens it; a release build names the app's App Store page.
+    ...(process.env.APP_STORE_URL && { appStoreUrl: process.env.APP_STORE_URL }),
     supportsTablet: false,
   },
   android: {
@@ -38,7 +40,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   extra: {
     config: buildTimeConfig(),
-    // Development and browser-test helpers (the kit gallery, the store handle on window).
-    devTools: process.env.TOVIN_DEV_TOOLS === '1',
   },
 });

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { Platform } from 'react-native';
 
 import { SELECTED_PLATFORM, SocialLoginPlatforms } from '@/constants';
-import { openedUrlSubscriberCount, openUrl, resetOpenedUrls } from '@/platform/openedUrls/memory';
+import { openUrlIntoApp, resetOpenedUrls } from '@/platform/openedUrls/memory';
 import { SecureAuthService } from '@/services/SecureAuthService';
 
 import { SocialLoginLoading } from '../SocialLoginLoading';
@@ -94,16 +94,18 @@ describe('SocialLoginLoading', () => {
     it('waits for the return link among the opened links, and unsubscribes when it goes', async () => {
       const code = await codeFor('almost.there@tovintrail.test');
       const { replacements, unmount } = renderScreen(app.store, SocialLoginLoading);
-      expect(openedUrlSubscriberCount()).toBe(1);
 
-      act(() => openUrl(`zazezirudo://trail-view?code=${code}`));
+      act(() => openUrlIntoApp(`zazezirudo://trail-view?code=${code}`));
       await act(async () => {});
       expect(app.standIn.received('/social-login')).toHaveLength(0);
 
-      act(() => openUrl(`zazezirudo://auth-social-login?code=${code}`));
+      act(() => openUrlIntoApp(`zazezirudo://auth-social-login?code=${code}`));
       await waitFor(() => expect(replacements()).toEqual([{ route: 'community-guidelines', params: undefined }]));
       unmount();
-      expect(openedUrlSubscriberCount()).toBe(0);
+      // Gone: a later return link reaches no landing screen.
+      act(() => openUrlIntoApp(`zazezirudo://auth-social-login?code=${code}`));
+      await act(async () => {});
+      expect(app.standIn.received('/social-login')).toHaveLength(1);
     });
   });
 });
