@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { API_URL, launchBrowser, openApp, resetStandIn, screenshot } from './support/browser.mjs';
+import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
 
 const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
 
@@ -12,8 +12,7 @@ before(async () => {
 beforeEach(resetStandIn);
 after(() => browser?.close());
 
-const onRoute = (page, route) =>
-  page.waitForFunction((name) => globalThis.__tovin?.currentRoute?.() === name, route, { timeout: 15000 });
+const onRoute = (page, route) => shownRoute(page, route, { timeout: 15000 });
 /** The visible screen, by its test id: screens beneath stay mounted. */
 const screenOf = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 /** The last code the stand-in would have mailed to the address for the purpose. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { API_URL, launchBrowser, openApp, resetStandIn, screenshot } from './support/browser.mjs';
+import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
 
 // Seeded accounts (server/fixtures/users.json).
 const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
@@ -14,9 +14,7 @@ before(async () => {
 beforeEach(resetStandIn);
 after(() => browser?.close());
 
-/** Waits until the navigators show `route`. */
-const onRoute = (page, route) =>
-  page.waitForFunction((name) => globalThis.__tovin?.currentRoute?.() === name, route, { timeout: 15000 });
+const onRoute = (page, route) => shownRoute(page, route, { timeout: 15000 });
 /** The visible screen, by its test id: screens beneath stay mounted. */
 const screenOf = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 const requests = async (path) => (await (await fetch(`${API_URL}/__test/requests?path=${path}`)).json()).data;
@@ -169,6 +167,19 @@ test('a new account is created through sign-up and reaches the code verification
   assert.equal(created.body.contactNumber, null);
   await screenshot(page, 'auth-verify-email');
   assert.deepEqual(pageErrors, []);
+  assert.deepEqual(outside, []);
+  await context.close();
+});
+
+test('the language list, reached as a development page, switches the texts', async () => {
+  const { page, context, outside } = await openApp(browser);
+  await page.goto(new URL('/kit/language', page.url()).href);
+  const list = page.getByTestId('LanguageSelectionScreenTestId');
+  await list.getByText('Select language').waitFor();
+  await list.getByTestId('LanguageListItem-de').click();
+  await list.getByTestId('languageSelectionHeaderTestId').getByText('Select language', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.language), 'de');
+  await screenshot(page, 'auth-language-list');
   assert.deepEqual(outside, []);
   await context.close();
 });
