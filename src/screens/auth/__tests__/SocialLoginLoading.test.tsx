@@ -107,5 +107,15 @@ describe('SocialLoginLoading', () => {
       await act(async () => {});
       expect(app.standIn.received('/social-login')).toHaveLength(1);
     });
+
+    it('acts on the URL it was opened with, once', async () => {
+      const code = await codeFor('almost.there@tovintrail.test');
+      const url = `zazezirudo://auth-social-login?code=${code}`;
+      const { replacements } = land(url);
+      await waitFor(() => expect(replacements()).toHaveLength(1));
+      act(() => openUrlIntoApp(url));
+      await act(async () => {});
+      expect(app.standIn.received('/social-login')).toHaveLength(1);
+    });
   });
 });
