@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { Route } from '@/constants';
+import { Route } from '@/constants';
+
+import { lazyScreen } from './lazyScreen';
 
 import { pendingScreens } from './pendingScreens';
 
@@ -35,4 +37,17 @@ export type ScreenRoute = Exclude<Route, NavigatorRoute>;
  */
 export const screens = {
   ...pendingScreens,
+  [Route.Onboarding]: lazyScreen(() => import('@/screens/onboarding'), 'OnboardingScreen'),
+  [Route.GetStarted]: lazyScreen(() => import('@/screens/auth'), 'GetStartedScreen'),
+  [Route.Login]: lazyScreen(() => import('@/screens/auth'), 'LoginScreen'),
+  [Route.SocialLoginLoading]: lazyScreen(() => import('@/screens/auth'), 'SocialLoginLoading'),
+  [Route.Signup]: lazyScreen(() => import('@/screens/auth'), 'SignupScreen'),
+  [Route.VerifyEmail]: lazyScreen(() => import('@/screens/auth'), 'VerifyEmailScreen'),
+  [Route.Otp]: lazyScreen(() => import('@/screens/auth'), 'OtpVerificationScreen'),
+  [Route.EmergencyContact]: lazyScreen(() => import('@/screens/auth'), 'EmergencyContactScreen'),
+  [Route.CommunityGuidelines]: lazyScreen(() => import('@/screens/auth'), 'CommunityGuidelineScreen'),
+  [Route.ProfileHikerGuidelines]: lazyScreen(() => import('@/screens/auth'), 'CommunityGuidelineScreen'),
+  [Route.ResetPassword]: lazyScreen(() => import('@/screens/auth'), 'ResetPasswordScreen'),
+  [Route.SetNewPassword]: lazyScreen(() => import('@/screens/auth'), 'SetNewPasswordScreen'),
+  [Route.SetNewPasswordSuccessful]: lazyScreen(() => import('@/screens/auth'), 'SetNewPasswordSuccessfulScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;
