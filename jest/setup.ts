@@ -52,3 +52,7 @@ jest.mock('@react-native-camera-roll/camera-roll', () => ({
 
 // Crash reporting is native only; the test of the native form reads what it was given.
 jest.mock('@react-native-firebase/crashlytics', () => ({ getCrashlytics: jest.fn(() => ({})), recordError: jest.fn() }));
+// Worklets need their native runtime; the library's mock runs them on the JS thread instead.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-reanimated').setUpTests();
