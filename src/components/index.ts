@@ -16,4 +16,6 @@ export * from './Badges';
 export * from './Rating';
 export * from './PassConditions';
 export * from './BottomSheet';
+export * from './NoDataIndicator';
+export * from './stage';
 export * from './icons';
