@@ -18,4 +18,6 @@ export * from './PassConditions';
 export * from './BottomSheet';
 export * from './NoDataIndicator';
 export * from './stage';
+export * from './BaseScreen';
+export * from './UpdateBottomSheet';
 export * from './icons';
