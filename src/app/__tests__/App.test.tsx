@@ -22,6 +22,7 @@ jest.mock('../devTools', () => ({
 // The page as a browser opens it at a path.
 function openOnTheWebAt(pathname: string, { devTools }: { devTools: boolean }) {
   mockDevToolsEnabled = devTools;
+  process.env.EXPO_PUBLIC_TOVIN_DEV_TOOLS = devTools ? '1' : '0';
   jest.replaceProperty(Platform, 'OS', 'web');
   Object.defineProperty(globalThis, 'location', { value: { pathname }, configurable: true });
 }
@@ -34,6 +35,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'location');
+  delete process.env.EXPO_PUBLIC_TOVIN_DEV_TOOLS;
   jest.restoreAllMocks();
 });
 
