@@ -12,7 +12,6 @@ import { pendingScreen } from './PendingScreen';
 export const pendingRoutes = [
   // tabs
   Route.Home,
-  Route.Explore,
   Route.PassesActive,
   Route.PassesReserved,
   Route.PassExpired,
@@ -35,7 +34,6 @@ export const pendingRoutes = [
   Route.SinglePolicy,
   // over the tabs
   Route.PointOfInterest,
-  Route.TrailFilter,
   Route.TrailView,
   Route.TrailNavigation,
   Route.EmergencyHelpScreen,

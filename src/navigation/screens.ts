@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { Route } from '@/constants';
 
 import { lazyScreen } from './lazyScreen';
-
 import { pendingScreens } from './pendingScreens';
 
 /** Routes that hold a navigator rather than a screen, and the one route no navigator registers. */
@@ -50,4 +49,6 @@ export const screens = {
   [Route.ResetPassword]: lazyScreen(() => import('@/screens/auth'), 'ResetPasswordScreen'),
   [Route.SetNewPassword]: lazyScreen(() => import('@/screens/auth'), 'SetNewPasswordScreen'),
   [Route.SetNewPasswordSuccessful]: lazyScreen(() => import('@/screens/auth'), 'SetNewPasswordSuccessfulScreen'),
+  [Route.Explore]: lazyScreen(() => import('@/screens/explore'), 'ExploreScreen'),
+  [Route.TrailFilter]: lazyScreen(() => import('@/screens/explore'), 'TrailFilter'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;
