@@ -64,3 +64,9 @@ export async function resetStandIn() {
   const answer = await fetch(`${API_URL}/__test/reset`, { method: 'POST' });
   if (!answer.ok) throw new Error(`Stand-in reset failed: ${answer.status}`);
 }
+
+/** Waits until the navigators show a route, and gives its name. */
+export async function shownRoute(page) {
+  const handle = await page.waitForFunction(() => globalThis.__tovin?.currentRoute?.());
+  return handle.jsonValue();
+}

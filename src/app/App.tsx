@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { createElement, useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
-import { Text, useAppFonts } from '@/components';
-import { Color, TextVariant } from '@/constants';
+import { useAppFonts } from '@/components/theme';
+import { Routes } from '@/navigation';
 import { devPages } from '@/screens/dev';
 import { ToastHost } from '@/services/ToastHost';
 import { useDispatch, useSelector } from '@/store';
@@ -15,36 +15,29 @@ import { devToolsEnabled } from './devTools';
 const devPage = () =>
   devToolsEnabled && Platform.OS === 'web' && globalThis.location ? devPages[globalThis.location.pathname] : undefined;
 
-function StartScreen() {
-  return (
-    <View style={styles.screen} testID="StartScreenTestID">
-      <View accessibilityRole="header">
-        <Text variant={TextVariant.Heading2} color={Color.Primary.DEFAULT}>
-          Tovin Trail
-        </Text>
-      </View>
-    </View>
-  );
+function DevPage({ page: Page }: { page: ComponentType }) {
+  return <Page />;
 }
 
 /**
  * Starts the app once the saved models are back: restores the session and checks the app version
- * (`initializeApp`), and draws the screens only once that has finished.
+ * (`initializeApp`), and draws the navigators only once that has finished.
  */
 export default function App() {
   const fontsReady = useAppFonts();
   const isAppReady = useSelector((state) => state.appStore.isAppReady);
   const dispatch = useDispatch();
 
+  // The page's path does not change without a reload.
+  const [devPageShown] = useState(devPage);
+
   useEffect(() => {
     dispatch.appStore.initializeApp().catch((error: unknown) => logError(error, 'Start-up did not complete'));
   }, [dispatch]);
 
-  const page = devPage();
   let content = null;
-  // The page comes from a fixed table, so it is the same component on every render.
-  if (fontsReady && page) content = createElement(page);
-  else if (fontsReady && isAppReady) content = <StartScreen />;
+  if (fontsReady && devPageShown) content = <DevPage page={devPageShown} />;
+  else if (fontsReady && isAppReady) content = <Routes />;
 
   return (
     <>
@@ -54,12 +47,3 @@ export default function App() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.Primary.Pt25,
-  },
-});

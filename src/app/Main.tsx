@@ -1,7 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { queryClient } from '@/services/queryClient';
 import { getPersistor } from '@/store';
 
 import App from './App';
@@ -13,7 +16,11 @@ export default function Main() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={getPersistor()} onBeforeLift={loadInitialLanguage}>
-          <App />
+          <QueryClientProvider client={queryClient}>
+            <SafeAreaProvider>
+              <App />
+            </SafeAreaProvider>
+          </QueryClientProvider>
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>

@@ -1,7 +1,8 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { ShellProviders } from '@/navigation/testing/renderRoutes';
 import { recordedErrors, clearRecordedErrors } from '@/platform/crashReporting/memory';
 import { failSecureStore, resetSecureStore } from '@/platform/secureStore/memory';
 import { ToastService } from '@/services';
@@ -35,12 +36,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const renderApp = () =>
-  render(
-    <Provider store={store}>
-      <App />
-    </Provider>,
-  );
+const client = new QueryClient();
+const tree = () => (
+  <ShellProviders store={store} client={client}>
+    <App />
+  </ShellProviders>
+);
+const renderApp = () => render(tree());
 
 describe('App', () => {
   it('shows the kit gallery at "/kit" in a build with the dev tools', async () => {
@@ -50,14 +52,14 @@ describe('App', () => {
     expect(await screen.findByTestId('KitGalleryScreenTestID', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
-  it('shows the start screen at "/kit" in a release build', async () => {
+  it('shows the first signed-out screen at "/kit" in a release build', async () => {
     openOnTheWebAt('/kit', { devTools: false });
     renderApp();
-    expect(await screen.findByTestId('StartScreenTestID')).toBeOnTheScreen();
+    expect(await screen.findByTestId('OnboardingScreenTestID')).toBeOnTheScreen();
     expect(screen.queryByTestId('KitGalleryScreenTestID')).toBeNull();
   });
 
-  it('starts once, and draws the start screen only when start-up has finished', async () => {
+  it('starts once, and draws the navigators only when start-up has finished', async () => {
     openOnTheWebAt('/', { devTools: true });
     let finish!: () => void;
     const initializeApp = jest.spyOn(store.dispatch.appStore, 'initializeApp').mockImplementation(
@@ -70,30 +72,26 @@ describe('App', () => {
         }),
     );
     const { rerender } = renderApp();
-    rerender(
-      <Provider store={store}>
-        <App />
-      </Provider>,
-    );
+    rerender(tree());
     await act(async () => {});
-    expect(screen.queryByTestId('StartScreenTestID')).toBeNull();
+    expect(screen.queryByTestId('OnboardingScreenTestID')).toBeNull();
     // Toasts show before the screens do.
     act(() => ToastService.info({ message: 'Oops!' }));
     expect(await screen.findByText('Oops!')).toBeOnTheScreen();
 
     await act(async () => finish());
-    expect(await screen.findByTestId('StartScreenTestID')).toBeOnTheScreen();
+    expect(await screen.findByTestId('OnboardingScreenTestID')).toBeOnTheScreen();
     expect(initializeApp).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failed start-up and still shows the start screen', async () => {
+  it('reports a failed start-up and still shows the first signed-out screen', async () => {
     openOnTheWebAt('/', { devTools: false });
     store.dispatch.persistentUserStore.setIsAuthenticate(true);
     failSecureStore('removeEntry');
 
     renderApp();
 
-    expect(await screen.findByTestId('StartScreenTestID')).toBeOnTheScreen();
+    expect(await screen.findByTestId('OnboardingScreenTestID')).toBeOnTheScreen();
     await waitFor(() => expect(recordedErrors().map(({ context }) => context)).toContain('Start-up did not complete'));
   });
 });
