@@ -16,4 +16,6 @@ export * from './Badges';
 export * from './Rating';
 export * from './PassConditions';
 export * from './BottomSheet';
+export * from './BaseScreen';
+export * from './Switch';
 export * from './icons';

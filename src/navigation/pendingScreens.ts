@@ -28,10 +28,7 @@ export const pendingRoutes = [
   Route.MyTrailsSaved,
   Route.MyTrailsSummery,
   // profile
-  Route.Profile,
   Route.AppSettings,
-  Route.AccountInformation,
-  Route.EmergencyContactProfile,
   Route.ChangePassword,
   Route.TermsAndConditions,
   Route.ProfileHikerGuidelines,

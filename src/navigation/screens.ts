@@ -43,4 +43,7 @@ export const screens = {
   [Route.Signup]: lazyScreen(() => import('@/screens/auth'), 'SignupScreen'),
   [Route.VerifyEmail]: lazyScreen(() => import('@/screens/auth'), 'VerifyEmailScreen'),
   [Route.Otp]: lazyScreen(() => import('@/screens/auth'), 'OtpVerificationScreen'),
+  [Route.Profile]: lazyScreen(() => import('@/screens/profile'), 'ProfileScreen'),
+  [Route.AccountInformation]: lazyScreen(() => import('@/screens/profile'), 'AccountInformationScreen'),
+  [Route.EmergencyContactProfile]: lazyScreen(() => import('@/screens/profile'), 'EmergencyContactProfileScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;
