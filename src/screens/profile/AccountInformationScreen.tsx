@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -64,8 +64,8 @@ export function AccountInformationScreen() {
   const [modalShown, setModalShown] = useState(false);
   const [deleteSheetShown, setDeleteSheetShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  // Set by a confirmed discard or a completed save: the next removal of the screen passes.
-  const leaveAllowed = useRef(false);
+  // A completed save or a confirmed discard lets the screen go without asking.
+  const [leaving, setLeaving] = useState<'saved' | 'discarded' | null>(null);
 
   const lastNameRef = useRef<TextFieldHandle>(null);
   const passportNumberRef = useRef<TextFieldHandle>(null);
@@ -94,9 +94,13 @@ export function AccountInformationScreen() {
       return;
     }
     ToastService.success({ message: 'Success!', description: 'Your profile information has been successfully updated' });
-    leaveAllowed.current = true;
-    NavigationService.goBack();
+    setLeaving('saved');
   };
+
+  // Back only once the guard can see the completed save.
+  useEffect(() => {
+    if (leaving === 'saved') NavigationService.goBack();
+  }, [leaving]);
 
   const [initialValues] = useState(() =>
     accountFormValues(user, { profileImageKey: pendingKey, isProfileImageRemoved: isRemoved }),
@@ -130,24 +134,19 @@ export function AccountInformationScreen() {
     void setFieldValue('contactNumberNationalityCode', contactNumberNationalityCode);
   }, [contactNumberNationalityCode, setFieldValue]);
 
-  // The guard reads the newest values when a removal comes, not those of its subscription.
-  const latest = useRef({ values: form.values, user, pending: { profileImageKey: pendingKey, isProfileImageRemoved: isRemoved } });
-  latest.current = { values: form.values, user, pending: { profileImageKey: pendingKey, isProfileImageRemoved: isRemoved } };
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const now = latest.current;
-        if (leaveAllowed.current || isAccountFormUnchanged(now.values, now.user, now.pending)) return;
-        event.preventDefault();
-        setModalShown(true);
-      }),
-    [navigation],
-  );
+  // Reads the newest values when a removal comes, not those of its subscription.
+  const onBeforeRemove = useEffectEvent((event: { preventDefault: () => void }) => {
+    const pending = { profileImageKey: pendingKey, isProfileImageRemoved: isRemoved };
+    if (leaving !== null || isAccountFormUnchanged(form.values, user, pending)) return;
+    event.preventDefault();
+    setModalShown(true);
+  });
+  useEffect(() => navigation.addListener('beforeRemove', onBeforeRemove), [navigation]);
 
   const handleDiscardChanges = () => {
     dispatch.userStore.setIsProfileImageRemoved(false);
     dispatch.userStore.setProfilePicture(null);
-    leaveAllowed.current = true;
+    setLeaving('discarded');
     setModalShown(false);
   };
 
