@@ -234,7 +234,7 @@ export function AccountInformationScreen() {
             {t('Contact number (optional)')}
           </Text>
           <View style={tw`flex-row gap-4`}>
-            <View style={tw`w-28`}>
+            <View style={{ width: 160 }}>
               <CountryCodePicker
                 value={form.values.countryCode}
                 initialValue={storedCallingCodeKey}

@@ -108,7 +108,7 @@ export function EmergencyContactProfileScreen() {
             </Text>
           </Text>
           <View style={tw`flex-row gap-4`}>
-            <View style={tw`w-28`}>
+            <View style={{ width: 160 }}>
               <CountryCodePicker
                 value={form.values.countryCode}
                 initialValue={pickerInitial}
