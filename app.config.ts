@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.tovintrail.app',
+    // The forced-update prompt opens it; a release build names the app's App Store page.
+    ...(process.env.APP_STORE_URL && { appStoreUrl: process.env.APP_STORE_URL }),
     supportsTablet: false,
   },
   android: {

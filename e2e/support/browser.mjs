@@ -65,8 +65,15 @@ export async function resetStandIn() {
   if (!answer.ok) throw new Error(`Stand-in reset failed: ${answer.status}`);
 }
 
-/** Waits until the navigators show a route, and gives its name. */
-export async function shownRoute(page) {
-  const handle = await page.waitForFunction(() => globalThis.__tovin?.currentRoute?.());
+/** Waits until the navigators show a route (`name` when given), and gives {name, params}. */
+export async function shownRoute(page, name, { timeout } = {}) {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const route = globalThis.__tovin?.currentRoute?.();
+      return route && (!wanted || route.name === wanted) ? route : undefined;
+    },
+    name,
+    { timeout },
+  );
   return handle.jsonValue();
 }

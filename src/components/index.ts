@@ -18,4 +18,5 @@ export * from './PassConditions';
 export * from './BottomSheet';
 export * from './BaseScreen';
 export * from './Switch';
+export * from './UpdateBottomSheet';
 export * from './icons';

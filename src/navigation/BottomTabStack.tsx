@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { StackActions, useIsFocused, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { ExploreIcon, HomeIcon, MyPassesIcon, ProfileIcon, RoutingIcon, ScanBarc
 import type { GlyphIconProps } from '@/components/icons/types';
 import { Color, Route } from '@/constants';
 import { useTranslation } from '@/localization';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService, navigationRef } from '@/services/NavigationService';
 
 import { MyPassesTopTabs } from './MyPassesTopTabs';
 import { MyTrailsStack } from './MyTrailsStack';
@@ -32,6 +32,21 @@ const headerWithTitle = (title: string): BottomTabNavigationOptions => ({
   headerLeftContainerStyle: { paddingLeft: 16 },
   headerRightContainerStyle: { paddingRight: 16 },
 });
+
+type State = { key?: string; index?: number; routes: { key: string; name: string; state?: State }[] };
+
+/** The state of the navigator held by the route with this key, found from the root down. */
+function nestedStateOf(routeKey: string): State | undefined {
+  const search = (state: State | undefined): State | undefined => {
+    for (const route of state?.routes ?? []) {
+      if (route.key === routeKey) return route.state;
+      const found = search(route.state);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return navigationRef.isReady() ? search(navigationRef.getRootState() as State) : undefined;
+}
 
 // The stage list starts from the top each time its tab is shown again.
 function ExploreWhileFocused(props: object) {
@@ -83,10 +98,16 @@ export function BottomTabStack() {
         component={MyTrailsStack}
         options={tab('My Trails', RoutingIcon)}
         listeners={({ route, navigation }) => ({
-          // Every press returns the tab to its lists, from a trail summary as well.
+          // Every press returns the tab to its lists.
           tabPress: () => {
-            const state = (route as { state?: NavigationState | PartialState<NavigationState> }).state;
-            if (state?.key && (state.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+            const state = nestedStateOf(route.key);
+            const shown = state?.routes[state.index ?? 0]?.name;
+            if (!state?.key || shown === Route.MyTrailsStack) return;
+            // Reset rather than pop: a summary opened from elsewhere has no lists below it.
+            navigation.dispatch({
+              ...CommonActions.reset({ index: 0, routes: [{ name: Route.MyTrailsStack }] }),
+              target: state.key,
+            });
           },
         })}
       />

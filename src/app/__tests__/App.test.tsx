@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { queryKeys } from '@/constants';
 import { ShellProviders } from '@/navigation/testing/renderRoutes';
 import { recordedErrors, clearRecordedErrors } from '@/platform/crashReporting/memory';
 import { failSecureStore, resetSecureStore } from '@/platform/secureStore/memory';
@@ -36,7 +37,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const client = new QueryClient();
+// The update prompt's configuration is cached, so nothing asks a server.
+const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+client.setQueryData(queryKeys.appStaticConfigurations(), { minimumMobileVersion: '1.0.0' });
 const tree = () => (
   <ShellProviders store={store} client={client}>
     <App />
@@ -92,6 +95,7 @@ describe('App', () => {
     renderApp();
 
     expect(await screen.findByTestId('OnboardingScreenTestID')).toBeOnTheScreen();
-    await waitFor(() => expect(recordedErrors().map(({ context }) => context)).toContain('Start-up did not complete'));
+    await waitFor(() => expect(recordedErrors()).toHaveLength(1));
+    expect(recordedErrors()[0]).toMatchObject({ context: undefined, error: { message: 'secure store removeEntry failed' } });
   });
 });

@@ -1,27 +1,28 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, type ReactNode, type RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useContext, type ReactNode, type Ref } from 'react';
+import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Color } from '@/constants';
 
 export interface BaseScreenProps {
   children?: ReactNode;
-  /** The children in one vertical scroll view (the default). */
+  /** Puts the content in one vertical scroll view (the default). */
   wrapWithScrollView?: boolean;
-  scrollRef?: RefObject<ScrollView | null>;
+  scrollRef?: Ref<ScrollView>;
   testID?: string;
+  /** A pull-to-refresh control on the scroll view. */
   pullRefreshEnable?: boolean;
   refreshing?: boolean;
   onRefresh?: () => void;
-  /** Android draws a transparent header over the content: start below it. */
+  /** On Android, starts the content below the transparent header drawn over the screen. */
   isHeaderTransparent?: boolean;
 }
 
 /**
- * The signed-in screens' scaffold: a white safe-area view that moves out of the keyboard's way,
- * with its children in a scroll view that grows to the screen and keeps taps while the keyboard is
- * up, and an optional pull-to-refresh.
+ * The frame of a full screen: white, inside the safe area, out of the keyboard's way, and by
+ * default scrolling. It also renders outside every navigator (the error screen), where there is no
+ * header and so no header height.
  */
 export function BaseScreen({
   children,
@@ -33,25 +34,24 @@ export function BaseScreen({
   onRefresh,
   isHeaderTransparent = false,
 }: BaseScreenProps) {
-  // Outside every navigator (the error screen, tests of a part) there is no header.
+  // `useHeaderHeight` throws outside a navigator; the context gives none there.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const topOffset = isHeaderTransparent && Platform.OS === 'android' ? headerHeight : 0;
+  const paddingTop = isHeaderTransparent && Platform.OS === 'android' ? headerHeight : 0;
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID={testID}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SafeAreaView style={[styles.screen, { paddingTop }]} testID={testID}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         {wrapWithScrollView ? (
           <ScrollView
             ref={scrollRef}
-            contentContainerStyle={[styles.content, { paddingTop: topOffset }]}
+            contentContainerStyle={styles.grow}
             keyboardShouldPersistTaps="handled"
             refreshControl={
               pullRefreshEnable ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-            }
-          >
+            }>
             {children}
           </ScrollView>
         ) : (
-          <View style={[styles.screen, { paddingTop: topOffset }]}>{children}</View>
+          children
         )}
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -60,5 +60,6 @@ export function BaseScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White.DEFAULT },
-  content: { flexGrow: 1 },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

@@ -1,1 +1,1 @@
-export * from './BaseScreen';
+export { BaseScreen, type BaseScreenProps } from './BaseScreen';

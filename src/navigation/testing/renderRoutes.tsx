@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { i18n, initializeTranslations } from '@/localization';
 import type { AppStore } from '@/store';
+import type { DynamicLinkTarget } from '@/store/models/persistentUserStore';
 import { clearedStore } from '@/store/journey/testing/journeyHarness';
 
 import { Routes } from '../Routes';
@@ -18,6 +19,10 @@ export const phoneMetrics = {
 export interface ShellOptions {
   signedIn?: boolean;
   onboardingSkipped?: boolean;
+  /** The saved push switch; off unless a test is about push, so no token goes to a server. */
+  pushEnabled?: boolean;
+  /** A shared link kept from before, as the saved state would bring it back. */
+  pendingLink?: DynamicLinkTarget;
   store?: AppStore;
   queryClient?: QueryClient;
 }
@@ -36,11 +41,19 @@ export function ShellProviders({ store, client, children }: { store: AppStore; c
 }
 
 /** The real navigator tree under the root router, signed in or out, in a fresh store. */
-export async function renderRoutes({ signedIn = false, onboardingSkipped = false, ...given }: ShellOptions = {}) {
+export async function renderRoutes({
+  signedIn = false,
+  onboardingSkipped = false,
+  pushEnabled = false,
+  pendingLink,
+  ...given
+}: ShellOptions = {}) {
   const store = given.store ?? (await clearedStore());
   const client = given.queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   store.dispatch.persistentUserStore.setIsAuthenticate(signedIn);
   store.dispatch.persistentUserStore.setOnboardingSkipped(onboardingSkipped);
+  store.dispatch.persistentUserStore.setIsNotificationEnabled(pushEnabled);
+  store.dispatch.persistentUserStore.setPendingDynamicLink(pendingLink);
   const view = render(
     <ShellProviders store={store} client={client}>
       <Routes />

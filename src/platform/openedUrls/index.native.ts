@@ -3,5 +3,12 @@ import { Linking } from 'react-native';
 import type { OpenedUrls } from './types';
 
 export const openedUrls = {
-  subscribe: (handler) => Linking.addEventListener('url', ({ url }) => handler(url)),
+  getInitialUrl: () => Linking.getInitialURL(),
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
 } satisfies OpenedUrls;

@@ -1,6 +1,10 @@
 import type { OpenedUrls } from './types';
 
-// A browser tab is not handed the app's own links; the sign-in return arrives as a route parameter.
+// A page is opened once, at its address; nothing is opened into it later.
 export const openedUrls = {
-  subscribe: () => ({ remove: () => undefined }),
+  getInitialUrl: async () => null,
+  subscribe: () => () => undefined,
+  open: async (url) => {
+    globalThis.open?.(url, '_blank', 'noopener');
+  },
 } satisfies OpenedUrls;

@@ -1,25 +1,32 @@
 import type { OpenedUrls } from './types';
 
-let handlers: ((url: string) => void)[] = [];
+let initialUrl: string | null = null;
+const listeners = new Set<(url: string) => void>();
+const opened: string[] = [];
 
+/** URLs that tests open into the app, and a record of the URLs the app opened. */
 export const openedUrls = {
-  subscribe(handler) {
-    handlers = [...handlers, handler];
-    return {
-      remove: () => {
-        handlers = handlers.filter((candidate) => candidate !== handler);
-      },
+  getInitialUrl: async () => initialUrl,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
     };
+  },
+  open: async (url) => {
+    opened.push(url);
   },
 } satisfies OpenedUrls;
 
-/** Opens a URL into the app, as the system does. */
-export function openUrl(url: string): void {
-  handlers.forEach((handler) => handler(url));
+export const openUrlIntoApp = (url: string) => listeners.forEach((listener) => listener(url));
+export const openUrl = openUrlIntoApp;
+export const openedUrlSubscriberCount = (): number => listeners.size;
+export const urlsOpenedByApp = (): readonly string[] => opened;
+export function setInitialUrl(url: string | null): void {
+  initialUrl = url;
 }
-
-export const openedUrlSubscriberCount = (): number => handlers.length;
-
 export function resetOpenedUrls(): void {
-  handlers = [];
+  initialUrl = null;
+  listeners.clear();
+  opened.length = 0;
 }

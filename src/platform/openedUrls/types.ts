@@ -1,4 +1,8 @@
-/** URLs opened into the running app, one event per URL. */
 export interface OpenedUrls {
-  subscribe(handler: (url: string) => void): { remove(): void };
+  /** The URL that started the app, if one did. */
+  getInitialUrl(): Promise<string | null>;
+  /** Each URL opened into the running app; returns the unsubscribe. */
+  subscribe(listener: (url: string) => void): () => void;
+  /** Opens a URL outside the app (a store page); rejects when nothing can open it. */
+  open(url: string): Promise<void>;
 }

@@ -60,8 +60,7 @@ export function SocialLoginLoading() {
 
   useEffect(() => {
     if (Platform.OS === 'android') {
-      const subscription = openedUrls.subscribe((url) => void dispatchUserSocialLoginReq(url, true));
-      return () => subscription.remove();
+      return openedUrls.subscribe((url) => void dispatchUserSocialLoginReq(url, true));
     }
     if (routeUrl !== undefined) void dispatchUserSocialLoginReq(routeUrl, false);
     return undefined;
