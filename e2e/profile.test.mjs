@@ -179,7 +179,7 @@ test('logout with the browser offline still lands on get-started', async () => {
   const { page, context } = opened;
   await context.setOffline(true);
   await page.getByTestId('LogoutButtonTestId').click();
-  await page.waitForFunction(() => globalThis.__tovin.currentRoute() === 'get-started');
+  await shownRoute(page, 'get-started');
   await context.setOffline(false);
   assert.equal(await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.isAuthenticated), false);
   await screenshot(page, 'profile-logout-offline');
@@ -195,7 +195,7 @@ test('deleting the account signs out and the stand-in no longer knows it', async
   await sheet.getByText('Are you sure you want to delete your account?').waitFor();
   await screenshot(page, 'profile-delete-sheet');
   await sheet.getByTestId('DeleteButtonTestId').click();
-  await page.waitForFunction(() => globalThis.__tovin.currentRoute() === 'get-started');
+  await shownRoute(page, 'get-started');
   await toast(page, 'Account deleted successfully.').waitFor();
   assert.equal((await fetch(`${API_URL}/__test/users/${HIKER}`)).status, 404);
   await screenshot(page, 'profile-deleted');
