@@ -88,6 +88,81 @@ test('an off-track distance of 12 m is stored as 0.012 km and shown again', asyn
   await finish(opened);
 });
 
+/** A point `metres` to the right of the segment from `a` to `b`, level with `a`. */
+function besideRoute([aLon, aLat], [bLon, bLat], metres) {
+  const perDegree = 111195;
+  const north = (bLat - aLat) * perDegree;
+  const east = (bLon - aLon) * perDegree * Math.cos((aLat * Math.PI) / 180);
+  const span = Math.hypot(north, east);
+  const [dNorth, dEast] = [(-east / span) * metres, (north / span) * metres];
+  return [aLon + dEast / (perDegree * Math.cos((aLat * Math.PI) / 180)), aLat + dNorth / perDegree];
+}
+
+test('with 12 m set, a walk fix 15 m off the route counts as off the route', async () => {
+  const opened = await signedIn();
+  const { page } = opened;
+  await menuRow(page, 'Advanced Settings').click();
+  await page.getByTestId('AdvancedSettingsListItemTestId').click();
+  await page.getByTestId('offTrackDistanceInputTestId').fill('12');
+  await page.getByTestId('offTrackDistanceSaveButtonTestId').click();
+  await page.getByTestId('advancedSettingsScreenTestId').waitFor();
+
+  // Stage 1's route as the stage view fetches it: a signed URL for its file, then the file.
+  const accessToken = await page.evaluate(() => globalThis.__tovin.store.getState().userStore.accessToken);
+  const signed = await (
+    await fetch(`${API_URL}/geojson-static-content/geojson-signed-url/stage`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ fileKey: 'geojson/stage-1.geojson' }),
+    })
+  ).json();
+  const route = await (await fetch(signed.s3Url)).json();
+  const vertices = route.features[0].geometry.coordinates;
+  const onRoute = [1, 2, 3].map((k) => vertices[k].slice(0, 2));
+  const offRoute = besideRoute(vertices[4], vertices[5], 15);
+
+  // The live screen's start and fixes, dispatched as it dispatches them.
+  const isOutOfTrail = await page.evaluate(
+    async ({ route, onRoute, offRoute }) => {
+      const { dispatch, getState } = globalThis.__tovin.store;
+      const vertices = route.features[0].geometry.coordinates;
+      const journey = dispatch.journeyStore;
+      journey.setHighestElevation(1400);
+      journey.setActivePass(1);
+      journey.setTrailFullPath(route);
+      journey.setAuxiliaryGeojsonData({});
+      journey.handleTrailReversePercentage({});
+      const [longitude, latitude] = vertices[0];
+      journey.setLocationData({ longitude, latitude });
+      journey.detectTrailStartAndEndPoint({ longitude, latitude });
+      journey.setStartPointSelected();
+      journey.setJourneyData({
+        stageHead: 'Start',
+        stageTail: 'End',
+        stageId: 1,
+        stageNumber: '1',
+        poiData: [],
+        storyData: [],
+        startPointCoordinates: vertices[0].slice(0, 2),
+        endPointCoordinates: vertices[vertices.length - 1].slice(0, 2),
+        translations: [],
+      });
+      dispatch.mapTimerStore.setTrailStartTime();
+      journey.setPassValidityPeriod(new Date(Date.now() + 24 * 3600_000).toISOString());
+      for (const [lon, lat] of [...onRoute, offRoute]) {
+        journey.setLocationData({ longitude: lon, latitude: lat, speed: 1.2 });
+        journey.setLastMovedTime(new Date().toISOString());
+        await journey.calculate({ longitude: lon, latitude: lat });
+      }
+      const state = getState();
+      return { off: state.journeyStore.isOutOfTrail === true, km: state.appSettingsStore.offTrackDistance };
+    },
+    { route, onRoute, offRoute },
+  );
+  assert.deepEqual(isOutOfTrail, { off: true, km: 0.012 });
+  await finish(opened);
+});
+
 test('achievements show earned and locked badges of both kinds', async () => {
   const opened = await signedIn();
   const { page } = opened;
