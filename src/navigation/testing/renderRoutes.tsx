@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { i18n, initializeTranslations } from '@/localization';
+import { buildTimeConfig } from '@/services/buildTimeConfig';
+import { ConfigService } from '@/services/ConfigService';
 import type { AppStore } from '@/store';
 import type { DynamicLinkTarget } from '@/store/models/persistentUserStore';
 import { clearedStore } from '@/store/journey/testing/journeyHarness';
@@ -48,6 +50,8 @@ export async function renderRoutes({
   pendingLink,
   ...given
 }: ShellOptions = {}) {
+  // As start-up installs it: the real screens read the CDN and admin addresses.
+  ConfigService.setCallback(buildTimeConfig);
   const store = given.store ?? (await clearedStore());
   const client = given.queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   store.dispatch.persistentUserStore.setIsAuthenticate(signedIn);

@@ -320,7 +320,7 @@ describe('goBack, replace and reset', () => {
 
   it('replace puts sign-up in place of the landing screen, with the caller\'s own wrapping', async () => {
     await renderApp(false);
-    // Without a URL the landing screen waits and signs nobody in.
+    // Without a return link the landing screen only waits; with one it would sign in by itself.
     await go(Route.SocialLoginLoading);
     const params = { params: { isSocialLogin: true, socialLoginData: { email: 'asha@example.org' } } };
     await act(async () => NavigationService.replace(Route.Signup, params));
