@@ -4,9 +4,12 @@ import { Platform } from 'react-native';
 
 import { queryKeys } from '@/constants';
 import { ShellProviders } from '@/navigation/testing/renderRoutes';
+import { initializeTranslations } from '@/localization';
 import { recordedErrors, clearRecordedErrors } from '@/platform/crashReporting/memory';
 import { resetSecureStore } from '@/platform/secureStore/memory';
 import { ToastService } from '@/services';
+import { ConfigService } from '@/services/ConfigService';
+import { buildTimeConfig } from '@/services/buildTimeConfig';
 import type { AppStore } from '@/store';
 import { clearedStore } from '@/store/journey/testing/journeyHarness';
 
@@ -25,6 +28,14 @@ function openOnTheWebAt(pathname: string, { devTools }: { devTools: boolean }) {
   jest.replaceProperty(Platform, 'OS', 'web');
   Object.defineProperty(globalThis, 'location', { value: { pathname }, configurable: true });
 }
+
+// Start-up sets up the translations and the configuration before the app is drawn; the kit
+// gallery's dialogs and badges need them.
+beforeAll(() => {
+  initializeTranslations('en');
+  ConfigService.setCallback(buildTimeConfig);
+});
+afterAll(() => ConfigService.reset());
 
 let store: AppStore;
 beforeEach(async () => {

@@ -17,7 +17,15 @@ import {
 import * as icons from '@/components/icons';
 import { Color, Size, TextAlignment, TextVariant } from '@/constants';
 
+import {
+  BadgesSection,
+  PassConditionsSection,
+  PicturesSection,
+  RatingSection,
+  WebViewSection,
+} from './kitGallery/ContentSection';
 import { ControlsSection } from './kitGallery/ControlsSection';
+import { CardsSection, DialogsSection } from './kitGallery/DialogsAndCardsSection';
 import { Grid, Section, Tile } from './kitGallery/GalleryParts';
 import { TextFieldsSection } from './kitGallery/TextFieldsSection';
 
@@ -55,6 +63,13 @@ export function KitGalleryScreen() {
 
         <ControlsSection />
         <TextFieldsSection />
+        <DialogsSection />
+        <CardsSection />
+        <WebViewSection />
+        <PicturesSection />
+        <BadgesSection />
+        <RatingSection />
+        <PassConditionsSection />
 
         <Section title="Bottom sheets">
           <View style={tw`gap-2`}>
