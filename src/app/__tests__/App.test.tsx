@@ -109,6 +109,6 @@ describe('App', () => {
 
     expect(await screen.findByTestId('PendingScreen-onboarding')).toBeOnTheScreen();
     await waitFor(() => expect(recordedErrors()).toHaveLength(1));
-    expect(recordedErrors()[0]).toMatchObject({ context: undefined, error: { message: 'secure store removeEntry failed' } });
+    expect(recordedErrors()[0]).toMatchObject({ context: 'Start-up did not complete', error: { message: 'secure storage unavailable' } });
   });
 });
