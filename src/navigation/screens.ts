@@ -38,4 +38,5 @@ export const screens = {
   ...pendingScreens,
   [Route.Explore]: lazyScreen(() => import('@/screens/explore'), 'ExploreScreen'),
   [Route.TrailFilter]: lazyScreen(() => import('@/screens/explore'), 'TrailFilter'),
+  [Route.TrailView]: lazyScreen(() => import('@/screens/trailView'), 'TrailViewScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;
