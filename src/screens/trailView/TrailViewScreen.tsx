@@ -180,27 +180,29 @@ function TrailView({ stageId }: { stageId: number }) {
     NavigationService.navigate(Route.TrailNavigation, navigationParams);
   };
   const onActionPress = () => {
-    const loaded = stage.data;
     if (action === 'request') {
       const requestParams: PassRequestParams = { stageId };
       NavigationService.navigate(Route.PassRequest, requestParams);
-    } else if (!loaded || !route) {
       return;
-    } else if (action === 'resume') {
-      openLiveNavigation(loaded);
-    } else {
-      void startTrail({
-        store,
-        stage: loaded,
-        passResponse: pass.data,
-        route,
-        bounds,
-        hospitals: auxiliary.hospitals,
-        policeStations: auxiliary.policeStations,
-        communities: auxiliary.communities,
-        hasTerrainPack,
-      });
     }
+    const loaded = stage.data;
+    // The button is disabled without a route, and the route follows the loaded stage.
+    if (!loaded || !route) return;
+    if (action === 'resume') {
+      openLiveNavigation(loaded);
+      return;
+    }
+    void startTrail({
+      store,
+      stage: loaded,
+      passResponse: pass.data,
+      route,
+      bounds,
+      hospitals: auxiliary.hospitals,
+      policeStations: auxiliary.policeStations,
+      communities: auxiliary.communities,
+      hasTerrainPack,
+    });
   };
 
   const openEmergencyHelp = () => {
