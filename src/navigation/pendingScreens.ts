@@ -21,7 +21,6 @@ export const pendingRoutes = [
   Route.MyTrailsSummery,
   // over the tabs
   Route.PointOfInterest,
-  Route.TrailView,
   Route.TrailNavigation,
   Route.EmergencyHelpScreen,
   Route.OnGoingStatistics,

@@ -65,4 +65,5 @@ export const screens = {
   [Route.SinglePolicy]: lazyScreen(() => import('@/screens/policies'), 'SinglePolicyScreen'),
   [Route.NotificationGeneral]: lazyScreen(() => import('@/screens/notifications'), 'NotificationScreen'),
   [Route.NotificationStageWise]: lazyScreen(() => import('@/screens/notifications'), 'NotificationScreen'),
+  [Route.TrailView]: lazyScreen(() => import('@/screens/trailView'), 'TrailViewScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;
