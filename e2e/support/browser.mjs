@@ -64,3 +64,16 @@ export async function resetStandIn() {
   const answer = await fetch(`${API_URL}/__test/reset`, { method: 'POST' });
   if (!answer.ok) throw new Error(`Stand-in reset failed: ${answer.status}`);
 }
+
+/** Waits until the navigators show a route (`name` when given), and gives {name, params}. */
+export async function shownRoute(page, name, { timeout } = {}) {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const route = globalThis.__tovin?.currentRoute?.();
+      return route && (!wanted || route.name === wanted) ? route : undefined;
+    },
+    name,
+    { timeout },
+  );
+  return handle.jsonValue();
+}

@@ -4,4 +4,6 @@ export * from './Text';
 export * from './Button';
 export * from './IconButton';
 export * from './BottomSheet';
+export * from './BaseScreen';
+export * from './UpdateBottomSheet';
 export * from './icons';
