@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, WEB_URL } from './support/browser.mjs';
+import { elementScreenshot, launchBrowser, openApp, screenshot, WEB_URL } from './support/browser.mjs';
 
 const FACES = ['AlbertSans_400Regular', 'AlbertSans_500Medium', 'AlbertSans_600SemiBold', 'AlbertSans_700Bold'];
 
@@ -161,5 +161,239 @@ test('the draggable sheet opens half high and drags down to close', async () => 
   const afterDrag = await content.boundingBox();
   assert.ok(!afterDrag || afterDrag.y >= viewport.height - 1, 'the sheet is closed');
   assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+/** The colour of the outline drawn around the text input with this test id. */
+function outlineColour(page, testID) {
+  return page.evaluate((testID) => {
+    const input = document.querySelector(`[data-testid="${testID}"]`);
+    const outline = input.parentElement.parentElement.querySelector('[data-testid="text-input-outline"]');
+    return getComputedStyle(outline).borderTopColor;
+  }, testID);
+}
+
+const colourOfText = (page, text) => page.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).color);
+
+test('the text field’s outline follows focus and error, and its form submits the trimmed record', async () => {
+  const { page, context, pageErrors, outside } = await openGallery({ viewport: { width: 390, height: 3200 } });
+  const rest = page.getByTestId('kit-field-rest');
+
+  assert.equal(await outlineColour(page, 'kit-field-rest'), 'rgb(219, 221, 218)');
+  await rest.click();
+  await rest.pressSequentially('Asha');
+  assert.equal(await outlineColour(page, 'kit-field-rest'), 'rgb(115, 139, 85)');
+  assert.equal(await colourOfText(page, 'First name'), 'rgb(8, 12, 6)');
+  await elementScreenshot(page.getByTestId('kit-text-fields'), 'kit-text-field-focused');
+  await rest.blur();
+  assert.equal(await outlineColour(page, 'kit-field-rest'), 'rgb(219, 221, 218)');
+
+  // In error the outline is red at rest and focused; disabled it has none, its helper still red.
+  assert.equal(await outlineColour(page, 'kit-field-error'), 'rgb(233, 62, 62)');
+  await page.getByTestId('kit-field-error').focus();
+  assert.equal(await outlineColour(page, 'kit-field-error'), 'rgb(233, 62, 62)');
+  assert.equal(await colourOfText(page, 'Invalid Email'), 'rgb(233, 62, 62)');
+  assert.equal(await outlineColour(page, 'kit-field-disabled-error'), 'rgba(0, 0, 0, 0)');
+  assert.equal(await colourOfText(page, 'Country code is required'), 'rgb(233, 62, 62)');
+  assert.equal(await page.getByTestId('kit-field-disabled-error').isEditable(), false);
+
+  // The eye unmasks the password and masks it again.
+  const password = page.getByTestId('kit-field-password');
+  const masked = async () => (await password.getAttribute('type')) === 'password';
+  assert.equal(await masked(), true);
+  const eye = page.getByTestId('kit-text-fields').getByTestId('right-icon-adornment').nth(1);
+  await eye.click();
+  assert.equal(await masked(), false);
+  assert.equal(await password.inputValue(), 'Trail#2026');
+  await eye.click();
+  assert.equal(await masked(), true);
+
+  // The text area grows with its text from 144 px.
+  const area = page.getByTestId('kit-field-textarea');
+  assert.equal((await area.boundingBox()).height, 144);
+  await area.fill(Array.from({ length: 10 }, (_, line) => `Line ${line + 1}`).join('\n'));
+  assert.ok((await area.boundingBox()).height > 144 + 60, 'the text area has grown');
+
+  // The form hands its handler the e-mail trimmed; the Enter key moves on to the password.
+  const email = page.getByTestId('kit-form-email');
+  await email.fill('  a@b.co  ');
+  await email.press('Enter');
+  await page.keyboard.type('Trail#2026');
+  await page.getByTestId('kit-form-submit').click();
+  const record = JSON.parse(await page.getByTestId('kit-form-record').textContent());
+  assert.deepEqual(record, { email: 'a@b.co', password: 'Trail#2026' });
+
+  await elementScreenshot(page.getByTestId('kit-text-fields'), 'kit-text-fields');
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(outside, []);
+  await context.close();
+});
+
+test('the small controls toggle and keep their disabled forms', async () => {
+  const { page, context, pageErrors } = await openGallery();
+  const labelled = page.getByRole('checkbox', { name: 'I have read the trail rules' });
+  assert.equal(await labelled.getAttribute('aria-checked'), 'false');
+  await page.getByText('I have read the trail rules').click();
+  assert.equal(await labelled.getAttribute('aria-checked'), 'true');
+
+  await page.getByTestId('kit-iconbutton-default').click();
+  await page.getByTestId('kit-iconbutton-disabled').click({ force: true });
+  assert.equal(await page.getByTestId('kit-iconbutton-presses').textContent(), '1 presses');
+
+  await page.getByText('Sort by rating').click();
+  const ring = (testID) => page.getByTestId(testID).evaluate((node) => getComputedStyle(node).borderTopWidth);
+  assert.deepEqual([await ring('kit-radio-distance'), await ring('kit-radio-rating')], ['1px', '5px']);
+  assert.deepEqual([await ring('kit-radio-40-selected'), await ring('kit-radio-40')], ['10px', '2px']);
+
+  const widths = await page.evaluate(() =>
+    ['Small', 'Medium', 'Large', 'ExtraLarge'].map(
+      (size) => document.querySelector(`[data-testid="kit-loading-${size}"]`).getBoundingClientRect().width,
+    ),
+  );
+  assert.deepEqual(widths, [16, 24, 48, 64]);
+
+  await elementScreenshot(page.getByTestId('kit-controls'), 'kit-controls');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('the modal layout opens in its three forms and ignores taps beside its card', async () => {
+  const { page, context, pageErrors } = await openGallery();
+  const answer = page.getByTestId('kit-dialog-answer');
+
+  await page.getByRole('button', { name: 'Open two-button dialog' }).click();
+  const first = page.getByTestId('KitDoubleModal-FirstButtonTestID');
+  await first.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'kit-dialog-two-buttons');
+  await page.mouse.click(195, 40);
+  await page.waitForTimeout(300);
+  assert.ok(await first.isVisible(), 'a tap on the backdrop leaves the dialog open');
+  await page.keyboard.press('Escape');
+  await first.waitFor({ state: 'detached' });
+  assert.equal(await answer.textContent(), 'Last answer: closed');
+
+  await page.getByRole('button', { name: 'Open two-button dialog' }).click();
+  await page.getByTestId('KitDoubleModal-closeIconTestID').click();
+  await first.waitFor({ state: 'detached' });
+  assert.equal(await answer.textContent(), 'Last answer: closed');
+
+  await page.getByRole('button', { name: 'Open single-button dialog' }).click();
+  await page.getByTestId('KitSingleModal-SecondButtonTestID').waitFor();
+  assert.equal(await page.getByTestId('KitSingleModal-FirstButtonTestID').count(), 0);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('KitSingleModal-SecondButtonTestID').waitFor({ state: 'detached' });
+  assert.equal(await answer.textContent(), 'Last answer: ok');
+
+  await page.getByRole('button', { name: 'Open warning dialog' }).click();
+  await page.getByTestId('KitWarningModal-SecondButtonTestID').waitFor();
+  await page.waitForTimeout(400);
+  assert.equal(await colourOfText(page, 'Discard changes'), 'rgb(233, 62, 62)');
+  await screenshot(page, 'kit-dialog-warning');
+  await page.getByRole('button', { name: 'Discard changes' }).click();
+  await page.getByTestId('KitWarningModal-SecondButtonTestID').waitFor({ state: 'detached' });
+  assert.equal(await answer.textContent(), 'Last answer: discard');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('the flip card turns to its back and again to its front', async () => {
+  const { page, context, pageErrors } = await openGallery();
+  const card = page.getByTestId('kit-flip-card');
+  await card.scrollIntoViewIfNeeded();
+  /** The face under the middle of the card. */
+  const faceInFront = () =>
+    card.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit?.closest('[data-testid^="animated-view-"]')?.dataset.testid;
+    });
+  const angle = (testID) =>
+    page.getByTestId(testID).evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m11);
+
+  assert.equal(await faceInFront(), 'animated-view-front');
+  await elementScreenshot(card, 'kit-flip-card-front');
+  await page.getByTestId('kit-flip-button').click();
+  await page.waitForTimeout(120);
+  // Part way round: the faces turn rather than swap.
+  const turning = await angle('animated-view-front');
+  assert.ok(turning < 0.99 && turning > -0.99, `the front is turning: cos ${turning}`);
+  await page.waitForTimeout(600);
+  assert.equal(await faceInFront(), 'animated-view-back');
+  // Turned half round: the front shows its reverse (cos 180° = -1), the back faces the viewer.
+  assert.ok((await angle('animated-view-front')) < -0.99);
+  assert.ok((await angle('animated-view-back')) > 0.99);
+  await elementScreenshot(card, 'kit-flip-card-back');
+
+  await page.getByTestId('kit-flip-button').click();
+  await page.waitForTimeout(750);
+  assert.equal(await faceInFront(), 'animated-view-front');
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('the web view box takes the height its page posts, and grows with the page', async () => {
+  const { page, context, pageErrors, outside } = await openGallery({ viewport: { width: 390, height: 3200 } });
+  const box = page.getByTestId('kit-web-view');
+  const frame = page.frameLocator('[data-testid="kit-web-view"] iframe');
+  await frame.locator('#title').waitFor();
+  const pageHeight = () =>
+    box.locator('iframe').evaluate((iframe) => iframe.contentDocument.documentElement.scrollHeight);
+  await page.waitForFunction(() => document.querySelector('[data-testid="kit-web-view"]').getBoundingClientRect().height > 0);
+
+  const before = (await box.boundingBox()).height;
+  assert.equal(before, await pageHeight());
+  assert.ok(before >= 632, `the page of 600 px and its padding fits: ${before}`);
+  // The page itself does not scroll: all of it is in the box.
+  assert.equal(await box.locator('iframe').evaluate((iframe) => iframe.contentDocument.scrollingElement.scrollTop), 0);
+
+  await frame.getByRole('button', { name: 'Show more' }).click();
+  await page.waitForFunction(
+    (height) => document.querySelector('[data-testid="kit-web-view"]').getBoundingClientRect().height > height,
+    before,
+  );
+  const after = (await box.boundingBox()).height;
+  assert.equal(after, before + 416);
+  await elementScreenshot(page.getByTestId('kit-web-view-section'), 'kit-web-view');
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(outside, []);
+  await context.close();
+});
+
+test('the gallery shows the pictures, badges, ratings and pass conditions', async () => {
+  const { page, context, pageErrors, outside } = await openGallery({ viewport: { width: 390, height: 3200 } });
+
+  const size = (testID) => page.getByTestId(testID).locator('img').first().evaluate((img) => {
+    const box = img.parentElement.getBoundingClientRect();
+    return [Math.round(box.width), Math.round(box.height), img.complete && img.naturalWidth > 0];
+  });
+  assert.deepEqual(await size('kit-zet-logo'), [75, 140, true]);
+  assert.deepEqual(await size('kit-no-data'), [75, 64, true]);
+  assert.deepEqual(await size('kit-map-preview-narrow'), [64, 86, true]);
+  const [previewWidth, previewHeight] = await size('kit-map-preview-Street');
+  assert.ok(previewWidth > 64 && previewHeight === 86);
+
+  for (const [rating, shown] of [[4, '4.0'], [3.96, '4.0'], [4.25, '4.3'], [0, '0.0']]) {
+    assert.equal(await page.getByTestId(`kit-rating-${rating}`).getByTestId('TotalRatingCountText').textContent(), shown);
+  }
+
+  const stageBadge = page.getByTestId('kit-badge-stage');
+  assert.ok(await stageBadge.getByText('STAGE 4 - MODERATE').isVisible());
+  assert.ok(await stageBadge.getByText('Earned for successfully completing Stage 4').isVisible());
+  const badgePicture = await stageBadge.locator('img').evaluate((img) => [img.src, img.complete && img.naturalWidth > 0]);
+  assert.match(badgePicture[0], /^http:\/\/127\.0\.0\.1:\d+\/cdn\/badges\/stage-4\.png$/);
+  assert.equal(badgePicture[1], true);
+  assert.equal(await page.getByTestId('kit-badge-stage-no-key').locator('img').count(), 0);
+
+  const agreement = page.getByTestId('kit-pass-conditions-checkboxes');
+  for (const index of [0, 2, 3]) await agreement.getByTestId(`checkboxTestID_${index}`).click();
+  assert.equal(await page.getByTestId('kit-pass-conditions-agreed').textContent(), 'All agreed');
+  assert.equal(await agreement.getByTestId('checkboxTestID_1').count(), 0);
+
+  for (const section of ['kit-image-components', 'kit-badges', 'kit-ratings', 'kit-pass-conditions', 'kit-cards']) {
+    await elementScreenshot(page.getByTestId(section), section);
+  }
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(outside, []);
   await context.close();
 });

@@ -77,3 +77,10 @@ export async function shownRoute(page, name, { timeout } = {}) {
   );
   return handle.jsonValue();
 }
+
+/** A picture of one element (a section of a page), once its animations have settled. */
+export async function elementScreenshot(locator, name) {
+  mkdirSync(artifacts, { recursive: true });
+  await locator.page().waitForTimeout(300);
+  await locator.screenshot({ path: join(artifacts, `${name}.png`) });
+}

@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -17,6 +17,18 @@ import {
 import * as icons from '@/components/icons';
 import { Color, Size, TextAlignment, TextVariant } from '@/constants';
 
+import {
+  BadgesSection,
+  PassConditionsSection,
+  PicturesSection,
+  RatingSection,
+  WebViewSection,
+} from './kitGallery/ContentSection';
+import { ControlsSection } from './kitGallery/ControlsSection';
+import { CardsSection, DialogsSection } from './kitGallery/DialogsAndCardsSection';
+import { Grid, Section, Tile } from './kitGallery/GalleryParts';
+import { TextFieldsSection } from './kitGallery/TextFieldsSection';
+
 // Everything the icons index exports that draws: the 87 icons and the 14 trail-rule pictograms.
 const iconEntries = Object.entries(icons)
   .filter(([, value]) => typeof value === 'function')
@@ -31,52 +43,6 @@ const drawingEntries = Object.entries(registry)
 const pictureEntries = Object.entries(registry)
   .filter(([name, value]) => typeof value !== 'function' && name !== 'onboardingVideo')
   .map(([name, value]) => [name, value as ImageSourcePropType] as const);
-
-// Drawn in white by default (or pale enough to vanish on white): shown on a dark tile.
-const LIGHT_ARTWORK = new Set([
-  'BackIcon',
-  'CameraIcon',
-  'ChartIcon',
-  'ErrorIcon',
-  'PauseIcon',
-  'PlayIcon',
-  'ScanBarcodeIcon',
-  'PlayFilledIconWhite',
-  'PlayFilledWhiteSvg',
-  'BackIconSvg',
-  'ForwardArrow',
-  'BackwardArrow',
-]);
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={tw`px-4 py-5 border-b border-Quaternary-Pt50`}>
-      <Text variant={TextVariant.Heading4} textAlign={TextAlignment.Left}>
-        {title}
-      </Text>
-      <View style={tw`mt-3`}>{children}</View>
-    </View>
-  );
-}
-
-function Tile({ name, testID, children }: { name: string; testID: string; children: ReactNode }) {
-  const dark = LIGHT_ARTWORK.has(name);
-  return (
-    <View style={tw`w-1/3 p-1`}>
-      <View
-        testID={testID}
-        style={tw.style('items-center justify-center rounded-2 py-2 min-h-20', dark ? 'bg-Quaternary' : 'bg-Primary-Pt25')}
-      >
-        {children}
-        <Text variant={TextVariant.Label} color={dark ? Color.White.DEFAULT : Color.Quaternary.Pt700} numberOfLines={2}>
-          {name}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
-const Grid = ({ children }: { children: ReactNode }) => <View style={tw`flex-row flex-wrap -mx-1`}>{children}</View>;
 
 /**
  * Development and browser-test page showing every piece of the UI kit: text variants, buttons in
@@ -94,6 +60,16 @@ export function KitGalleryScreen() {
             UI kit
           </Text>
         </View>
+
+        <ControlsSection />
+        <TextFieldsSection />
+        <DialogsSection />
+        <CardsSection />
+        <WebViewSection />
+        <PicturesSection />
+        <BadgesSection />
+        <RatingSection />
+        <PassConditionsSection />
 
         <Section title="Bottom sheets">
           <View style={tw`gap-2`}>

@@ -1,2 +1,3 @@
 export * from './signInValidation';
 export * from './profileValidation';
+export * from './formRules';

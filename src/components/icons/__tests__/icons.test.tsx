@@ -172,6 +172,16 @@ describe('the icon set', () => {
     expect(screen.UNSAFE_getByType(registry.CloseSvg).props).toMatchObject({ width: 40, height: 32, color: Color.Errors.DEFAULT });
   });
 
+  it.each([
+    ['RetryCircleIcon', 'RetryCircle', { width: 32 }, { width: 32, height: 24 }],
+    ['StarIcon', 'StarSvg', { width: 16 }, { width: 16, height: 24 }],
+    ['DestinationPinIcon', 'DestinationPin', {}, { width: 32, height: 32 }],
+  ] as const)('%s keeps the default of a side it is not given', (name, drawing, asked, box) => {
+    const Icon = iconNamed(name);
+    render(<Icon {...asked} />);
+    expect(screen.UNSAFE_getByType(drawingNamed(drawing)).props).toMatchObject(box);
+  });
+
   it.each(allIconNames)('%s passes its test id to what it draws', (name) => {
     const Icon = iconNamed(name);
     render(<Icon testID="IconProbeTestID" />);

@@ -1,0 +1,3 @@
+export * from './StageWiseBadge';
+export * from './SpecialBadge';
+export { badgeImageUrl } from './BadgePicture';

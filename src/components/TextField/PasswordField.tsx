@@ -1,0 +1,27 @@
+import { useState } from 'react';
+
+import { Color } from '@/constants';
+
+import { ClosedEyeIcon, OpenedEyeIcon } from '../icons';
+import { TextField, type TextFieldProps } from './TextField';
+
+export interface PasswordFieldProps extends TextFieldProps {
+  passwordIconColor?: string;
+}
+
+/**
+ * A text field that masks its text, with an eye button that shows and hides it. A caller's own
+ * `secureTextEntry`, `rightIcon` or `onRightIconPress` replaces the field's.
+ */
+export function PasswordField({ passwordIconColor = Color.Primary.DEFAULT, ...props }: PasswordFieldProps) {
+  const [shown, setShown] = useState(false);
+  const Eye = shown ? OpenedEyeIcon : ClosedEyeIcon;
+  return (
+    <TextField
+      secureTextEntry={!shown}
+      rightIcon={<Eye color={passwordIconColor} />}
+      onRightIconPress={() => setShown((current) => !current)}
+      {...props}
+    />
+  );
+}

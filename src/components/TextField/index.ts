@@ -1,0 +1,3 @@
+export * from './TextField';
+export * from './PasswordField';
+export * from './TextArea';
