@@ -73,3 +73,30 @@ jest.mock('expo-location', () => ({
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
+// The audio player is native only; the test of its native form reads what the player was asked.
+jest.mock('react-native-track-player', () => {
+  const call = () => jest.fn(async () => undefined);
+  return {
+    __esModule: true,
+    default: {
+      setupPlayer: call(),
+      updateOptions: call(),
+      setQueue: call(),
+      add: call(),
+      skip: call(),
+      seekTo: call(),
+      play: call(),
+      pause: call(),
+      reset: call(),
+      getTrack: call(),
+      getActiveTrackIndex: call(),
+      getPlaybackState: jest.fn(async () => ({ state: 'none' })),
+      getProgress: jest.fn(async () => ({ position: 0, duration: 0, buffered: 0 })),
+      addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+      registerPlaybackService: jest.fn(),
+    },
+    State: { None: 'none', Ready: 'ready', Playing: 'playing', Paused: 'paused', Stopped: 'stopped', Loading: 'loading', Buffering: 'buffering', Error: 'error', Ended: 'ended' },
+    Event: { PlaybackState: 'playback-state', PlaybackProgressUpdated: 'playback-progress-updated', RemotePlay: 'remote-play', RemotePause: 'remote-pause', RemoteSeek: 'remote-seek' },
+    Capability: { Play: 0, Pause: 1, SeekTo: 2 },
+  };
+});

@@ -47,7 +47,7 @@ describe('every route', () => {
     }
   });
 
-  it('lists the anonymous routes: sign-in and sign-up, languages, guidelines, policies, configuration and files', () => {
+  it('lists the anonymous routes: sign-in and sign-up, languages, guidelines, policies, configuration, map styles and files', () => {
     const anonymous = server.standIn.routes
       .filter((route) => route.anonymous && !route.url.startsWith('/__test/'))
       .map((route) => `${route.method} ${route.url}`);
@@ -57,6 +57,8 @@ describe('every route', () => {
         'GET /auth/realms/:realm/protocol/openid-connect/auth',
         'GET /cdn/*',
         'GET /locales',
+        'GET /map-styles/:owner/:name',
+        'GET /map-styles/fonts/:file',
         'GET /onboarding-guidelines',
         'GET /policies',
         'GET /policies/privacy-policy',

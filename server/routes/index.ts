@@ -9,6 +9,7 @@ import { registerBadgeRoutes } from './badges';
 import { registerConfigurationRoutes } from './configuration';
 import { registerGeoJsonRoutes } from './geojson';
 import { registerIdentityRoutes } from './identity';
+import { registerMapStyleRoutes } from './mapStyles';
 import { registerMyTrailRoutes } from './myTrails';
 import { registerNoticeRoutes } from './notices';
 import { registerNotificationRoutes } from './notifications';
@@ -48,6 +49,7 @@ export function registerRoutes(app: FastifyInstance, standIn: StandIn): void {
     registerNoticeRoutes,
     registerNotificationRoutes,
     registerConfigurationRoutes,
+    registerMapStyleRoutes,
   ]) {
     register(app, standIn);
   }

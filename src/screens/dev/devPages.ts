@@ -1,8 +1,17 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { KitGalleryScreen } from './KitGalleryScreen';
+
+/** A page loaded with its own chunk the first time it is opened (the map page carries maplibre-gl). */
+function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const Page = lazy(load);
+  return function LazyPage() {
+    return createElement(Suspense, { fallback: null }, createElement(Page));
+  };
+}
 
 // Development pages by web path; only builds with the dev tools show them.
 export const devPages: Record<string, ComponentType> = {
   '/kit': KitGalleryScreen,
+  '/kit/map': lazyPage(() => import('./KitMapScreen')),
 };
