@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { Route } from '@/constants';
+import { Route } from '@/constants';
 
+import { lazyScreen } from './lazyScreen';
 import { pendingScreens } from './pendingScreens';
+
+const loadPasses = () => import('@/screens/passes');
 
 /** Routes that hold a navigator rather than a screen, and the one route no navigator registers. */
 type NavigatorRoute =
@@ -35,4 +38,10 @@ export type ScreenRoute = Exclude<Route, NavigatorRoute>;
  */
 export const screens = {
   ...pendingScreens,
+  [Route.PassRequest]: lazyScreen(loadPasses, 'PassRequestScreen'),
+  [Route.PassRequestInformation]: lazyScreen(loadPasses, 'PassInformationScreen'),
+  [Route.PassConditions]: lazyScreen(loadPasses, 'PassConditionsScreen'),
+  [Route.PassesActive]: lazyScreen(loadPasses, 'MyPassesScreen'),
+  [Route.PassesReserved]: lazyScreen(loadPasses, 'MyPassesScreen'),
+  [Route.PassExpired]: lazyScreen(loadPasses, 'MyPassesScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;
