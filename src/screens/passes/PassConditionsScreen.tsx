@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BaseScreen, Button, PassConditionsContent, tw, type SelectablePassCondition } from '@/components';
-import { QueryKeyPrefix, Route, Size } from '@/constants';
+import { queryKeys, Route, Size } from '@/constants';
 import { useTranslation } from '@/localization';
 import { PassService } from '@/services/api/PassService';
 import type { PassConditions } from '@/services/api/passTypes';
@@ -44,7 +44,7 @@ export function PassConditionsScreen({ route, navigation }: Props) {
   const leaving = useRef(false);
   const guarded = useRef(false);
 
-  const { data } = useQuery({ queryKey: [QueryKeyPrefix.PASS_CONDITIONS], queryFn: () => PassService.getPassConditions() });
+  const { data } = useQuery({ queryKey: queryKeys.passConditions(), queryFn: () => PassService.getPassConditions() });
 
   // Each answer gives a fresh list with no ticks; a change of language while open keeps the list.
   const narrowed = useMemo(() => (data ? conditionsIn(data, i18n.language) : null), [data, i18n]);

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BaseScreen, Button, Divider, LoadingIndicator, Text, tw } from '@/components';
-import { Color, QueryKeyPrefix, Route, TextAlignment, TextVariant } from '@/constants';
+import { Color, queryKeys, Route, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
 import { PassService } from '@/services/api/PassService';
 import { TrailService } from '@/services/api/TrailService';
@@ -65,12 +65,12 @@ export function PassRequestScreen({ route }: Props) {
   const [isChecking, setIsChecking] = useState(false);
 
   const stage = useQuery({
-    queryKey: [QueryKeyPrefix.STAGE, stageId],
+    queryKey: queryKeys.stage(stageId),
     queryFn: () => TrailService.getStageById(stageId),
   });
 
   const inventory = useQuery({
-    queryKey: [QueryKeyPrefix.INVENTORY, stageId, nextMonth],
+    queryKey: queryKeys.inventory(stageId, nextMonth ?? ''),
     queryFn: () => PassService.getPassInventory(stageId, nextMonth!),
     enabled: nextMonth != null,
     refetchOnWindowFocus: false,

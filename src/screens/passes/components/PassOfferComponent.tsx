@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BottomSheetWithClose, IconButton, InfoIcon, PassConditionsContent, Text, tw } from '@/components';
-import { Color, QueryKeyPrefix, TextAlignment, TextVariant } from '@/constants';
+import { Color, queryKeys, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
 import { PassService } from '@/services/api/PassService';
 
@@ -22,7 +22,7 @@ export function conditionsIn<T extends { passConditions: { localeId: string }[] 
 export function PassOfferComponent() {
   const { i18n } = useTranslation();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { data } = useQuery({ queryKey: [QueryKeyPrefix.PASS_CONDITIONS], queryFn: () => PassService.getPassConditions() });
+  const { data } = useQuery({ queryKey: queryKeys.passConditions(), queryFn: () => PassService.getPassConditions() });
 
   return (
     <View
