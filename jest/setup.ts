@@ -69,10 +69,6 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestBackgroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
-// Worklets need their native runtime; the library's mock runs them on the JS thread instead.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('react-native-reanimated').setUpTests();
 // The audio player is native only; the test of its native form reads what the player was asked.
 jest.mock('react-native-track-player', () => {
   const call = () => jest.fn(async () => undefined);
@@ -100,3 +96,7 @@ jest.mock('react-native-track-player', () => {
     Capability: { Play: 0, Pause: 1, SeekTo: 2 },
   };
 });
+// Worklets need their native runtime; the library's mock runs them on the JS thread instead.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-reanimated').setUpTests();

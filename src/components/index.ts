@@ -12,6 +12,7 @@ export * from './ModalLayout';
 export * from './Card';
 export * from './WebView';
 export * from './Pictures';
+export * from './ProgressBar';
 export * from './Badges';
 export * from './Rating';
 export * from './PassConditions';

@@ -95,14 +95,14 @@ export function useLocation() {
         { distanceFilterM: 1 },
         (fix) =>
           whenIdle(() => {
-            const { latitude, longitude, speed, accuracy } = fix;
+            const { latitude, longitude, speed, accuracy, timestamp } = fix;
             // Not a position (a receiver's NaN): no movement, nothing to measure.
             if (!isUsablePosition(fix)) return;
             dispatch.journeyStore.setLocationData({ latitude, longitude, speed });
             dispatch.journeyStore.setLastMovedTime(new Date().toISOString());
             if (accuracy !== null && accuracy < CALCULATION_ACCURACY_M) {
               dispatch.journeyStore
-                .calculate({ longitude, latitude })
+                .calculate({ longitude, latitude, timestamp })
                 .catch((error: unknown) => logError(error, 'The per-fix calculation failed'));
             }
           }),

@@ -3,10 +3,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { queryKeys } from '@/constants';
+import { initializeTranslations } from '@/localization';
 import { ShellProviders } from '@/navigation/testing/renderRoutes';
 import { recordedErrors, clearRecordedErrors } from '@/platform/crashReporting/memory';
 import { resetSecureStore } from '@/platform/secureStore/memory';
 import { ToastService } from '@/services';
+import { ConfigService } from '@/services/ConfigService';
+import { buildTimeConfig } from '@/services/buildTimeConfig';
 import type { AppStore } from '@/store';
 import { clearedStore } from '@/store/journey/testing/journeyHarness';
 
@@ -22,9 +25,18 @@ jest.mock('../devTools', () => ({
 // The page as a browser opens it at a path.
 function openOnTheWebAt(pathname: string, { devTools }: { devTools: boolean }) {
   mockDevToolsEnabled = devTools;
+  process.env.EXPO_PUBLIC_TOVIN_DEV_TOOLS = devTools ? '1' : '0';
   jest.replaceProperty(Platform, 'OS', 'web');
   Object.defineProperty(globalThis, 'location', { value: { pathname }, configurable: true });
 }
+
+// Start-up sets up the translations and the configuration before the app is drawn; the kit
+// gallery's dialogs and badges need them.
+beforeAll(() => {
+  initializeTranslations('en');
+  ConfigService.setCallback(buildTimeConfig);
+});
+afterAll(() => ConfigService.reset());
 
 let store: AppStore;
 beforeEach(async () => {
@@ -34,6 +46,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'location');
+  delete process.env.EXPO_PUBLIC_TOVIN_DEV_TOOLS;
   jest.restoreAllMocks();
 });
 
@@ -98,6 +111,6 @@ describe('App', () => {
 
     expect(await screen.findByTestId('PendingScreen-onboarding')).toBeOnTheScreen();
     await waitFor(() => expect(recordedErrors()).toHaveLength(1));
-    expect(recordedErrors()[0]).toMatchObject({ context: undefined, error: { message: 'secure store removeEntry failed' } });
+    expect(recordedErrors()[0]).toMatchObject({ context: undefined, error: { message: 'secure storage unavailable' } });
   });
 });

@@ -128,8 +128,8 @@ function boxStyleOf(style: StyleProp<TextStyle>, iconSides: { Left: boolean; Rig
   return { ...flat, ...box };
 }
 
-/** The colour of the outline: the input cannot tell a disabled or an error state from focus itself. */
-export function outlineColorFor(state: {
+/** The outline's colour by state; the field tracks focus itself, since a disabled field has no outline at all. */
+function outlineColorFor(state: {
   disabled: boolean;
   error: boolean;
   focused: boolean;
@@ -210,6 +210,7 @@ export function TextField({
         label
       )}
       <PaperTextInput
+        allowFontScaling={false}
         {...inputProps}
         // The input's own handle offers more than a form may use; the field hands out the part it promises.
         ref={ref as Ref<NativeTextInput>}

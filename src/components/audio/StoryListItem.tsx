@@ -5,7 +5,8 @@ import { TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
 import { audioPlayer, type PlaybackState } from '@/platform/audio';
 
-import { Card, Divider } from '../kitParts';
+import { Card } from '../Card';
+import { Divider } from '../Divider';
 import { Text } from '../Text';
 import { tw } from '../theme';
 
@@ -76,7 +77,7 @@ export function StoryListItem({ story, trackIndex }: StoryListItemProps) {
   };
 
   return (
-    <Card>
+    <Card style={tw`p-3`}>
       <SingleTrackAudioPlayer
         title={story.title}
         bottomLeftText={t(storyStateLabel(shown.state))}

@@ -17,7 +17,7 @@ import {
   PauseIcon,
   TickIcon,
 } from '../icons';
-import { Card } from '../kitParts';
+import { Card } from '../Card';
 import { MapBottomBlackButton } from '../map/MapBottomBlackButton';
 import { Text } from '../Text';
 import { tw } from '../theme';
@@ -110,7 +110,7 @@ export function ActionButtonSection({
               {isPlayerVisible ? <ArrowDownCircleIcon /> : <ArrowUpCircleIcon />}
             </Pressable>
             {isPlayerVisible && (
-              <Card style={tw`mt-2`}>
+              <Card style={tw`mt-2 p-3`}>
                 <MultiTrackAudioPlayer
                   trackIndex={trackIndex}
                   title={title}

@@ -7,7 +7,7 @@ import { directions } from '@/platform/directions';
 
 import { BottomSheetWithClose } from '../BottomSheet';
 import { Button } from '../Button';
-import { RadioButton } from '../kitParts';
+import { RadioButton } from '../RadioButton';
 import { Text } from '../Text';
 import { tw } from '../theme';
 

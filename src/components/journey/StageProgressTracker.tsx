@@ -5,7 +5,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { store, useSelector } from '@/store';
 
 import { ArrowRightIconMain, ArrowSwapHorizontalIcon } from '../icons';
-import { ProgressBar } from '../kitParts';
+import { ProgressBar } from '../ProgressBar';
 import { Text } from '../Text';
 import { tw } from '../theme';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { Color } from '@/constants';
+import { Color, Size } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 
 import { IconButton } from '../IconButton';
@@ -16,7 +16,7 @@ import {
   MinusIcon,
   type AnyIconProps,
 } from '../icons';
-import { LoadingIndicator } from '../kitParts';
+import { LoadingIndicator } from '../LoadingIndicator';
 import { tw } from '../theme';
 
 import { CapsuleButton } from './CapsuleButton';
@@ -74,7 +74,7 @@ export function MapActionsLayer({
           { width: SIZE, height: SIZE, borderWidth: 0.5, borderColor: Color.Primary.Pt50 },
         ]}
       >
-        <LoadingIndicator />
+        <LoadingIndicator size={Size.Small} />
       </View>
     );
   } else if (enableCamera) {

@@ -4,7 +4,7 @@ import { mapStyles, TextVariant, type MapStyle } from '@/constants';
 import { useTranslation } from '@/localization';
 
 import { BottomSheetWithClose } from '../BottomSheet';
-import { SatelliteMapPng, StreetMapPng, TerrainMapPng } from '../kitParts';
+import { SatelliteMapPng, StreetMapPng, TerrainMapPng } from '../Pictures';
 import { Text } from '../Text';
 import { tw } from '../theme';
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { TextVariant } from '@/constants';
 
-import { RadioButton } from '../kitParts';
+import { RadioButton } from '../RadioButton';
 import { Text } from '../Text';
 import { tw } from '../theme';
 

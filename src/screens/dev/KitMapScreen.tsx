@@ -13,7 +13,7 @@ import {
   usePlaybackProgress,
   usePlaybackState,
 } from '@/components/audio';
-import { FinishTrailBottomSheet, GetDirectionBottomSheet, InfoRow } from '@/components/journey';
+import { ActionButtonSection, FinishTrailBottomSheet, GetDirectionBottomSheet, InfoRow } from '@/components/journey';
 import { ClockIcon, RoutingIcon } from '@/components/icons';
 import {
   DestinationMarkerPoint,
@@ -73,6 +73,9 @@ export default function KitMapScreen() {
   const [poiId, setPoiId] = useState(kitPointsOfInterest[0].id);
   const [trackIndex, setTrackIndex] = useState(0);
   const [isPlayerVisible, setPlayerVisible] = useState(false);
+  // The journey controls of live navigation in place of the page's own buttons.
+  const [showsControls, setShowsControls] = useState(false);
+  const [isExpandable, setIsExpandable] = useState(false);
   const rulesSheet = useRef<BottomSheet>(null);
   const lastUserPosition = useRef<Position>(start);
   const playbackState = usePlaybackState();
@@ -183,29 +186,46 @@ export default function KitMapScreen() {
           enableCamera
           handleCameraPress={() => ToastService.info({ message: 'Camera', description: 'The live map opens the photo sheet here.' })}
         />
-        <View style={tw`absolute bottom-4 left-0 right-0 gap-3 px-4`} pointerEvents="box-none">
-          {isPlayerVisible && (
-            <View style={tw`rounded-xl bg-White p-3`}>
-              <MultiTrackAudioPlayer
-                trackIndex={trackIndex}
-                title={playerTitle(story?.title)}
-                bottomLeftText={formatPlaybackTime(position)}
-                bottomRightText={formatPlaybackTime(duration)}
-                playbackState={playbackState}
-                onClosePress={() => setPlayerVisible(false)}
-              />
-            </View>
-          )}
-          <MapBottomBlackButton buttonTitle="View trail details" icon={RoutingIcon} onButtonPress={() => setSheet('stories')} />
-          <View style={tw`flex-row gap-2`}>
-            <View style={tw`flex-1`}>
-              <Button title="Directions" size={Size.Small} uppercase={false} onPress={() => setSheet('directions')} testID="kit-map-directions" />
-            </View>
-            <View style={tw`flex-1`}>
-              <Button title="Finish" size={Size.Small} uppercase={false} onPress={() => setSheet('finish')} testID="kit-map-finish" />
+        {showsControls ? (
+          <ActionButtonSection
+            isExpandable={isExpandable}
+            setIsExpandable={setIsExpandable}
+            isPlayerVisible={isPlayerVisible}
+            setPlayerVisible={setPlayerVisible}
+            trackIndex={trackIndex}
+            title={playerTitle(story?.title)}
+            onBackClick={() => setShowsControls(false)}
+            onPauseResumeClick={() => ToastService.info({ message: 'Pause', description: 'Live navigation pauses the journey clock here.' })}
+            onFinishClick={() => setSheet('finish')}
+          />
+        ) : (
+          <View style={tw`absolute bottom-4 left-0 right-0 gap-3 px-4`} pointerEvents="box-none">
+            {isPlayerVisible && (
+              <View style={tw`rounded-xl bg-White p-3`}>
+                <MultiTrackAudioPlayer
+                  trackIndex={trackIndex}
+                  title={playerTitle(story?.title)}
+                  bottomLeftText={formatPlaybackTime(position)}
+                  bottomRightText={formatPlaybackTime(duration)}
+                  playbackState={playbackState}
+                  onClosePress={() => setPlayerVisible(false)}
+                />
+              </View>
+            )}
+            <MapBottomBlackButton buttonTitle="View trail details" icon={RoutingIcon} onButtonPress={() => setSheet('stories')} />
+            <View style={tw`flex-row gap-2`}>
+              <View style={tw`flex-1`}>
+                <Button title="Directions" size={Size.Small} uppercase={false} onPress={() => setSheet('directions')} testID="kit-map-directions" />
+              </View>
+              <View style={tw`flex-1`}>
+                <Button title="Finish" size={Size.Small} uppercase={false} onPress={() => setSheet('finish')} testID="kit-map-finish" />
+              </View>
+              <View style={tw`flex-1`}>
+                <Button title="Controls" size={Size.Small} uppercase={false} onPress={() => setShowsControls(true)} testID="kit-map-controls" />
+              </View>
             </View>
           </View>
-        </View>
+        )}
       </View>
 
       <MapSelectionBottomSheet
@@ -232,6 +252,7 @@ export default function KitMapScreen() {
         isAudioAvailable={Boolean(story?.id)}
         playStory={() => {
           setPlayerVisible(true);
+          setIsExpandable(true);
           close();
         }}
       />

@@ -229,10 +229,12 @@ export function planFix(snapshot: FixSnapshot, fix: Fix, now: Dayjs): FixPlan {
     }
   }
 
-  if (journey.usersCounter === 0 && isPlausibleStep(journey, position, now)) {
+  // A batch of background fixes is handled at one moment: judge a step by when each fix was taken.
+  const takenAt = fix.timestamp !== undefined && Number.isFinite(fix.timestamp) ? dayjs(fix.timestamp) : now;
+  if (journey.usersCounter === 0 && isPlausibleStep(journey, position, takenAt)) {
     plan.sample = {
       position,
-      sampledAt: toIsoText(now),
+      sampledAt: toIsoText(takenAt),
       nearbyPOIs: itemsNearby(journey.poiData, position),
       nearbyStories: itemsNearby(journey.storyData, position),
     };

@@ -93,4 +93,6 @@ export interface HikerImageUploadRequest {
 export interface Fix {
   longitude: number;
   latitude: number;
+  /** When the receiver took it (ms since the epoch); background fixes arrive in batches, late. */
+  timestamp?: number;
 }
