@@ -61,7 +61,7 @@ export function PassRequestScreen({ route }: Props) {
 
   const [selectedDate, setSelectedDate] = useState<PassDay | null>(null);
   const [nextMonth, setNextMonth] = useState<string | null>(null);
-  const [monthMoved, setIsCalenderLoading] = useState(false);
+  const [calendarBusy, setIsCalenderLoading] = useState(false);
   const [isChecking, setIsChecking] = useState(false);
 
   const stage = useQuery({
@@ -78,7 +78,7 @@ export function PassRequestScreen({ route }: Props) {
   });
   const calendarData = useMemo(() => (inventory.data ? toCalendarDays(inventory.data.data) : null), [inventory.data]);
   // A month change shows the spinner until that month's answer (or failure) is in.
-  const isCalenderLoading = monthMoved && inventory.isFetching;
+  const isCalenderLoading = calendarBusy && inventory.isFetching;
 
   const chosenDate = passDayDate(selectedDate);
   const freePlaces = calendarData?.find((day) => day.date === chosenDate)?.availableQuantity ?? null;
