@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { API_URL, launchBrowser, openApp, resetStandIn } from './support/browser.mjs';
+import { API_URL, launchBrowser, openApp, resetStandIn, shownRoute } from './support/browser.mjs';
 
 const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
 // The seeded hiker's pass for stage 1.
@@ -25,7 +25,7 @@ const received = async (path) => (await (await fetch(`${API_URL}/__test/requests
 // A browser follows redirects by itself; a tracking POST that ends elsewhere must stay queued.
 test('tracking records that the browser is redirected with stay queued, and go with the next send', async () => {
   const { page, context, outside, pageErrors } = await openApp(browser);
-  await page.getByRole('heading', { name: 'Tovin Trail' }).waitFor();
+  await shownRoute(page);
   await page.evaluate(
     async ({ credentials, passId }) => {
       const { dispatch } = globalThis.__tovin.store;

@@ -10,22 +10,8 @@ import { pendingScreen } from './PendingScreen';
  * them at the screen in `screens.ts`; when the list is empty this file goes.
  */
 export const pendingRoutes = [
-  // signed out
-  Route.Onboarding,
-  Route.SocialLoginLoading,
-  Route.Login,
-  Route.ResetPassword,
-  Route.SetNewPassword,
-  Route.SetNewPasswordSuccessful,
-  Route.CommunityGuidelines,
-  Route.Signup,
-  Route.GetStarted,
-  Route.Otp,
-  Route.EmergencyContact,
-  Route.VerifyEmail,
   // tabs
   Route.Home,
-  Route.Explore,
   Route.MyTrailsPast,
   Route.MyTrailsScheduled,
   Route.MyTrailsSaved,
@@ -37,7 +23,6 @@ export const pendingRoutes = [
   Route.EmergencyContactProfile,
   Route.ChangePassword,
   Route.TermsAndConditions,
-  Route.ProfileHikerGuidelines,
   Route.AdvancedSettingsScreen,
   Route.OffTrackDistance,
   Route.AchievementsSpecial,
@@ -46,7 +31,6 @@ export const pendingRoutes = [
   Route.SinglePolicy,
   // over the tabs
   Route.PointOfInterest,
-  Route.TrailFilter,
   Route.TrailView,
   Route.TrailNavigation,
   Route.EmergencyHelpScreen,
