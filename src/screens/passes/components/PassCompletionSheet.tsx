@@ -37,7 +37,9 @@ export function PassCompletionSheet({ data, isVisible, isReschedule, onButtonPre
         <View style={tw`w-full`}>
           <PassSummaryBox details={data} isReschedule={isReschedule} />
         </View>
-        <Button title={t('View passes')} size={Size.ExtraLarge} uppercase={false} onPress={onButtonPress} testID="PassCompletionSheet-view-passes" />
+        <View style={tw`w-full`}>
+          <Button title={t('View passes')} size={Size.ExtraLarge} uppercase={false} onPress={onButtonPress} testID="PassCompletionSheet-view-passes" />
+        </View>
       </View>
     </BottomSheetWithClose>
   );
