@@ -33,6 +33,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
       setupFiles: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper: {
         // Tests run every platform module on its in-memory form.

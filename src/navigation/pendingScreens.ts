@@ -12,9 +12,6 @@ import { pendingScreen } from './PendingScreen';
 export const pendingRoutes = [
   // tabs
   Route.Home,
-  Route.PassesActive,
-  Route.PassesReserved,
-  Route.PassExpired,
   Route.MyTrailsPast,
   Route.MyTrailsScheduled,
   Route.MyTrailsSaved,
@@ -24,9 +21,6 @@ export const pendingRoutes = [
   Route.TrailNavigation,
   Route.EmergencyHelpScreen,
   Route.OnGoingStatistics,
-  Route.PassRequest,
-  Route.PassRequestInformation,
-  Route.PassConditions,
   Route.PassDetails,
   Route.PassQRScan,
   Route.PassReschedule,

@@ -5,6 +5,8 @@ import { Route } from '@/constants';
 import { lazyScreen } from './lazyScreen';
 import { pendingScreens } from './pendingScreens';
 
+const loadPasses = () => import('@/screens/passes');
+
 /** Routes that hold a navigator rather than a screen, and the one route no navigator registers. */
 type NavigatorRoute =
   | typeof Route.AuthStack
@@ -66,4 +68,10 @@ export const screens = {
   [Route.NotificationGeneral]: lazyScreen(() => import('@/screens/notifications'), 'NotificationScreen'),
   [Route.NotificationStageWise]: lazyScreen(() => import('@/screens/notifications'), 'NotificationScreen'),
   [Route.TrailView]: lazyScreen(() => import('@/screens/trailView'), 'TrailViewScreen'),
+  [Route.PassRequest]: lazyScreen(loadPasses, 'PassRequestScreen'),
+  [Route.PassRequestInformation]: lazyScreen(loadPasses, 'PassInformationScreen'),
+  [Route.PassConditions]: lazyScreen(loadPasses, 'PassConditionsScreen'),
+  [Route.PassesActive]: lazyScreen(loadPasses, 'MyPassesScreen'),
+  [Route.PassesReserved]: lazyScreen(loadPasses, 'MyPassesScreen'),
+  [Route.PassExpired]: lazyScreen(loadPasses, 'MyPassesScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;
