@@ -3,13 +3,13 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { LoadingIndicator, tw } from '@/components';
+import { LoadingIndicator, NoDataIndicator, tw } from '@/components';
 import type { PassTab } from '@/constants';
 import { PassService } from '@/services/api/PassService';
 import type { PassBooking } from '@/services/api/passTypes';
 import type { PagedPayload } from '@/services/http';
 
-import { NoDataIndicator } from './components/NoDataIndicator';
+
 import { PassCard } from './components/PassCard';
 
 export interface MyPassesTabParams {
