@@ -320,7 +320,8 @@ describe('goBack, replace and reset', () => {
 
   it('replace puts sign-up in place of the landing screen, with the caller\'s own wrapping', async () => {
     await renderApp(false);
-    await go(Route.SocialLoginLoading, { url: 'zazezirudo://auth-social-login?code=abc' });
+    // Without a URL the landing screen waits and signs nobody in.
+    await go(Route.SocialLoginLoading);
     const params = { params: { isSocialLogin: true, socialLoginData: { email: 'asha@example.org' } } };
     await act(async () => NavigationService.replace(Route.Signup, params));
 
