@@ -11,7 +11,6 @@ import { pendingScreen } from './PendingScreen';
  */
 export const pendingRoutes = [
   // tabs
-  Route.Home,
   Route.PassesActive,
   Route.PassesReserved,
   Route.PassExpired,
@@ -33,10 +32,8 @@ export const pendingRoutes = [
   Route.PrivacyPolicy,
   Route.SinglePolicy,
   // over the tabs
-  Route.PointOfInterest,
   Route.TrailView,
   Route.TrailNavigation,
-  Route.EmergencyHelpScreen,
   Route.OnGoingStatistics,
   Route.PassRequest,
   Route.PassRequestInformation,

@@ -51,4 +51,7 @@ export const screens = {
   [Route.ResetPassword]: lazyScreen(() => import('@/screens/auth'), 'ResetPasswordScreen'),
   [Route.SetNewPassword]: lazyScreen(() => import('@/screens/auth'), 'SetNewPasswordScreen'),
   [Route.SetNewPasswordSuccessful]: lazyScreen(() => import('@/screens/auth'), 'SetNewPasswordSuccessfulScreen'),
+  [Route.Home]: lazyScreen(() => import('@/screens/home'), 'HomeScreen'),
+  [Route.PointOfInterest]: lazyScreen(() => import('@/screens/pointOfInterest'), 'PointOfInterestScreen'),
+  [Route.EmergencyHelpScreen]: lazyScreen(() => import('@/screens/emergencyHelp'), 'EmergencyHelpScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;
