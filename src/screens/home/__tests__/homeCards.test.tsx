@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderInApp } from '@/components/testing/renderInApp';
 import { TrailCard, trailCardTexts } from '@/components';
@@ -90,7 +91,7 @@ describe('BannerCard', () => {
     renderInApp(<BannerCard item={promotion('https://tovintrail.example/')} index={0} />, { language });
     const card = screen.getByTestId('BannerCard-0');
     const shown = within(card)
-      .UNSAFE_queryAllByType(require('react-native').Text)
+      .UNSAFE_queryAllByType(Text)
       .map((node) => node.props.children);
     expect(shown).toEqual(texts);
   });
