@@ -27,6 +27,7 @@ import {
 import { ControlsSection } from './kitGallery/ControlsSection';
 import { CardsSection, DialogsSection } from './kitGallery/DialogsAndCardsSection';
 import { Grid, Section, Tile } from './kitGallery/GalleryParts';
+import { PickersSection } from './kitGallery/PickersSection';
 import { TextFieldsSection } from './kitGallery/TextFieldsSection';
 
 // Everything the icons index exports that draws: the 87 icons and the 14 trail-rule pictograms.
@@ -63,6 +64,7 @@ export function KitGalleryScreen() {
 
         <ControlsSection />
         <TextFieldsSection />
+        <PickersSection />
         <DialogsSection />
         <CardsSection />
         <WebViewSection />
