@@ -51,7 +51,7 @@ const plantMinimumVersion = (minimumMobileVersion) =>
 test('a fresh profile starts on the onboarding; once skipped, a reload starts on "get-started"', async () => {
   const { page, context, outside, pageErrors } = await openApp(browser);
   assert.equal((await shownRoute(page)).name, 'onboarding');
-  await page.getByTestId('PendingScreen-onboarding').waitFor();
+  await page.getByTestId('OnboardingScreenTestID').waitFor();
   await screenshot(page, 'shell-onboarding');
 
   await page.getByTestId('HeaderSkipButton').click();

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { navigationRef } from '@/services/NavigationService';
+import { NavigationService, navigationRef } from '@/services/NavigationService';
 import { queryClient } from '@/services/queryClient';
 import { SocialAuthService } from '@/services/SocialAuthService';
 import type { AppStore } from '@/store';
@@ -12,6 +12,8 @@ declare global {
         queryClient: typeof queryClient;
         SocialAuthService: typeof SocialAuthService;
         currentRoute: () => { name: string; params?: object } | undefined;
+        /** Opens a route as a screen of the app would, for pages whose way in is not built yet. */
+        navigate: typeof NavigationService.navigate;
       }
     | undefined;
 }
@@ -33,6 +35,7 @@ export function exposeDevTools(store: AppStore): void {
         const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
         return route && { name: route.name, params: route.params };
       },
+      navigate: (...args) => NavigationService.navigate(...args),
     };
   }
 }
