@@ -91,7 +91,7 @@ test('the policy gate asks for each unaccepted policy, sizes its page, and close
   await screenshot(page, 'home-policy-accepted');
 
   const stored = await (await fetch(`${API_URL}/__test/users/107`)).json();
-  assert.deepEqual([...stored.acceptedPolicyIds].sort(), [1, 2, 3]);
+  assert.deepEqual([...stored.data.acceptedPolicyIds].sort(), [1, 2, 3]);
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(outside, []);
   await context.close();
@@ -129,10 +129,12 @@ test('emergency help lists the cached contact, hospitals and police with distanc
   );
   assert.deepEqual(position, [POSITION.longitude, POSITION.latitude]);
   await page.evaluate(
-    (location) => globalThis.__tovin.navigate('emergency-help-screen', { params: { selectedStageId: 4, userCurrentLocation: location } }),
+    (location) => globalThis.__tovin.navigate('emergency-help-screen', { selectedStageId: 4, userCurrentLocation: location }),
     position,
   );
-  await shownRoute(page, 'emergency-help-screen');
+  // The navigator hands the parameters to the screen wrapped, as the stage view's button would.
+  const route = await shownRoute(page, 'emergency-help-screen');
+  assert.deepEqual(route.params.params, { selectedStageId: 4, userCurrentLocation: position });
   const help = page.getByTestId('EmergencyHelpScreen');
   await help.getByText('Quickly access designated emergency contact or hospitals and police stations in your vicinity.').waitFor();
   await page.getByText('Emergency help', { exact: true }).first().waitFor();
