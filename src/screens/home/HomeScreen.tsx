@@ -79,7 +79,8 @@ export function HomeScreen() {
   const { refetch: refetchMe } = me;
   useFocusEffect(
     useCallback(() => {
-      refetchMe().catch(() => undefined);
+      // The first focus joins the mount's own fetch rather than starting a second one.
+      refetchMe({ cancelRefetch: false }).catch(() => undefined);
     }, [refetchMe]),
   );
 
