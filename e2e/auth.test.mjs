@@ -14,20 +14,16 @@ before(async () => {
 beforeEach(resetStandIn);
 after(() => browser?.close());
 
-/** Waits until the navigators show `route`. */
-const onRoute = (page, route) =>
-  page.waitForFunction((name) => globalThis.__tovin?.currentRoute?.() === name, route, { timeout: 15000 });
+const onRoute = (page, route) => shownRoute(page, route, { timeout: 15000 });
 /** The visible screen, by its test id: screens beneath stay mounted. */
 const screenOf = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 const requests = async (path) => (await (await fetch(`${API_URL}/__test/requests?path=${path}`)).json()).data;
 
-/** A profile that has seen the onboarding once. */
+/** A fresh profile that skipped the onboarding. */
 async function openPastOnboarding() {
   const opened = await openApp(browser);
-  await shownRoute(opened.page);
-  await opened.page.evaluate(() => globalThis.__tovin.store.dispatch.persistentUserStore.setOnboardingSkipped(true));
-  await opened.page.waitForFunction(() => localStorage.getItem('root')?.includes('"onboardingSkipped\\":true'));
-  await opened.page.reload();
+  await onRoute(opened.page, 'onboarding');
+  await opened.page.getByTestId('HeaderSkipButton').filter({ visible: true }).click();
   await onRoute(opened.page, 'get-started');
   return opened;
 }
@@ -171,6 +167,19 @@ test('a new account is created through sign-up and reaches the code verification
   assert.equal(created.body.contactNumber, null);
   await screenshot(page, 'auth-verify-email');
   assert.deepEqual(pageErrors, []);
+  assert.deepEqual(outside, []);
+  await context.close();
+});
+
+test('the language list, reached as a development page, switches the texts', async () => {
+  const { page, context, outside } = await openApp(browser);
+  await page.goto(new URL('/kit/language', page.url()).href);
+  const list = page.getByTestId('LanguageSelectionScreenTestId');
+  await list.getByText('Select language').waitFor();
+  await list.getByTestId('LanguageListItem-de').click();
+  await list.getByTestId('languageSelectionHeaderTestId').getByText('Select language', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.language), 'de');
+  await screenshot(page, 'auth-language-list');
   assert.deepEqual(outside, []);
   await context.close();
 });

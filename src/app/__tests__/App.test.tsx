@@ -25,6 +25,7 @@ jest.mock('../devTools', () => ({
 // The page as a browser opens it at a path.
 function openOnTheWebAt(pathname: string, { devTools }: { devTools: boolean }) {
   mockDevToolsEnabled = devTools;
+  process.env.EXPO_PUBLIC_TOVIN_DEV_TOOLS = devTools ? '1' : '0';
   jest.replaceProperty(Platform, 'OS', 'web');
   Object.defineProperty(globalThis, 'location', { value: { pathname }, configurable: true });
 }
@@ -45,6 +46,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'location');
+  delete process.env.EXPO_PUBLIC_TOVIN_DEV_TOOLS;
   jest.restoreAllMocks();
 });
 

@@ -7,7 +7,6 @@ import { Button, Text } from '@/components';
 import { Color, Route, Size, TextAlignment, TextVariant } from '@/constants';
 import { useFetch, useTranslation } from '@/hooks';
 import { PrivacyPolicyService } from '@/services/api';
-import { ConfigService } from '@/services/ConfigService';
 import { NavigationService, type SignupParams } from '@/services/NavigationService';
 import { useSelector } from '@/store';
 
@@ -26,7 +25,6 @@ export function GetStartedScreen() {
   const terms = useFetch(PrivacyPolicyService.getTermsAndCondition);
   const privacy = useFetch(PrivacyPolicyService.getPrivacyPolicies);
   const [sheet, setSheet] = useState<Sheet>(null);
-  const adminUrl = ConfigService.getConfig('ADMIN_URL');
 
   const plainSignUp: SignupParams = { isSocialLogin: false };
 
@@ -79,7 +77,7 @@ export function GetStartedScreen() {
         isLoading={terms.isLoading}
         policy={terms.data}
         language={language}
-        pageUrl={`${adminUrl}/policies/terms-and-conditions/language/${language}`}
+        pagePath={`/policies/terms-and-conditions/language/${language}`}
         testID="termsAndConditionsBottomSheet"
         webViewTestID="termsAndConditionsWebView"
       />
@@ -89,7 +87,7 @@ export function GetStartedScreen() {
         isLoading={privacy.isLoading}
         policy={privacy.data}
         language={language}
-        pageUrl={`${adminUrl}/policies/privacy-policy/language/${language}`}
+        pagePath={`/policies/privacy-policy/language/${language}`}
         testID="privacyPolicyBottomSheet"
         webViewTestID="privacyPolicyWebView"
       />

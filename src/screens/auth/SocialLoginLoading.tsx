@@ -15,8 +15,9 @@ import { readSocialLoginReturn } from './socialLoginReturn';
 
 /**
  * The landing of a social sign-in: trades the identity server's code for the tokens, then signs
- * the hiker in or continues the registration. The URL is the route parameter (iOS, the browser) or,
- * on Android, the system's next opened URL of the app's own return link.
+ * the hiker in or continues the registration. The URL is the route parameter (iOS, the browser, and
+ * Android when the root router brings the screen up for it) or, on Android, the system's next opened
+ * URL of the app's own return link.
  */
 export function SocialLoginLoading() {
   const { t } = useTranslation();
@@ -59,10 +60,10 @@ export function SocialLoginLoading() {
   });
 
   useEffect(() => {
+    if (routeUrl !== undefined) void dispatchUserSocialLoginReq(routeUrl, false);
     if (Platform.OS === 'android') {
       return openedUrls.subscribe((url) => void dispatchUserSocialLoginReq(url, true));
     }
-    if (routeUrl !== undefined) void dispatchUserSocialLoginReq(routeUrl, false);
     return undefined;
     // The route parameter is read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { onboardingVideo, zetLogoPng } from '@/assets';
+import { onboardingVideo } from '@/assets';
+import { ZetLogo } from '@/components';
 
 import { OnboardSlider } from './components/OnboardSlider';
 
@@ -32,7 +33,9 @@ export function OnboardingScreen() {
       />
       <LinearGradient colors={['transparent', 'black']} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <SafeAreaView style={styles.content}>
-        <Image source={zetLogoPng} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <View style={styles.logo}>
+          <ZetLogo />
+        </View>
         <OnboardSlider />
       </SafeAreaView>
     </View>
@@ -42,5 +45,5 @@ export function OnboardingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   content: { flex: 1, justifyContent: 'space-between' },
-  logo: { width: 75, height: 140, marginLeft: 24 },
+  logo: { marginLeft: 24 },
 });

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { Platform } from 'react-native';
 
 import { SELECTED_PLATFORM, SocialLoginPlatforms } from '@/constants';
-import { openedUrlSubscriberCount, openUrlIntoApp, resetOpenedUrls } from '@/platform/openedUrls/memory';
+import { openUrlIntoApp, resetOpenedUrls } from '@/platform/openedUrls/memory';
 import { SecureAuthService } from '@/services/SecureAuthService';
 
 import { SocialLoginLoading } from '../SocialLoginLoading';
@@ -94,7 +94,6 @@ describe('SocialLoginLoading', () => {
     it('waits for the return link among the opened links, and unsubscribes when it goes', async () => {
       const code = await codeFor('almost.there@tovintrail.test');
       const { replacements, unmount } = renderScreen(app.store, SocialLoginLoading);
-      expect(openedUrlSubscriberCount()).toBe(1);
 
       act(() => openUrlIntoApp(`zazezirudo://trail-view?code=${code}`));
       await act(async () => {});
@@ -103,7 +102,20 @@ describe('SocialLoginLoading', () => {
       act(() => openUrlIntoApp(`zazezirudo://auth-social-login?code=${code}`));
       await waitFor(() => expect(replacements()).toEqual([{ route: 'community-guidelines', params: undefined }]));
       unmount();
-      expect(openedUrlSubscriberCount()).toBe(0);
+      // Gone: a later return link reaches no landing screen.
+      act(() => openUrlIntoApp(`zazezirudo://auth-social-login?code=${code}`));
+      await act(async () => {});
+      expect(app.standIn.received('/social-login')).toHaveLength(1);
+    });
+
+    it('acts on the URL it was opened with, once', async () => {
+      const code = await codeFor('almost.there@tovintrail.test');
+      const url = `zazezirudo://auth-social-login?code=${code}`;
+      const { replacements } = land(url);
+      await waitFor(() => expect(replacements()).toHaveLength(1));
+      act(() => openUrlIntoApp(url));
+      await act(async () => {});
+      expect(app.standIn.received('/social-login')).toHaveLength(1);
     });
   });
 });

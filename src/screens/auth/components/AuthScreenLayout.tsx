@@ -1,9 +1,8 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { Color } from '@/constants';
+import { BaseScreen } from '@/components/BaseScreen';
 
 export interface AuthScreenLayoutProps {
   testID?: string;
@@ -11,27 +10,20 @@ export interface AuthScreenLayoutProps {
 }
 
 /**
- * The signed-out screens' scaffold: white, out of the keyboard's way, one scroll view that grows to
- * the screen and keeps taps while the keyboard is up, starting below the transparent header.
+ * The signed-out screens' frame: the scrolling screen scaffold under the stack's transparent
+ * header, with the content's margins.
  */
 export function AuthScreenLayout({ testID, children }: AuthScreenLayoutProps) {
-  // Outside a navigator (tests of a part) there is no header.
+  // The scaffold starts Android's content below the header; elsewhere the header lies over it.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const belowHeader = Platform.OS === 'android' ? 0 : headerHeight;
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID={testID}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingTop: headerHeight + 16 }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <BaseScreen isHeaderTransparent testID={testID}>
+      <View style={[styles.content, { paddingTop: belowHeader + 16 }]}>{children}</View>
+    </BaseScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.White.DEFAULT },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
 });

@@ -4,6 +4,7 @@ import { BottomSheetWithClose, Text, WebView } from '@/components';
 import { TextAlignment, TextVariant } from '@/constants';
 import type { Policy } from '@/services/api';
 import { useTranslation } from '@/hooks';
+import { ConfigService } from '@/services/ConfigService';
 
 export interface PolicySheetProps {
   visible: boolean;
@@ -11,7 +12,8 @@ export interface PolicySheetProps {
   isLoading: boolean;
   policy: Policy | undefined;
   language: string;
-  pageUrl: string;
+  /** The page's path under the admin server. */
+  pagePath: string;
   testID: string;
   webViewTestID: string;
 }
@@ -20,12 +22,14 @@ export interface PolicySheetProps {
 export const shownDate = (isoText: string | undefined): string =>
   isoText ? new Date(isoText).toLocaleString().split(',')[0] : '';
 
-/** A policy's title and date in the current language above its page. */
-export function PolicySheet({ visible, onClose, isLoading, policy, language, pageUrl, testID, webViewTestID }: PolicySheetProps) {
+type PolicyContentProps = Omit<PolicySheetProps, 'visible' | 'onClose' | 'testID'>;
+
+// Drawn only while the sheet shows, so the admin server's address is asked for only then.
+function PolicyContent({ isLoading, policy, language, pagePath, webViewTestID }: PolicyContentProps) {
   const { t } = useTranslation();
   const entry = policy?.policyTranslations.find(({ localeId }) => localeId === language);
+  const pageUrl = `${ConfigService.getConfig('ADMIN_URL')}${pagePath}`;
   return (
-    <BottomSheetWithClose visible={visible} onClose={onClose} testID={testID}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {isLoading ? (
           <Text variant={TextVariant.Body1}>Loading...</Text>
@@ -43,6 +47,14 @@ export function PolicySheet({ visible, onClose, isLoading, policy, language, pag
           </View>
         )}
       </ScrollView>
+  );
+}
+
+/** A policy's title and date in the current language above its page. */
+export function PolicySheet({ visible, onClose, testID, ...content }: PolicySheetProps) {
+  return (
+    <BottomSheetWithClose visible={visible} onClose={onClose} testID={testID}>
+      {visible ? <PolicyContent {...content} /> : null}
     </BottomSheetWithClose>
   );
 }
