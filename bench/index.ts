@@ -44,8 +44,10 @@ async function main() {
   console.log(`  per fix: first 1,000 ${us(walk.firstThousandUs)}, last 1,000 ${us(walk.lastThousandUs)} (${(walk.lastThousandUs / walk.firstThousandUs).toFixed(2)}x)`);
   console.log(`  CPU: engine ${(walk.engineCpuMs / 1000).toFixed(2)} s, persistence and sync ${(walk.persistCpuMs / 1000).toFixed(2)} s, whole process ${(walk.processCpuMs / 1000).toFixed(2)} s`);
   console.log(
-    `  key-value writes: ${walk.writes} (${walk.throttledWrites} throttled, shortest gap ${walk.minThrottledGapS.toFixed(1)} s; ${walk.atOnceWrites} at once for start, pause, resume, end and queued records), ${(walk.bytes / 1e6).toFixed(1)} MB in all, last ${(walk.lastWriteBytes / 1e3).toFixed(0)} kB`,
+    `  key-value writes: ${walk.writes} of "root" (${walk.throttledWrites} throttled, shortest gap ${walk.minThrottledGapS.toFixed(1)} s; ${walk.atOnceWrites} at once for start, pause, resume, end and queued records, last ${(walk.lastWriteBytes / 1e3).toFixed(0)} kB) and ${walk.partWrites} of the route, queue and walked-path entries; ${(walk.bytes / 1e6).toFixed(1)} MB in all`,
   );
+  const restores = walk.restoreChecks.map(({ hours, differing }) => `${hours} h ${differing.length ? `differs in ${differing.join(', ')}` : 'same'}`);
+  console.log(`  restore after a kill right after a write: ${restores.join('; ')}`);
   console.log(`  end: progress ${(walk.finalProgress * 100).toFixed(1)}%, ${walk.queuedRecords} tracking records queued offline`);
 }
 

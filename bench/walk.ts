@@ -1,10 +1,14 @@
 import { install } from '@sinonjs/fake-timers';
 import { distance } from '@turf/distance';
 import type { Position } from 'geojson';
+import { isDeepStrictEqual } from 'node:util';
 
 import { goOffline } from '../src/platform/network/memory';
 import { PersistentStorageService } from '../src/services/PersistentStorageService';
-import { getPersistor, initializeStore, type AppStore } from '../src/store';
+import { getPersistor, initializeStore, models, type AppStore } from '../src/store';
+import { PERSISTED_MODELS } from '../src/store/persist';
+import { checkRestoredState } from '../src/store/restoredState';
+import { createSavedState } from '../src/store/savedState';
 
 import { hikingRoute, offsetBy, seeded } from './routes';
 
@@ -16,14 +20,19 @@ export interface WalkResult {
   engineCpuMs: number;
   persistCpuMs: number;
   processCpuMs: number;
+  /** Writes of the entry "root", each of which completes one saved state. */
   writes: number;
   atOnceWrites: number;
   throttledWrites: number;
+  /** Writes of the entries beside "root": the journey's route, queues and walked path. */
+  partWrites: number;
   minThrottledGapS: number;
   bytes: number;
   lastWriteBytes: number;
   queuedRecords: number;
   finalProgress: number;
+  /** Each kill point (hours into the walk), and the saved models that restored differently. */
+  restoreChecks: { hours: number; differing: string[] }[];
 }
 
 const HOURS = Number(process.env.WALK_HOURS ?? 8);
@@ -51,6 +60,21 @@ function positionAlong(vertices: Position[], cumulative: number[], metres: numbe
   ];
 }
 
+/** Hours into the walk at which the app is killed right after a write and its saved state restored. */
+const KILL_POINTS_H = [1, 3, 5, 7];
+
+// As values pass through JSON: absent and undefined fields are the same.
+const asSaved = (value: unknown) => (value === undefined ? undefined : JSON.parse(JSON.stringify(value)));
+
+const initialStates = Object.fromEntries(Object.entries(models).map(([name, model]) => [name, model.state]));
+
+/** The saved models that a restart would restore differently from `state`. */
+async function restoreDiffers(state: Record<string, unknown>): Promise<string[]> {
+  const saved = await createSavedState(PersistentStorageService.getStorage(), 'root').restore();
+  const restored = checkRestoredState(saved ?? {}, initialStates);
+  return PERSISTED_MODELS.filter((name) => !isDeepStrictEqual(asSaved(restored[name]), asSaved(state[name])));
+}
+
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
 async function bootstrapped(store: AppStore) {
@@ -72,7 +96,9 @@ export async function simulateWalk(): Promise<WalkResult> {
 
   const disk = new Map<string, string>();
   const writes: { at: number; bytes: number; atOnce: boolean }[] = [];
-  let flushing = false;
+  const partWrites: { bytes: number }[] = [];
+  // A saved state is written after the call that asked for it (one at a time, in order): a flush
+  // marks the write of "root" that completes it as one made at once.
   PersistentStorageService.setStorage({
     async getItem(key) {
       const text = disk.get(key);
@@ -81,7 +107,11 @@ export async function simulateWalk(): Promise<WalkResult> {
     async setItem(key, value) {
       const text = JSON.stringify(value);
       disk.set(key, text);
-      writes.push({ at: Date.now(), bytes: Buffer.byteLength(text), atOnce: flushing });
+      if (key !== 'root') {
+        partWrites.push({ bytes: Buffer.byteLength(text) });
+        return;
+      }
+      writes.push({ at: Date.now(), bytes: Buffer.byteLength(text), atOnce: false });
     },
     async removeItem(key) {
       disk.delete(key);
@@ -91,13 +121,10 @@ export async function simulateWalk(): Promise<WalkResult> {
   const store = await bootstrapped(initializeStore());
   const persistor = getPersistor();
   const flush = persistor.flush.bind(persistor);
-  persistor.flush = () => {
-    flushing = true;
-    try {
-      return flush();
-    } finally {
-      flushing = false;
-    }
+  persistor.flush = async () => {
+    const written = writes.length;
+    await flush();
+    if (writes.length > written) writes[writes.length - 1].atOnce = true;
   };
   goOffline();
 
@@ -138,6 +165,7 @@ export async function simulateWalk(): Promise<WalkResult> {
   await persistor.flush();
 
   const fixTimes: number[] = [];
+  const restoreChecks: WalkResult['restoreChecks'] = [];
   let persistCpuMs = 0;
   let walkedMetres = 0;
   const cpuAtStart = process.cpuUsage();
@@ -167,17 +195,31 @@ export async function simulateWalk(): Promise<WalkResult> {
       await journeyStore.backgroundDataSync(false);
       persistCpuMs += performance.now() - synced;
     }
+    if (KILL_POINTS_H.includes(second / 3600)) {
+      await persistor.flush();
+      restoreChecks.push({ hours: second / 3600, differing: await restoreDiffers(store.getState()) });
+    }
   }
 
   const cpu = process.cpuUsage(cpuAtStart);
+  const walkEnd = Date.now();
   mapTimerStore.setTrailEnd();
   await persistor.flush();
   clock.uninstall();
+  // The last check restarts the store itself, as the app does after a kill.
+  const before = store.getState() as Record<string, unknown>;
+  const restarted = (await bootstrapped(initializeStore())).getState() as Record<string, unknown>;
+  restoreChecks.push({
+    hours: HOURS,
+    differing: PERSISTED_MODELS.filter((name) => !isDeepStrictEqual(asSaved(restarted[name]), asSaved(before[name]))),
+  });
 
   const throttled = writes.filter(({ atOnce }) => !atOnce);
+  // The walk's last throttled write and the end's own write fall on the same simulated moment.
+  const throttledDuringWalk = throttled.filter(({ at }) => at < walkEnd);
   let minThrottledGapS = Infinity;
-  for (let k = 1; k < throttled.length; k += 1) {
-    minThrottledGapS = Math.min(minThrottledGapS, (throttled[k].at - throttled[k - 1].at) / 1000);
+  for (let k = 1; k < throttledDuringWalk.length; k += 1) {
+    minThrottledGapS = Math.min(minThrottledGapS, (throttledDuringWalk[k].at - throttledDuringWalk[k - 1].at) / 1000);
   }
   const state = store.getState().journeyStore;
 
@@ -193,9 +235,11 @@ export async function simulateWalk(): Promise<WalkResult> {
     atOnceWrites: writes.length - throttled.length,
     throttledWrites: throttled.length,
     minThrottledGapS,
-    bytes: writes.reduce((sum, { bytes }) => sum + bytes, 0),
+    partWrites: partWrites.length,
+    bytes: [...writes, ...partWrites].reduce((sum, { bytes }) => sum + bytes, 0),
     lastWriteBytes: writes[writes.length - 1]?.bytes ?? 0,
     queuedRecords: state.promiseArray.length,
     finalProgress: state.progress ?? 0,
+    restoreChecks,
   };
 }

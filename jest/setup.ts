@@ -121,3 +121,11 @@ jest.mock('expo-video', () => {
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
+
+// The long list measures its views through native layout calls the test renderer lacks; in tests
+// React Native's own virtualised list stands in (same props for what the screens use). How many
+// rows stay mounted is measured in the browser instead.
+jest.mock('@shopify/flash-list', () => ({
+  ...jest.requireActual('@shopify/flash-list'),
+  FlashList: jest.requireActual('react-native').FlatList,
+}));

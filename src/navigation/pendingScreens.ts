@@ -32,7 +32,6 @@ export const pendingRoutes = [
   Route.PrivacyPolicy,
   Route.SinglePolicy,
   // over the tabs
-  Route.TrailView,
   Route.TrailNavigation,
   Route.OnGoingStatistics,
   Route.PassRequest,

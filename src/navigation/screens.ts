@@ -54,4 +54,5 @@ export const screens = {
   [Route.Home]: lazyScreen(() => import('@/screens/home'), 'HomeScreen'),
   [Route.PointOfInterest]: lazyScreen(() => import('@/screens/pointOfInterest'), 'PointOfInterestScreen'),
   [Route.EmergencyHelpScreen]: lazyScreen(() => import('@/screens/emergencyHelp'), 'EmergencyHelpScreen'),
+  [Route.TrailView]: lazyScreen(() => import('@/screens/trailView'), 'TrailViewScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;

@@ -1,4 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
+import type { SecureEntry } from '@/platform/secureStore/types';
 import { logError } from '@/utils/logError';
 
 import type { AuthTokens } from './api/accountTypes';
@@ -23,6 +24,36 @@ export class SecureAuthError extends Error {
   }
 }
 
+/**
+ * The secure store could not be read at all, even after retrying. Unlike a missing item this says
+ * nothing about the session: the item may well read at the next start.
+ */
+export class SecureStoreUnavailableError extends SecureAuthError {
+  constructor(data?: unknown) {
+    super('GET_TOKENS_FAILED', data);
+    this.name = 'SecureStoreUnavailableError';
+  }
+}
+
+/**
+ * Pauses before each further read of the token item when the store fails: a keychain can be
+ * briefly unavailable while the device starts up or unlocks.
+ */
+export const TOKEN_READ_RETRY_DELAYS_MS = [250, 1000];
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function readEntry(service: string, retryDelays: readonly number[]): Promise<SecureEntry | null> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await secureStore.getEntry(service);
+    } catch (error) {
+      if (attempt >= retryDelays.length) throw error;
+      await pause(retryDelays[attempt]);
+    }
+  }
+}
+
 // A JSON parser's message quotes the text it choked on, which here may be a token.
 const messageOf = (error: unknown) =>
   error instanceof SyntaxError ? 'The stored value is not JSON' : error instanceof Error ? error.message : String(error);
@@ -44,8 +75,18 @@ export class SecureAuthService {
 
   static async getItem(service: string): Promise<unknown> {
     try {
-      const entry = await secureStore.getEntry(service);
-      if (!entry) return false;
+      return await SecureAuthService.readValue(service, []);
+    } catch (error) {
+      logError(messageOf(error), 'Could not get item from secure storage');
+      return false;
+    }
+  }
+
+  /** The decoded value, or false without an entry or for one that is not JSON; throws when the store fails. */
+  private static async readValue(service: string, retryDelays: readonly number[]): Promise<unknown> {
+    const entry = await readEntry(service, retryDelays);
+    if (!entry) return false;
+    try {
       return JSON.parse(entry.password) as unknown;
     } catch (error) {
       logError(messageOf(error), 'Could not get item from secure storage');
@@ -53,8 +94,18 @@ export class SecureAuthService {
     }
   }
 
+  /**
+   * The stored pair. A store that fails is asked again after a pause (twice), and then fails with
+   * `SecureStoreUnavailableError`; a missing or unreadable item fails with "GET_TOKENS_FAILED".
+   */
   static async getAuthTokens(): Promise<AuthTokens> {
-    const value = await SecureAuthService.getItem(AUTH_TOKENS_ITEM);
+    let value: unknown;
+    try {
+      value = await SecureAuthService.readValue(AUTH_TOKENS_ITEM, TOKEN_READ_RETRY_DELAYS_MS);
+    } catch (error) {
+      logError(messageOf(error), 'Could not get item from secure storage');
+      throw new SecureStoreUnavailableError();
+    }
     if (!value || typeof value !== 'string') throw new SecureAuthError('GET_TOKENS_FAILED');
     // The record is stored as a JSON text inside the JSON text.
     return JSON.parse(value) as AuthTokens;

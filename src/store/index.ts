@@ -11,12 +11,15 @@ import immerPlugin from '@rematch/immer';
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 import persistPlugin, { getPersistor } from '@rematch/persist';
 import type { Middleware } from 'redux';
+import type { PersistConfig } from 'redux-persist';
 import { useDispatch as useReduxDispatch, useSelector as useReduxSelector } from 'react-redux';
 import type { TypedUseSelectorHook } from 'react-redux';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { models, type RootModel } from './models';
 import { getPersistPluginConfig } from './persist';
+import { checkRestoredState } from './restoredState';
+import { createSavedState } from './savedState';
 
 type FullModel = ExtraModelsFromLoading<RootModel>;
 
@@ -25,8 +28,8 @@ export type RootState = RematchRootState<RootModel, FullModel>;
 export type Dispatch = RematchDispatch<RootModel>;
 
 /**
- * While walking, the journey's state changes with every fix, and its saved form (which holds the
- * route three times over) is written at most once per this many milliseconds. A kill loses at
+ * While walking, the journey's state changes with every fix, and its small fields (with the new
+ * tail of the walked path) are written at most once per this many milliseconds. A kill loses at
  * most this much of the walk, which the next fixes measure again.
  */
 export const PERSIST_THROTTLE_MS = 10000;
@@ -79,34 +82,48 @@ const writeAtOnceMiddleware: Middleware = () => {
 /**
  * The container's plugins, in order: in-place reducer updates, a busy flag per effect, and
  * persistence of the whitelisted models (throttled, with the moments that are written at once).
+ * `initialStates` (each model's initial state by name) is what a saved field of the wrong type
+ * falls back to.
  */
-export function storePlugins<M extends Models<M>>() {
-  const persistConfig = {
-    ...getPersistPluginConfig(),
+export function storePlugins<M extends Models<M>>(initialStates: Record<string, unknown> = {}) {
+  const config = getPersistPluginConfig();
+  // Writes only what changed, and restores each model's slice on its own.
+  const saved = createSavedState(config.storage, config.key);
+  type Extra = ExtraModelsFromLoading<M>;
+  type State = RematchRootState<M, Extra>;
+  const persistConfig: PersistConfig<State> = {
+    ...config,
+    storage: saved.storage,
+    getStoredState: saved.restore as PersistConfig<State>['getStoredState'],
+    serialize: false,
     throttle: PERSIST_THROTTLE_MS,
     // Without the empty prefix redux-persist would write "persist:root".
     keyPrefix: '',
     // Wait for the stored state however long it takes: redux-persist's default gives up after
     // 5 s and then overwrites what was saved (a running journey) with the initial state.
     timeout: 0,
-    // Restore per model field, so a model that gained a field since the save keeps its default.
-    stateReconciler: autoMergeLevel2,
+    // Restore per model field, so a model that gained a field since the save keeps its default,
+    // and a field of the wrong type falls back to it.
+    stateReconciler: (inbound: Record<string, unknown>, original, reduced, reconcilerConfig) =>
+      autoMergeLevel2(checkRestoredState(inbound, initialStates) as State, original, reduced, reconcilerConfig),
   };
-  type Extra = ExtraModelsFromLoading<M>;
   const writeAtOnce: Plugin<M, Extra> = { createMiddleware: () => writeAtOnceMiddleware };
   return [
     immerPlugin<M, Extra>(),
     loadingPlugin<M, Extra, { type: 'boolean' }>(),
-    persistPlugin<RematchRootState<M, Extra>, M, Extra>(persistConfig),
+    persistPlugin<State, M, Extra>(persistConfig),
     writeAtOnce,
   ];
 }
+
+const initialStatesOf = (registry: RootModel): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(registry).map(([name, model]) => [name, model.state]));
 
 /** The one container; set by `initializeStore`, the first step of start-up. */
 export let store: AppStore;
 
 export function initializeStore(): AppStore {
-  store = init<RootModel, FullModel>({ models, plugins: storePlugins<RootModel>() });
+  store = init<RootModel, FullModel>({ models, plugins: storePlugins<RootModel>(initialStatesOf(models)) });
   return store;
 }
 

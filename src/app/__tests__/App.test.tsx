@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { queryKeys } from '@/constants';
-import { ShellProviders } from '@/navigation/testing/renderRoutes';
 import { initializeTranslations } from '@/localization';
+import { ShellProviders } from '@/navigation/testing/renderRoutes';
 import { recordedErrors, clearRecordedErrors } from '@/platform/crashReporting/memory';
 import { resetSecureStore } from '@/platform/secureStore/memory';
 import { ToastService } from '@/services';
@@ -110,6 +110,7 @@ describe('App', () => {
     renderApp();
 
     expect(await screen.findByTestId('OnboardingScreenTestID')).toBeOnTheScreen();
-    await waitFor(() => expect(recordedErrors().map(({ context }) => context)).toContain('Start-up did not complete'));
+    await waitFor(() => expect(recordedErrors()).toHaveLength(1));
+    expect(recordedErrors()[0]).toMatchObject({ context: undefined, error: { message: 'secure storage unavailable' } });
   });
 });

@@ -44,14 +44,14 @@ export function failSecureStore(...operations: Operation[]): void {
   failing = new Set([...failing, ...operations]);
 }
 
+/** Makes the next `times` calls of the operation throw, then work again. */
+export function failSecureStoreTimes(operation: Operation, times: number): void {
+  failuresLeft.set(operation, (failuresLeft.get(operation) ?? 0) + times);
+}
+
 /** Lets the given operations work again, keeping the entries. */
 export function healSecureStore(...operations: Operation[]): void {
   failing = new Set([...failing].filter((operation) => !operations.includes(operation)));
-}
-
-/** Makes the next `times` calls of the operation throw, then work again. */
-export function failSecureStoreTimes(operation: Operation, times: number): void {
-  failuresLeft.set(operation, times);
 }
 
 export function resetSecureStore(): void {

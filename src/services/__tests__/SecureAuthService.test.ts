@@ -1,7 +1,9 @@
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporting/memory';
 import { failSecureStore, resetSecureStore, secureStoreEntries, seedSecureEntry } from '@/platform/secureStore/memory';
-import { SecureAuthError, SecureAuthService } from '@/services';
+import { secureStore } from '@/platform/secureStore';
+import { SecureAuthError, SecureAuthService, SecureStoreUnavailableError } from '@/services';
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   resetSecureStore();
   clearRecordedErrors();
@@ -66,6 +68,22 @@ describe('SecureAuthService', () => {
   it('fails getAuthTokens with the parser error when the inner text is not JSON', async () => {
     seedSecureEntry('auth-tokens', { username: 'auth-tokens', password: JSON.stringify('not json') });
     await expect(SecureAuthService.getAuthTokens()).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('reads the token item three times from a failing store, then tells it apart from a missing item', async () => {
+    await SecureAuthService.updateAuthTokens(tokens);
+    failSecureStore('getEntry');
+    const reads = jest.spyOn(secureStore, 'getEntry');
+
+    const failure = await SecureAuthService.getAuthTokens().catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(SecureStoreUnavailableError);
+    expect(failure).toEqual(expect.objectContaining({ message: 'GET_TOKENS_FAILED' }));
+    expect(reads).toHaveBeenCalledTimes(3);
+    expect(recordedErrors()).toHaveLength(1);
+    // The other reads are not retried: the verifier is asked for while the user waits on a screen.
+    await expect(SecureAuthService.getCodeVerifier()).rejects.not.toBeInstanceOf(SecureStoreUnavailableError);
+    expect(reads).toHaveBeenCalledTimes(4);
   });
 
   it('passes a failure to remove an entry on to the caller', async () => {

@@ -103,7 +103,10 @@ const trackedFixUpdates = {
     state.elevationLoss += update.elevationLoss;
   },
   setUsersPathArray(state: JourneyState, position: LonLat) {
-    state.usersPath.push(position);
+    // Appended outside the draft and frozen: immer would otherwise walk the whole path, which
+    // grows all day, each time a sample is added.
+    const path = original(state.usersPath) ?? state.usersPath;
+    state.usersPath = Object.freeze([...path, Object.freeze(position)]) as LonLat[];
   },
   setNearbyPOIs(state: JourneyState, items: PointOfInterest[]) {
     state.nearbyPOIs = items;

@@ -4,7 +4,7 @@ import { ModuleType, UserRegistrationStatuses } from '@/constants';
 import { notifications } from '@/platform/notifications';
 import { LocalNotificationService } from '@/services/LocalNotificationService';
 import { S3Service, type ImageFile } from '@/services/S3Service';
-import { SecureAuthService } from '@/services/SecureAuthService';
+import { SecureAuthService, SecureStoreUnavailableError } from '@/services/SecureAuthService';
 import { AccountService } from '@/services/api/AccountService';
 import { AuthService } from '@/services/api/AuthService';
 import { NotificationService } from '@/services/api/NotificationService';
@@ -251,13 +251,18 @@ export const userStore = createModel<RootModel>()({
         return NotificationService.markAsReadNotification(request);
       },
 
-      /** Puts the stored pair into the model; without a readable pair, signs out on the device. */
+      /**
+       * Puts the stored pair into the model; without a stored pair, signs out on the device. A
+       * store that cannot be read even after retrying signs nobody out: the session, the journey
+       * and its queued records stay for the next start, and until then requests fail unsent.
+       */
       async getAuthTokensFromSecureStorage(): Promise<void> {
         try {
           const tokens = await SecureAuthService.getAuthTokens();
           user.setAccessToken(tokens.accessToken);
           user.setRefreshToken(tokens.refreshToken);
-        } catch {
+        } catch (error) {
+          if (error instanceof SecureStoreUnavailableError) return;
           await user.logoutUser({ withoutReq: true });
         }
       },

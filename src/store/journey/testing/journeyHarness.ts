@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { distance } from '@turf/distance';
 import type { Position } from 'geojson';
 
+import { PersistentStorageService } from '@/services/PersistentStorageService';
 import { getPersistor, initializeStore, type AppStore } from '@/store';
+import { createSavedState } from '@/store/savedState';
 
 import type { JourneyData, PointOfInterest, StageRouteGeoJson, TrackingRecord } from '../types';
 
@@ -16,6 +18,16 @@ export async function startedStore(): Promise<AppStore> {
     else getPersistor().subscribe(() => getPersistor().getState().bootstrapped && resolve());
   });
   return store;
+}
+
+/** The slices saved on the device, read back as a start-up reads them. */
+export function savedSlices(): Promise<Record<string, unknown> | undefined> {
+  return createSavedState(PersistentStorageService.getStorage(), 'root').restore();
+}
+
+/** Lets the writes under way finish: they chain promises, and wait on no timer. */
+export async function settleWrites(): Promise<void> {
+  for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
 }
 
 export async function clearedStore(): Promise<AppStore> {

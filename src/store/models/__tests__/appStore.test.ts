@@ -1,11 +1,17 @@
 import { recordedErrors, clearRecordedErrors } from '@/platform/crashReporting/memory';
 import { resetFakeDevice, setFakeDevice } from '@/platform/deviceInfo/memory';
 import { secureStore } from '@/platform/secureStore';
-import { failSecureStore, resetSecureStore, seedSecureEntry } from '@/platform/secureStore/memory';
+import {
+  failSecureStore,
+  failSecureStoreTimes,
+  resetSecureStore,
+  secureStoreEntries,
+  seedSecureEntry,
+} from '@/platform/secureStore/memory';
 import { HttpServiceInstance, PersistentStorageService, queryClient } from '@/services';
 import { AUTH_TOKENS_ITEM } from '@/services/SecureAuthService';
 import type { AppStore } from '@/store';
-import { clearedStore } from '@/store/journey/testing/journeyHarness';
+import { clearedStore, trackingRecord } from '@/store/journey/testing/journeyHarness';
 
 import { APP_VERSION_KEY } from '../appStore';
 
@@ -106,6 +112,50 @@ describe('initializeApp', () => {
     expect(store.getState().persistentUserStore.isAuthenticated).toBe(false);
     // The version check has run all the same.
     await expect(savedVersion()).resolves.toBe('2.1.0');
+  });
+});
+
+describe('initializeApp with a secure store that fails to read', () => {
+  // Signed in, half-way through a walk, with a record waiting to be sent.
+  function walkingWhileSignedIn() {
+    storeTokenPair();
+    store.dispatch.persistentUserStore.setIsAuthenticate(true);
+    store.dispatch.journeyStore.setActivePass(31);
+    store.dispatch.mapTimerStore.setTrailStartTime();
+    store.dispatch.journeyStore.setPromiseArray(trackingRecord());
+  }
+
+  it.each([
+    ['once', 1, { accessToken: 'stored-at', refreshToken: 'stored-rt' }],
+    ['twice', 2, { accessToken: 'stored-at', refreshToken: 'stored-rt' }],
+    ['on every try', 3, { accessToken: null, refreshToken: null }],
+  ])('%s keeps the session, the journey and its queue', async (_times, failures, tokens) => {
+    walkingWhileSignedIn();
+    failSecureStoreTimes('getEntry', failures);
+
+    await store.dispatch.appStore.initializeApp();
+
+    expect(store.getState()).toMatchObject({
+      appStore: { isAppReady: true },
+      userStore: tokens,
+      persistentUserStore: { isAuthenticated: true },
+      mapTimerStore: { isJourneyStarted: true },
+      journeyStore: { activePassId: 31, promiseArray: [trackingRecord()] },
+    });
+    expect(secureStoreEntries().has(AUTH_TOKENS_ITEM)).toBe(true);
+  });
+
+  it('still signs out, with the journey, when the store reads and holds no pair', async () => {
+    walkingWhileSignedIn();
+    resetSecureStore();
+
+    await store.dispatch.appStore.initializeApp();
+
+    expect(store.getState()).toMatchObject({
+      persistentUserStore: { isAuthenticated: false },
+      mapTimerStore: { isJourneyStarted: false },
+      journeyStore: { activePassId: undefined, promiseArray: [] },
+    });
   });
 });
 

@@ -1,14 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { length } from '@turf/length';
 
 import { ToastService } from '@/services';
 import { PERSIST_THROTTLE_MS, type AppStore } from '@/store';
-import type { ImageToUpload } from '@/store/journey';
+import type { ImageToUpload, JourneyState } from '@/store/journey';
 import {
   clearedStore,
   detectStart,
   journeyData,
   primeStage,
+  savedSlices,
+  settleWrites,
   startedStore,
   startJourney,
   trackingRecord,
@@ -156,11 +157,7 @@ describe('a start in the middle', () => {
 });
 
 describe('saving the journey', () => {
-  const saved = async () => {
-    // The entry is the JSON text of redux-persist's text, whose slices are JSON texts again.
-    const text = await AsyncStorage.getItem('root');
-    return text ? JSON.parse(JSON.parse(JSON.parse(text)).journeyStore ?? 'null') : null;
-  };
+  const saved = async () => ((await savedSlices())?.journeyStore ?? null) as Partial<JourneyState> | null;
 
   afterEach(() => jest.useRealTimers());
 
@@ -168,18 +165,19 @@ describe('saving the journey', () => {
     jest.useFakeTimers();
     const journey = (await clearedStore()).dispatch.journeyStore;
     journey.setLastMovedTime('2025-06-01T08:00:00.000Z');
-    await Promise.resolve();
+    await settleWrites();
     expect(await saved()).toBeNull();
 
     journey.setPromiseArray(trackingRecord());
-    await Promise.resolve();
-    await Promise.resolve();
+    await settleWrites();
     expect((await saved())?.promiseArray).toHaveLength(1);
 
     journey.setLastMovedTime('2025-06-01T08:00:01.000Z');
     jest.advanceTimersByTime(PERSIST_THROTTLE_MS - 500);
+    await settleWrites();
     expect((await saved())?.lastMovedTime).toBe('2025-06-01T08:00:00.000Z');
     jest.advanceTimersByTime(500);
+    await settleWrites();
     expect((await saved())?.lastMovedTime).toBe('2025-06-01T08:00:01.000Z');
   });
 
