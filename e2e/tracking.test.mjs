@@ -26,9 +26,12 @@ const received = async (path) => (await (await fetch(`${API_URL}/__test/requests
 test('tracking records that the browser is redirected with stay queued, and go with the next send', async () => {
   const { page, context, outside, pageErrors } = await openApp(browser);
   await shownRoute(page);
-  // Past the onboarding: removing its video while the browser starts it is reported by the page.
-  await page.evaluate(() => globalThis.__tovin.store.dispatch.persistentUserStore.setOnboardingSkipped(true));
-  await shownRoute(page, 'get-started');
+  // A fresh profile opens on the onboarding video; signing in before it plays removes it while the
+  // browser is still starting it, which the page reports as an error of its own.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !video || (!video.paused && video.currentTime > 0);
+  });
   await page.evaluate(
     async ({ credentials, passId }) => {
       const { dispatch } = globalThis.__tovin.store;
