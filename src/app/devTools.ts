@@ -10,10 +10,10 @@ declare global {
         queryClient: typeof queryClient;
         SocialAuthService: typeof SocialAuthService;
         currentRoute: () => { name: string; params?: object } | undefined;
+        /** Opens a route as a screen of the app would, for pages whose way in is not built yet. */
+        navigate: typeof NavigationService.navigate;
         /** The browser map on the screen: the ids of its sources, layers and images (set by the map). */
         shownMap?: () => { sourceIds: string[]; layerIds: string[]; imageIds: string[] };
-        /** `NavigationService.navigate`, for screens whose way in is not built yet. */
-        navigate: typeof NavigationService.navigate;
       }
     | undefined;
 }

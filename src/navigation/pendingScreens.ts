@@ -11,15 +11,12 @@ import { pendingScreen } from './PendingScreen';
  */
 export const pendingRoutes = [
   // tabs
-  Route.Home,
   Route.MyTrailsPast,
   Route.MyTrailsScheduled,
   Route.MyTrailsSaved,
   Route.MyTrailsSummery,
   // over the tabs
-  Route.PointOfInterest,
   Route.TrailNavigation,
-  Route.EmergencyHelpScreen,
   Route.OnGoingStatistics,
   Route.PassDetails,
   Route.PassQRScan,

@@ -33,6 +33,8 @@ export interface ShellOptions {
 export function ShellProviders({ store, client, children }: { store: AppStore; client: QueryClient; children: ReactNode }) {
   // Start-up sets the translations up in the app; a test of a part of the shell may come first.
   if (!i18n.isInitialized) initializeTranslations('en');
+  // Likewise the build's configuration, which the screens read for the CDN and policy pages.
+  if (ConfigService.getOptionalConfig('BASE_URL') === undefined) ConfigService.setCallback(buildTimeConfig);
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <Provider store={store}>

@@ -260,8 +260,12 @@ describe('a refused stage id', () => {
       message: 'Something went wrong',
       description: 'Error occurred while retrieving data. Please try again later',
     });
-    const stageRequests = session.server.standIn.controls.requests.filter(({ path }) =>
-      /^\/(stages\/|passes\/|auxiliary-point|point-of-interest|emergency-contact|offline|badges)/.test(path),
+    // The Home tab beneath reads its own lists of stages and points.
+    const homeLists = ['/stages/popular', '/point-of-interest/random'];
+    const stageRequests = session.server.standIn.controls.requests.filter(
+      ({ path }) =>
+        !homeLists.includes(path) &&
+        /^\/(stages\/|passes\/|auxiliary-point|point-of-interest|emergency-contact|offline|badges)/.test(path),
     );
     expect(stageRequests).toEqual([]);
   });
