@@ -54,6 +54,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.tovintrail.app',
+    // The forced-update prompt opens it; a release build names the app's App Store page.
+    ...(process.env.APP_STORE_URL && { appStoreUrl: process.env.APP_STORE_URL }),
     supportsTablet: false,
     infoPlist: {
       UIBackgroundModes: ['location'],

@@ -1,5 +1,2 @@
-import { registerRootComponent } from 'expo';
-
-import Main from '@/app/Main';
-
-registerRootComponent(Main);
+// The app's entry: everything happens in src/app/entry, in its order, when it loads.
+import '@/app/entry';

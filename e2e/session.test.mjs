@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { API_URL, launchBrowser, openApp, resetStandIn, screenshot } from './support/browser.mjs';
+import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
 
 // A seeded account whose registration is complete (server/fixtures/users.json).
 const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
@@ -13,7 +13,7 @@ before(async () => {
 beforeEach(resetStandIn);
 after(() => browser?.close());
 
-const startScreen = (page) => page.getByRole('heading', { name: 'Tovin Trail' }).waitFor();
+const startScreen = (page) => shownRoute(page);
 const session = (page) =>
   page.evaluate(() => {
     const { userStore, persistentUserStore } = globalThis.__tovin.store.getState();

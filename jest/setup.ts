@@ -1,6 +1,8 @@
 // The one place where native modules are replaced for Jest. Code that needs a device capability
 // goes through src/platform, which Jest maps to each module's in-memory form.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// The gesture root and handlers have no native side in Jest.
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

@@ -65,6 +65,19 @@ export async function resetStandIn() {
   if (!answer.ok) throw new Error(`Stand-in reset failed: ${answer.status}`);
 }
 
+/** Waits until the navigators show a route (`name` when given), and gives {name, params}. */
+export async function shownRoute(page, name, { timeout } = {}) {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const route = globalThis.__tovin?.currentRoute?.();
+      return route && (!wanted || route.name === wanted) ? route : undefined;
+    },
+    name,
+    { timeout },
+  );
+  return handle.jsonValue();
+}
+
 /** A picture of one element (a section of a page), once its animations have settled. */
 export async function elementScreenshot(locator, name) {
   mkdirSync(artifacts, { recursive: true });

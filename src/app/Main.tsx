@@ -1,21 +1,41 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { useDeviceContext } from 'twrnc';
 
+import { tw } from '@/components/theme/tw';
+import { queryClient } from '@/services/queryClient';
 import { getPersistor } from '@/store';
 
 import App from './App';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { afterCacheRestore, persistOptions } from './queryCachePersistence';
 import { loadInitialLanguage, store } from './startup';
+import { usePushOpenHandlers } from './usePushOpenHandlers';
 
+const cachePersistOptions = persistOptions();
+
+/** The root component: the providers every screen lives in, outside in, around `App`. */
 export default function Main() {
+  // Style classes follow the window size and colour scheme.
+  useDeviceContext(tw);
+  usePushOpenHandlers();
+
   return (
-    // The draggable bottom sheets need the gesture root above them.
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <AppErrorBoundary>
       <Provider store={store}>
         <PersistGate loading={null} persistor={getPersistor()} onBeforeLift={loadInitialLanguage}>
-          <App />
+          <PersistQueryClientProvider
+            client={queryClient}
+            persistOptions={cachePersistOptions}
+            onSuccess={() => afterCacheRestore(queryClient)}>
+            <SafeAreaProvider>
+              <App />
+            </SafeAreaProvider>
+          </PersistQueryClientProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </AppErrorBoundary>
   );
 }

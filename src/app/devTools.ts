@@ -1,18 +1,38 @@
 import Constants from 'expo-constants';
 
+import { navigationRef } from '@/services/NavigationService';
+import { queryClient } from '@/services/queryClient';
 import { SocialAuthService } from '@/services/SocialAuthService';
 import type { AppStore } from '@/store';
 
 declare global {
-  var __tovin: { store: AppStore; SocialAuthService: typeof SocialAuthService } | undefined;
+  var __tovin:
+    | {
+        store: AppStore;
+        queryClient: typeof queryClient;
+        SocialAuthService: typeof SocialAuthService;
+        currentRoute: () => { name: string; params?: object } | undefined;
+      }
+    | undefined;
 }
 
 export const devToolsEnabled = Constants.expoConfig?.extra?.devTools === true;
 
 /**
- * In development and browser-test builds, lets a developer or a browser test reach the store, and
- * start a social sign-in before the sign-in screens exist.
+ * In development and browser-test builds, lets a developer or a browser test reach the store and the
+ * server-data cache, see which route is focused, and start a social sign-in before the sign-in
+ * screens exist.
  */
 export function exposeDevTools(store: AppStore): void {
-  if (devToolsEnabled) globalThis.__tovin = { store, SocialAuthService };
+  if (devToolsEnabled) {
+    globalThis.__tovin = {
+      store,
+      queryClient,
+      SocialAuthService,
+      currentRoute: () => {
+        const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+        return route && { name: route.name, params: route.params };
+      },
+    };
+  }
 }

@@ -7,3 +7,7 @@ export { useHeaderHeight } from '@react-navigation/elements';
 export { useFetch } from './useFetch';
 export { usePaginatedDataSource } from './usePaginatedDataSource';
 export { useImagePicker, GALLERY_ALBUM, type PickImageResult } from './useImagePicker';
+export { useDynamicLinks } from './useDynamicLinks';
+export { usePendingDynamicLink, PENDING_LINK_DELAY_MS } from './usePendingDynamicLink';
+export { useFirebaseNotifications, PUSH_TOKEN_DELAY_MS } from './useFirebaseNotifications';
+export { useLocalNotifications } from './useLocalNotifications';

@@ -19,3 +19,5 @@ export { LocalNotificationService } from './LocalNotificationService';
 export { foregroundTaskClosure, createForegroundTaskClosure, ongoingJourneyText } from './foregroundTaskClosure';
 export { SocialAuthService, DeepLinkError, authorisationUrl } from './SocialAuthService';
 export { queryClient } from './queryClient';
+export { DynamicLinkService } from './DynamicLinkService';
+export { asyncPersist, QUERY_CACHE_STORAGE_KEY } from './queryPersister';

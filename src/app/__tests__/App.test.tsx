@@ -1,7 +1,9 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { queryKeys } from '@/constants';
+import { ShellProviders } from '@/navigation/testing/renderRoutes';
 import { initializeTranslations } from '@/localization';
 import { recordedErrors, clearRecordedErrors } from '@/platform/crashReporting/memory';
 import { resetSecureStore } from '@/platform/secureStore/memory';
@@ -46,12 +48,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const renderApp = () =>
-  render(
-    <Provider store={store}>
-      <App />
-    </Provider>,
-  );
+// The update prompt's configuration is cached, so nothing asks a server.
+const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+client.setQueryData(queryKeys.appStaticConfigurations(), { minimumMobileVersion: '1.0.0' });
+const tree = () => (
+  <ShellProviders store={store} client={client}>
+    <App />
+  </ShellProviders>
+);
+const renderApp = () => render(tree());
 
 describe('App', () => {
   it('shows the kit gallery at "/kit" in a build with the dev tools', async () => {
@@ -61,14 +66,14 @@ describe('App', () => {
     expect(await screen.findByTestId('KitGalleryScreenTestID', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
-  it('shows the start screen at "/kit" in a release build', async () => {
+  it('shows the first signed-out screen at "/kit" in a release build', async () => {
     openOnTheWebAt('/kit', { devTools: false });
     renderApp();
-    expect(await screen.findByTestId('StartScreenTestID')).toBeOnTheScreen();
+    expect(await screen.findByTestId('PendingScreen-onboarding')).toBeOnTheScreen();
     expect(screen.queryByTestId('KitGalleryScreenTestID')).toBeNull();
   });
 
-  it('starts once, and draws the start screen only when start-up has finished', async () => {
+  it('starts once, and draws the navigators only when start-up has finished', async () => {
     openOnTheWebAt('/', { devTools: true });
     let finish!: () => void;
     const initializeApp = jest.spyOn(store.dispatch.appStore, 'initializeApp').mockImplementation(
@@ -81,23 +86,19 @@ describe('App', () => {
         }),
     );
     const { rerender } = renderApp();
-    rerender(
-      <Provider store={store}>
-        <App />
-      </Provider>,
-    );
+    rerender(tree());
     await act(async () => {});
-    expect(screen.queryByTestId('StartScreenTestID')).toBeNull();
+    expect(screen.queryByTestId('PendingScreen-onboarding')).toBeNull();
     // Toasts show before the screens do.
     act(() => ToastService.info({ message: 'Oops!' }));
     expect(await screen.findByText('Oops!')).toBeOnTheScreen();
 
     await act(async () => finish());
-    expect(await screen.findByTestId('StartScreenTestID')).toBeOnTheScreen();
+    expect(await screen.findByTestId('PendingScreen-onboarding')).toBeOnTheScreen();
     expect(initializeApp).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failed start-up and still shows the start screen', async () => {
+  it('reports a failed start-up and still shows the first signed-out screen', async () => {
     openOnTheWebAt('/', { devTools: false });
     jest.spyOn(store.dispatch.appStore, 'initializeApp').mockImplementation(async () => {
       store.dispatch.appStore.setIsAppReady(true);
@@ -106,7 +107,8 @@ describe('App', () => {
 
     renderApp();
 
-    expect(await screen.findByTestId('StartScreenTestID')).toBeOnTheScreen();
-    await waitFor(() => expect(recordedErrors().map(({ context }) => context)).toContain('Start-up did not complete'));
+    expect(await screen.findByTestId('PendingScreen-onboarding')).toBeOnTheScreen();
+    await waitFor(() => expect(recordedErrors()).toHaveLength(1));
+    expect(recordedErrors()[0]).toMatchObject({ context: 'Start-up did not complete', error: { message: 'secure storage unavailable' } });
   });
 });

@@ -1,184 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
 
 import { NotificationType, PassTab, Route } from '@/constants';
+import { renderRoutes } from '@/navigation/testing/renderRoutes';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporting/memory';
 import { NavigationService, navigationRef, RouteNestingTable, type NestedRoute } from '@/services';
 
-// The navigator tree the table addresses, with every screen replaced by a probe that remembers
-// the parameters it was drawn with.
-const received = new Map<string, unknown>();
-function Probe({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
-  received.set(route.key, route.params);
-  return <Text>{route.name}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const TopTabs = createMaterialTopTabNavigator();
-
-const screens = (...names: Route[]) => names.map((name) => <Stack.Screen key={name} name={name} component={Probe} />);
-
-const OnboardingStack = () => <Stack.Navigator>{screens(Route.Onboarding)}</Stack.Navigator>;
-
-const AuthStack = () => (
-  <Stack.Navigator initialRouteName={Route.OnboardingStack}>
-    <Stack.Screen name={Route.OnboardingStack} component={OnboardingStack} />
-    {screens(
-      Route.SocialLoginLoading,
-      Route.Login,
-      Route.ResetPassword,
-      Route.SetNewPassword,
-      Route.SetNewPasswordSuccessful,
-      Route.CommunityGuidelines,
-      Route.Signup,
-      Route.GetStarted,
-      Route.Otp,
-      Route.EmergencyContact,
-      Route.VerifyEmail,
-    )}
-  </Stack.Navigator>
-);
-
-const MyPassesTopTabs = () => (
-  <TopTabs.Navigator initialRouteName={Route.PassesReserved}>
-    <TopTabs.Screen name={Route.PassesActive} component={Probe} initialParams={{ tab: PassTab.ACTIVE }} />
-    <TopTabs.Screen name={Route.PassesReserved} component={Probe} initialParams={{ tab: PassTab.RESERVED }} />
-    <TopTabs.Screen name={Route.PassExpired} component={Probe} initialParams={{ tab: PassTab.EXPIRED }} />
-  </TopTabs.Navigator>
-);
-
-const tabScreens = (...names: Route[]) =>
-  names.map((name) => <TopTabs.Screen key={name} name={name} component={Probe} />);
-const MyTrailsTopTabs = () => (
-  <TopTabs.Navigator>{tabScreens(Route.MyTrailsPast, Route.MyTrailsScheduled, Route.MyTrailsSaved)}</TopTabs.Navigator>
-);
-const AchievementsTopTabs = () => (
-  <TopTabs.Navigator>{tabScreens(Route.AchievementsSpecial, Route.AchievementsStageWise)}</TopTabs.Navigator>
-);
-
-const NotificationTopTabs = () => (
-  <TopTabs.Navigator>
-    <TopTabs.Screen
-      name={Route.NotificationGeneral}
-      component={Probe}
-      initialParams={{ notificationType: NotificationType.GENERAL }}
-    />
-    <TopTabs.Screen
-      name={Route.NotificationStageWise}
-      component={Probe}
-      initialParams={{ notificationType: NotificationType.STAGE_WISE }}
-    />
-  </TopTabs.Navigator>
-);
-
-const MyTrailsStack = () => (
-  <Stack.Navigator>
-    <Stack.Screen name={Route.MyTrailsStack} component={MyTrailsTopTabs} />
-    {screens(Route.MyTrailsSummery)}
-  </Stack.Navigator>
-);
-const AdvancedSettingsStack = () => (
-  <Stack.Navigator>{screens(Route.AdvancedSettingsScreen, Route.OffTrackDistance)}</Stack.Navigator>
-);
-const AchievementsStack = () => (
-  <Stack.Navigator>
-    <Stack.Screen name={Route.AchievementsStack} component={AchievementsTopTabs} />
-  </Stack.Navigator>
-);
-const PolicyStack = () => <Stack.Navigator>{screens(Route.PrivacyPolicy, Route.SinglePolicy)}</Stack.Navigator>;
-
-const ProfileStack = () => (
-  <Stack.Navigator>
-    {screens(Route.Profile, Route.AppSettings)}
-    <Stack.Screen name={Route.AdvancedSettingsStack} component={AdvancedSettingsStack} />
-    {screens(Route.AccountInformation, Route.EmergencyContactProfile, Route.ChangePassword)}
-    <Stack.Screen name={Route.Achievements} component={AchievementsStack} />
-    {screens(Route.TermsAndConditions)}
-    <Stack.Screen name={Route.PolicyStack} component={PolicyStack} />
-    {screens(Route.ProfileHikerGuidelines)}
-  </Stack.Navigator>
-);
-
-const BottomTabStack = () => (
-  <Tabs.Navigator>
-    <Tabs.Screen name={Route.Home} component={Probe} />
-    <Tabs.Screen name={Route.Explore} component={Probe} />
-    <Tabs.Screen name={Route.MyPasses} component={MyPassesTopTabs} />
-    <Tabs.Screen name={Route.MyTrails} component={MyTrailsStack} />
-    <Tabs.Screen name={Route.ProfileStack} component={ProfileStack} />
-  </Tabs.Navigator>
-);
-
-const NotificationStack = () => (
-  <Stack.Navigator>
-    <Stack.Screen name={Route.NotificationStack} component={NotificationTopTabs} />
-  </Stack.Navigator>
-);
-
-const ExploreStack = () => (
-  <Stack.Navigator>
-    {screens(Route.TrailFilter)}
-    <Stack.Screen name={Route.Notification} component={NotificationStack} />
-    {screens(
-      Route.TrailView,
-      Route.TrailNavigation,
-      Route.EmergencyHelpScreen,
-      Route.OnGoingStatistics,
-      Route.PassRequest,
-      Route.PassRequestInformation,
-      Route.PassConditions,
-    )}
-  </Stack.Navigator>
-);
-
-const PassStack = () => (
-  <Stack.Navigator>
-    {screens(
-      Route.PassDetails,
-      Route.PassConditions,
-      Route.PassQRScan,
-      Route.PassReschedule,
-      Route.PassRequestInformation,
-      Route.ReceiveTransferPass,
-    )}
-  </Stack.Navigator>
-);
-
-const MainStack = () => (
-  <Stack.Navigator>
-    <Stack.Screen name={Route.BottomTabStack} component={BottomTabStack} />
-    {screens(Route.PointOfInterest)}
-    <Stack.Screen name={Route.ExploreStack} component={ExploreStack} />
-    <Stack.Screen name={Route.PassStack} component={PassStack} />
-  </Stack.Navigator>
-);
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-// The root router shows one outer route at a time, as the app's does.
-async function renderApp(signedIn: boolean) {
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          {signedIn ? (
-            <Stack.Screen name={Route.MainStack} component={MainStack} />
-          ) : (
-            <Stack.Screen name={Route.AuthStack} component={AuthStack} />
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-  return view;
-}
+// The app's own navigator tree, under the root router, with the screens it ships.
+const renderApp = (signedIn: boolean) => renderRoutes({ signedIn });
 
 async function go(route: string, params?: object) {
   await act(async () => NavigationService.navigate(route, params));
@@ -210,11 +38,10 @@ function heldRoutes(...path: string[]): string[] | undefined {
 
 function focusedScreen() {
   const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route && received.get(route.key) };
+  return { name: route?.name, params: route?.params };
 }
 
 beforeEach(() => {
-  received.clear();
   clearRecordedErrors();
 });
 

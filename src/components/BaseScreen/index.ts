@@ -1,0 +1,1 @@
+export { BaseScreen, type BaseScreenProps } from './BaseScreen';

@@ -1,0 +1,2 @@
+export { UpdateBottomSheet, type UpdateBottomSheetProps } from './UpdateBottomSheet';
+export { UpdateBottomSheetHost, type UpdateBottomSheetHostProps } from './UpdateBottomSheetHost';

@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Route } from '@/constants';
+import { useDynamicLinks } from '@/hooks/useDynamicLinks';
+import { navigationRef } from '@/services/NavigationService';
+import { useSelector } from '@/store';
+
+import { AuthStack } from './AuthStack';
+import { MainStack } from './MainStack';
+import { useSocialLoginReturn } from './useSocialLoginReturn';
+
+const Root = createNativeStackNavigator();
+
+/**
+ * The root router: the signed-out navigator while nobody is signed in, the signed-in one
+ * otherwise. Signing in and out only flip the flag; the tree follows it.
+ */
+export function Routes() {
+  // Shared links are received signed in or not: one that comes before sign-in waits for it.
+  useDynamicLinks();
+  useSocialLoginReturn();
+  const isAuthenticated = useSelector((state) => state.persistentUserStore.isAuthenticated);
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
+        {isAuthenticated ? (
+          <Root.Screen name={Route.MainStack} component={MainStack} />
+        ) : (
+          <Root.Screen name={Route.AuthStack} component={AuthStack} />
+        )}
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

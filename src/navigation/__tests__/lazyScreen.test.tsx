@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { TextVariant } from '@/constants';
+
+import { lazyScreen } from '../lazyScreen';
+
+it('loads the named export of the feature module only when drawn, and draws it with the props', async () => {
+  const load = jest.fn(() => import('@/components/Text'));
+  const Screen = lazyScreen(load, 'Text');
+  expect(load).not.toHaveBeenCalled();
+
+  render(<Screen {...{ variant: TextVariant.Body1, children: 'loaded' }} />);
+
+  // A cold transform of the module can take seconds.
+  expect(await screen.findByText('loaded', {}, { timeout: 15000 })).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,38 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Color } from '@/constants';
+
+/**
+ * A screen loaded with its feature: `load` is the `import()` of the feature folder's index, so the
+ * web export puts each feature in its own chunk and the first screen does not carry the others.
+ *
+ *   lazyScreen(() => import('@/screens/home'), 'HomeScreen')
+ */
+export function lazyScreen<Module extends Record<string, unknown>, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  name: Name,
+): ComponentType<object> {
+  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={Color.Primary.DEFAULT} size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.White.DEFAULT },
+});

@@ -1,0 +1,3 @@
+export * from './headerButtons';
+export * from './tabWidgets';
+export { useCachedMe } from './useCachedMe';

@@ -1,0 +1,7 @@
+import RNRestart from 'react-native-restart';
+
+import type { AppRestart } from './types';
+
+export const appRestart = {
+  restart: () => RNRestart.restart(),
+} satisfies AppRestart;

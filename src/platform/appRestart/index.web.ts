@@ -1,0 +1,5 @@
+import type { AppRestart } from './types';
+
+export const appRestart = {
+  restart: () => globalThis.location?.reload(),
+} satisfies AppRestart;

@@ -1,0 +1,30 @@
+import type { OpenedUrls } from './types';
+
+let initialUrl: string | null = null;
+const listeners = new Set<(url: string) => void>();
+const opened: string[] = [];
+
+/** URLs that tests open into the app, and a record of the URLs the app opened. */
+export const openedUrls = {
+  getInitialUrl: async () => initialUrl,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  open: async (url) => {
+    opened.push(url);
+  },
+} satisfies OpenedUrls;
+
+export const openUrlIntoApp = (url: string) => listeners.forEach((listener) => listener(url));
+export const urlsOpenedByApp = (): readonly string[] => opened;
+export function setInitialUrl(url: string | null): void {
+  initialUrl = url;
+}
+export function resetOpenedUrls(): void {
+  initialUrl = null;
+  listeners.clear();
+  opened.length = 0;
+}
