@@ -14,4 +14,5 @@ function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentTyp
 export const devPages: Record<string, ComponentType> = {
   '/kit': KitGalleryScreen,
   '/kit/map': lazyPage(() => import('./KitMapScreen')),
+  '/kit/details': lazyPage(() => import('./KitDetailsScreen')),
 };
