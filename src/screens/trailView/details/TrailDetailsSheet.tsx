@@ -302,6 +302,7 @@ export function TrailDetailsSheet({
         keyExtractor={(row: Row) => row.key}
         renderItem={renderRow}
         onEndReached={onEndReached}
+        testID="TrailDetailsList"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={tw`px-4`}
         ListHeaderComponent={
