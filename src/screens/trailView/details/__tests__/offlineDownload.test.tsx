@@ -9,7 +9,7 @@ import { ToastService } from '@/services/ToastService';
 import { configureDates } from '@/utils/dates';
 
 import { DownloadOfflineMapsBottomSheet, expiryDate, storiesSizeText } from '../DownloadOfflineMapsBottomSheet';
-import { renderWithQueries } from './detailsFixture';
+import { renderWithQueries } from '../testing/detailsFixture';
 
 configureDates();
 const MB = 1048576;

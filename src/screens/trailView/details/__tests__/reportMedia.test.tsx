@@ -4,7 +4,7 @@ import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporting/m
 import { withStandIn } from '@/services/testing/standInSession';
 
 import { ReportMediaBottomSheet, serverMessageOf } from '../ReportMediaBottomSheet';
-import { renderWithQueries } from './detailsFixture';
+import { renderWithQueries } from '../testing/detailsFixture';
 
 const LONG_WAIT = { timeout: 20_000 };
 jest.setTimeout(90_000);

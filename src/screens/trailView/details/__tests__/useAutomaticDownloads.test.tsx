@@ -7,7 +7,7 @@ import { buildTimeConfig } from '@/services/buildTimeConfig';
 import { ConfigService } from '@/services/ConfigService';
 
 import { useAutomaticDownloads } from '../useAutomaticDownloads';
-import { renderWithQueries } from './detailsFixture';
+import { renderWithQueries } from '../testing/detailsFixture';
 
 const route = { type: 'FeatureCollection', features: [] } as unknown as StageRouteGeoJson;
 const story = (id: number): OfflineStory => ({
