@@ -93,8 +93,6 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
   extra: {
     config: buildTimeConfig(),
-    // Development and browser-test helpers (the kit gallery, the store handle on window).
-    devTools: process.env.TOVIN_DEV_TOOLS === '1',
   },
 });
 

@@ -51,7 +51,7 @@ const plantMinimumVersion = (minimumMobileVersion) =>
 test('a fresh profile starts on the onboarding; once skipped, a reload starts on "get-started"', async () => {
   const { page, context, outside, pageErrors } = await openApp(browser);
   assert.equal((await shownRoute(page)).name, 'onboarding');
-  await page.getByTestId('PendingScreen-onboarding').waitFor();
+  await page.getByTestId('OnboardingScreenTestID').waitFor();
   await screenshot(page, 'shell-onboarding');
 
   await page.getByTestId('HeaderSkipButton').click();
@@ -163,7 +163,7 @@ test('a shared stage link opens the stage view when signed in, and after sign-in
   await shownRoute(signedOut.page, 'home');
   const afterSignIn = await shownRoute(signedOut.page, 'trail-view', { timeout: 5000 });
   assert.deepEqual(afterSignIn.params, { screen: 'trail-view', params: { selectedStageId: 3 } });
-  await signedOut.page.getByTestId('PendingScreen-trail-view').waitFor();
+  await signedOut.page.getByTestId('TrailViewScreen').waitFor();
   await screenshot(signedOut.page, 'shell-link-after-sign-in');
   assert.deepEqual(signedOut.pageErrors, []);
   await signedOut.context.close();

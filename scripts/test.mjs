@@ -3,7 +3,7 @@
 // REST stand-in. Ends with one line "N passed, N failed" and exits non-zero on any failure.
 //
 //   npm test                  everything
-//   npm test -- --only jest   some steps (lint, types, jest, web, e2e; comma-separated)
+//   npm test -- --only jest   some steps (lint, types, jest, native, web, e2e; comma-separated)
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './lib/chromium.mjs';
 import { ensureDependencies } from './lib/dependencies.mjs';
 import { freePort, run, stablePort, startStandIn } from './lib/processes.mjs';
-import { exportWeb, serveStatic } from './lib/webBuild.mjs';
+import { exportNative, exportWeb, serveStatic } from './lib/webBuild.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const output = join(root, '.tovin');
@@ -35,7 +35,7 @@ const check = async (step, command, args) => {
 function finish() {
   const passed = results.reduce((sum, result) => sum + result.passed, 0);
   const failed = results.reduce((sum, result) => sum + result.failed, 0);
-  for (const { step, passed: p, failed: f } of results) console.log(`  ${step.padEnd(6)} ${p} passed, ${f} failed`);
+  for (const { step, passed: p, failed: f } of results) console.log(`  ${step.padEnd(14)} ${p} passed, ${f} failed`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }
@@ -119,6 +119,12 @@ async function main() {
   if (wanted('lint')) await check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
   if (wanted('types')) await check('types', bin('tsc'), ['--noEmit']);
   if (wanted('jest')) await jest();
+  if (wanted('native')) {
+    for (const platform of ['android', 'ios']) {
+      const code = await exportNative(root, platform, join(output, `native-${platform}`));
+      record(`native ${platform}`, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+    }
+  }
 
   const apiPort = await stablePort(root, 41000);
   let exported = false;

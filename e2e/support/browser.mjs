@@ -65,6 +65,13 @@ export async function resetStandIn() {
   if (!answer.ok) throw new Error(`Stand-in reset failed: ${answer.status}`);
 }
 
+/** A picture of one element (a section of a page), once its animations have settled. */
+export async function elementScreenshot(locator, name) {
+  mkdirSync(artifacts, { recursive: true });
+  await locator.page().waitForTimeout(300);
+  await locator.screenshot({ path: join(artifacts, `${name}.png`) });
+}
+
 /** Waits until the navigators show a route (`name` when given), and gives {name, params}. */
 export async function shownRoute(page, name, { timeout } = {}) {
   const handle = await page.waitForFunction(
@@ -76,11 +83,4 @@ export async function shownRoute(page, name, { timeout } = {}) {
     { timeout },
   );
   return handle.jsonValue();
-}
-
-/** A picture of one element (a section of a page), once its animations have settled. */
-export async function elementScreenshot(locator, name) {
-  mkdirSync(artifacts, { recursive: true });
-  await locator.page().waitForTimeout(300);
-  await locator.screenshot({ path: join(artifacts, `${name}.png`) });
 }

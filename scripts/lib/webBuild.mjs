@@ -22,6 +22,18 @@ export function exportWeb(root, apiPort, { devTools = true } = {}) {
   );
 }
 
+/**
+ * Bundles the app for a phone (`android` or `ios`): Metro with the native file forms and Hermes
+ * bytecode, as a release build would. A web-only import in shared code fails here.
+ */
+export function exportNative(root, platform, outputDir) {
+  return run(
+    process.execPath,
+    [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', platform, '--output-dir', outputDir],
+    { cwd: root, env: { ...process.env, ...EXPO_OFFLINE_ENV, ...standInConfig(4000), TOVIN_DEV_TOOLS: '0' } },
+  );
+}
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

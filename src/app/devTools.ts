@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import { navigationRef } from '@/services/NavigationService';
 import { queryClient } from '@/services/queryClient';
 import { SocialAuthService } from '@/services/SocialAuthService';
@@ -12,11 +10,14 @@ declare global {
         queryClient: typeof queryClient;
         SocialAuthService: typeof SocialAuthService;
         currentRoute: () => { name: string; params?: object } | undefined;
+        /** The browser map on the screen: the ids of its sources, layers and images (set by the map). */
+        shownMap?: () => { sourceIds: string[]; layerIds: string[]; imageIds: string[] };
       }
     | undefined;
 }
 
-export const devToolsEnabled = Constants.expoConfig?.extra?.devTools === true;
+// A build-time flag: a release build leaves it unset, and the development helpers out.
+export const devToolsEnabled = process.env.EXPO_PUBLIC_TOVIN_DEV_TOOLS === '1';
 
 /**
  * In development and browser-test builds, lets a developer or a browser test reach the store and the

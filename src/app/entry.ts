@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { registerPlaybackService } from '@/platform/audio';
+
 import { disableFontScaling } from './fontScaling';
 import Main from './Main';
-import { registerPlaybackService } from './playback';
 
 /** The name the native hosts start the root component by. */
 export const appRegistration = { name: 'ZazezIrudo', displayName: 'ZazezIrudo' } as const;

@@ -1,6 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExploreIcon, HomeIcon, MyPassesIcon, ProfileIcon, RoutingIcon, ScanBarcodeIcon } from '@/components/icons/glyphIcons';
@@ -66,6 +68,10 @@ export function BottomTabStack() {
         tabBarInactiveTintColor: Color.Primary.DEFAULT,
         // 65 above the inset whatever the device.
         tabBarStyle: { paddingTop: 12, paddingBottom: 12 + bottom, height: 65 + bottom },
+        // The bar's own spacing is all there is: the toolkit's padding inside a button, and its
+        // icon box taller than the icon, would squeeze the label out of the 41 left between them.
+        tabBarButton: ({ style, ...props }) => <PlatformPressable {...props} style={[style, styles.tabButton]} />,
+        tabBarIconStyle: { height: 24 },
       }}>
       <Tabs.Screen name={Route.Home} component={screens[Route.Home]} options={tab('Home', HomeIcon)} />
       <Tabs.Screen
@@ -115,3 +121,7 @@ export function BottomTabStack() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tabButton: { padding: 0, justifyContent: 'center' },
+});

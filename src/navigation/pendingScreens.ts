@@ -10,19 +10,6 @@ import { pendingScreen } from './PendingScreen';
  * them at the screen in `screens.ts`; when the list is empty this file goes.
  */
 export const pendingRoutes = [
-  // signed out
-  Route.Onboarding,
-  Route.SocialLoginLoading,
-  Route.Login,
-  Route.ResetPassword,
-  Route.SetNewPassword,
-  Route.SetNewPasswordSuccessful,
-  Route.CommunityGuidelines,
-  Route.Signup,
-  Route.GetStarted,
-  Route.Otp,
-  Route.EmergencyContact,
-  Route.VerifyEmail,
   // tabs
   Route.Home,
   Route.PassesActive,
@@ -39,7 +26,6 @@ export const pendingRoutes = [
   Route.EmergencyContactProfile,
   Route.ChangePassword,
   Route.TermsAndConditions,
-  Route.ProfileHikerGuidelines,
   Route.AdvancedSettingsScreen,
   Route.OffTrackDistance,
   Route.AchievementsSpecial,

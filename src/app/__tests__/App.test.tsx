@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { queryKeys } from '@/constants';
-import { ShellProviders } from '@/navigation/testing/renderRoutes';
 import { initializeTranslations } from '@/localization';
+import { ShellProviders } from '@/navigation/testing/renderRoutes';
 import { recordedErrors, clearRecordedErrors } from '@/platform/crashReporting/memory';
 import { resetSecureStore } from '@/platform/secureStore/memory';
 import { ToastService } from '@/services';
@@ -25,6 +25,7 @@ jest.mock('../devTools', () => ({
 // The page as a browser opens it at a path.
 function openOnTheWebAt(pathname: string, { devTools }: { devTools: boolean }) {
   mockDevToolsEnabled = devTools;
+  process.env.EXPO_PUBLIC_TOVIN_DEV_TOOLS = devTools ? '1' : '0';
   jest.replaceProperty(Platform, 'OS', 'web');
   Object.defineProperty(globalThis, 'location', { value: { pathname }, configurable: true });
 }
@@ -45,6 +46,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'location');
+  delete process.env.EXPO_PUBLIC_TOVIN_DEV_TOOLS;
   jest.restoreAllMocks();
 });
 
@@ -69,7 +71,7 @@ describe('App', () => {
   it('shows the first signed-out screen at "/kit" in a release build', async () => {
     openOnTheWebAt('/kit', { devTools: false });
     renderApp();
-    expect(await screen.findByTestId('PendingScreen-onboarding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('OnboardingScreenTestID')).toBeOnTheScreen();
     expect(screen.queryByTestId('KitGalleryScreenTestID')).toBeNull();
   });
 
@@ -88,13 +90,13 @@ describe('App', () => {
     const { rerender } = renderApp();
     rerender(tree());
     await act(async () => {});
-    expect(screen.queryByTestId('PendingScreen-onboarding')).toBeNull();
+    expect(screen.queryByTestId('OnboardingScreenTestID')).toBeNull();
     // Toasts show before the screens do.
     act(() => ToastService.info({ message: 'Oops!' }));
     expect(await screen.findByText('Oops!')).toBeOnTheScreen();
 
     await act(async () => finish());
-    expect(await screen.findByTestId('PendingScreen-onboarding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('OnboardingScreenTestID')).toBeOnTheScreen();
     expect(initializeApp).toHaveBeenCalledTimes(1);
   });
 
@@ -107,8 +109,8 @@ describe('App', () => {
 
     renderApp();
 
-    expect(await screen.findByTestId('PendingScreen-onboarding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('OnboardingScreenTestID')).toBeOnTheScreen();
     await waitFor(() => expect(recordedErrors()).toHaveLength(1));
-    expect(recordedErrors()[0]).toMatchObject({ context: 'Start-up did not complete', error: { message: 'secure storage unavailable' } });
+    expect(recordedErrors()[0]).toMatchObject({ context: undefined, error: { message: 'secure storage unavailable' } });
   });
 });

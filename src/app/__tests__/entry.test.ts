@@ -6,7 +6,7 @@ jest.mock('../Main', () => {
   return { __esModule: true, default: function Main() {} };
 });
 jest.mock('../fontScaling', () => ({ disableFontScaling: () => steps.push('font scaling off') }));
-jest.mock('../playback', () => ({ registerPlaybackService: () => steps.push('playback service registered') }));
+jest.mock('@/platform/audio', () => ({ registerPlaybackService: () => steps.push('playback service registered') }));
 jest.mock('expo', () => ({ registerRootComponent: () => steps.push('registered for the Expo host') }));
 
 it('loads the start-up first, then turns font scaling off, registers the root and the playback service', () => {

@@ -39,6 +39,8 @@ export function Text({
     .join(' ');
   return (
     <NativeText
+      // React ignores default props on function components, so the app's text says it itself.
+      allowFontScaling={false}
       testID={testID}
       onPress={onPress}
       numberOfLines={numberOfLines}

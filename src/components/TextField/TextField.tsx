@@ -210,6 +210,7 @@ export function TextField({
         label
       )}
       <PaperTextInput
+        allowFontScaling={false}
         {...inputProps}
         // The input's own handle offers more than a form may use; the field hands out the part it promises.
         ref={ref as Ref<NativeTextInput>}

@@ -38,5 +38,5 @@ export function UpdateBottomSheet({ visible, testId, handleUpdate }: UpdateBotto
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingBottom: 8 },
+  content: { gap: 16, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
 });
