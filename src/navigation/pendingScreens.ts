@@ -31,7 +31,6 @@ export const pendingRoutes = [
   Route.SinglePolicy,
   // over the tabs
   Route.PointOfInterest,
-  Route.TrailView,
   Route.TrailNavigation,
   Route.EmergencyHelpScreen,
   Route.OnGoingStatistics,

@@ -59,4 +59,5 @@ export const screens = {
   [Route.PassesActive]: lazyScreen(loadPasses, 'MyPassesScreen'),
   [Route.PassesReserved]: lazyScreen(loadPasses, 'MyPassesScreen'),
   [Route.PassExpired]: lazyScreen(loadPasses, 'MyPassesScreen'),
+  [Route.TrailView]: lazyScreen(() => import('@/screens/trailView'), 'TrailViewScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;

@@ -18,4 +18,5 @@ export const devPages: Record<string, ComponentType> = {
   '/kit/map': lazyPage(() => import('./KitMapScreen')),
   // No navigator registers the language list; it is reached here.
   '/kit/language': LanguageSelectionScreen,
+  '/kit/details': lazyPage(() => import('./KitDetailsScreen')),
 };
