@@ -12,10 +12,6 @@ import { pendingScreen } from './PendingScreen';
 export const pendingRoutes = [
   // tabs
   Route.Home,
-  Route.MyTrailsPast,
-  Route.MyTrailsScheduled,
-  Route.MyTrailsSaved,
-  Route.MyTrailsSummery,
   // profile
   Route.Profile,
   Route.AppSettings,
