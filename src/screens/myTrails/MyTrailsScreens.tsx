@@ -31,7 +31,7 @@ export function MyTrailsPast() {
       onRefresh={() => list.pullToRefresh(false)}
       onEndReached={list.loadNextPage}
       keyOf={(item) => String(item.id)}
-      renderCard={(item) => <MyTrailCard testID={`MyTrailCard-${item.id}`} {...pastTrailCard(item, i18n.language)} />}
+      renderCard={(item) => <MyTrailCard testID={`PastTrailCard-${item.id}`} {...pastTrailCard(item, i18n.language)} />}
     />
   );
 }
@@ -50,7 +50,7 @@ export function MyTrailsScheduled() {
       onEndReached={list.loadNextPage}
       keyOf={(item) => `${item.orderId}-${item.stageId}-${item.userId}`}
       renderCard={(item) => (
-        <MyTrailCard testID={`MyTrailCard-${item.orderId}`} {...scheduledTrailCard(item, i18n.language)} />
+        <MyTrailCard testID={`ScheduledTrailCard-${item.orderId}`} {...scheduledTrailCard(item, i18n.language)} />
       )}
     />
   );
@@ -73,10 +73,9 @@ export function MyTrailsSaved() {
         logError(error, 'Remove a saved stage');
         return;
       }
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: queryKeys.popularTrails() }),
-        queryClient.invalidateQueries({ queryKey: queryKeys.allStages() }),
-      ]);
+      // Marking them stale is immediate; the saved list need not wait for their refetches.
+      void queryClient.invalidateQueries({ queryKey: queryKeys.popularTrails() });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.allStages() });
       void reload();
     },
     [queryClient, reload],
@@ -93,7 +92,7 @@ export function MyTrailsSaved() {
       keyOf={(item) => String(item.stageId)}
       renderCard={(item) => (
         <MyTrailCard
-          testID={`MyTrailCard-${item.stageId}`}
+          testID={`SavedTrailCard-${item.stageId}`}
           {...savedTrailCard(item, i18n.language, () => void removeFromFavorite(item.stageId))}
         />
       )}
