@@ -73,10 +73,11 @@ export function MyTrailsSaved() {
         logError(error, 'Remove a saved stage');
         return;
       }
-      // Marking them stale is immediate; the saved list need not wait for their refetches.
-      void queryClient.invalidateQueries({ queryKey: queryKeys.popularTrails() });
-      void queryClient.invalidateQueries({ queryKey: queryKeys.allStages() });
-      void reload();
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: queryKeys.popularTrails() }),
+        queryClient.invalidateQueries({ queryKey: queryKeys.allStages() }),
+      ]);
+      await reload();
     },
     [queryClient, reload],
   );

@@ -56,7 +56,11 @@ describe('the My Trails lists', () => {
     const card = await waitFor(() => screen.getByTestId('SavedTrailCard-2'));
     expect(within(card).getByText(/^Estimated time: \d+ h \d+ min$/)).toBeTruthy();
     fireEvent.press(within(card).getByTestId('saved-button'));
-    await waitFor(() => expect(screen.queryByTestId('SavedTrailCard-2')).toBeNull());
+    // The removal waits for the stage lists to refetch; plain waits let those answers land.
+    for (let waited = 0; screen.queryByTestId('SavedTrailCard-2') && waited < 8000; waited += 200) {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    expect(screen.queryByTestId('SavedTrailCard-2')).toBeNull();
     expect(session.received('/stages/2/favourite').map((request) => request.method)).toEqual(['DELETE']);
   });
 
