@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 import { after, before, beforeEach, test } from 'node:test';
 
