@@ -163,7 +163,7 @@ test('a shared stage link opens the stage view when signed in, and after sign-in
   await shownRoute(signedOut.page, 'home');
   const afterSignIn = await shownRoute(signedOut.page, 'trail-view', { timeout: 5000 });
   assert.deepEqual(afterSignIn.params, { screen: 'trail-view', params: { selectedStageId: 3 } });
-  await signedOut.page.getByTestId('PendingScreen-trail-view').waitFor();
+  await signedOut.page.getByTestId('TrailViewScreen').waitFor();
   await screenshot(signedOut.page, 'shell-link-after-sign-in');
   assert.deepEqual(signedOut.pageErrors, []);
   await signedOut.context.close();

@@ -46,11 +46,13 @@ test('tracking records that the browser is redirected with stay queued, and go w
     });
   const asked = async (method, path) => (await received(path)).filter((request) => request.method === method);
 
-  // The first record finds the reachability of the server not yet known, and waits in the queue.
-  assert.equal(await sync(), 1);
+  // The server fails the first record, which waits in the queue. (The app knows the server is
+  // reachable by now: the shell watches the network from the start.)
   for (let tries = 0; !(await asked('HEAD', '/static-configurations')).length && tries < 50; tries += 1) {
     await page.waitForTimeout(100);
   }
+  await plant({ method: 'POST', path: '/user-trail-tracking', status: 503 });
+  assert.equal(await sync(), 1);
 
   // Both queued records are sent and redirected; the browser follows, the app keeps them.
   await plant({
@@ -61,9 +63,16 @@ test('tracking records that the browser is redirected with stay queued, and go w
     headers: { location: '/static-configurations' },
     times: 2,
   });
+  // Start-up asks for the static configuration too; count only what the redirects add.
+  const configurationGets = (await asked('GET', '/static-configurations')).length;
   assert.equal(await sync(), 2);
-  assert.equal((await asked('POST', '/user-trail-tracking')).length, 2);
-  assert.equal((await asked('GET', '/static-configurations')).length, 2, 'the browser followed the redirects');
+  // The failed one and the two redirected ones.
+  assert.equal((await asked('POST', '/user-trail-tracking')).length, 3);
+  assert.equal(
+    (await asked('GET', '/static-configurations')).length - configurationGets,
+    2,
+    'the browser followed the redirects',
+  );
 
   assert.equal(await sync(), 0);
   const stored = (await asked('POST', '/user-trail-tracking')).filter(({ status }) => status === 201);

@@ -55,7 +55,7 @@ export default function App() {
 
   useEffect(() => {
     // The effect sets the ready flag itself, whether or not it succeeds.
-    dispatch.appStore.initializeApp().catch((error: unknown) => logError(error, 'Start-up did not complete'));
+    dispatch.appStore.initializeApp().catch((error: unknown) => logError(error));
   }, [dispatch]);
   useNetworkToasts();
 

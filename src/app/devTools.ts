@@ -12,6 +12,8 @@ declare global {
         currentRoute: () => { name: string; params?: object } | undefined;
         /** `NavigationService.navigate`, for screens whose way in is not built yet. */
         navigate: typeof NavigationService.navigate;
+        /** The browser map on the screen: the ids of its sources, layers and images (set by the map). */
+        shownMap?: () => { sourceIds: string[]; layerIds: string[]; imageIds: string[] };
       }
     | undefined;
 }

@@ -8,6 +8,9 @@ import type { AppStore } from '@/store';
 
 import { PENDING_LINK_DELAY_MS } from '../usePendingDynamicLink';
 
+// Where routes land is the point here: the stage view itself would leave again without a server.
+jest.mock('@/screens/trailView', () => ({ TrailViewScreen: () => null }));
+
 beforeEach(() => {
   resetSharedLinks();
   clearRecordedErrors();

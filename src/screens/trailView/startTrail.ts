@@ -43,8 +43,9 @@ function timeOfDaySeconds(text: string | undefined): number {
  * time (hours over midnight) is never open.
  */
 export function isWithinOpeningHours(stage: Pick<Stage, 'openTime' | 'closeTime'>, now: Date): boolean {
-  // Whole seconds of the local clock: the bounds carry no milliseconds.
-  const moment = secondsOfDay(now) + now.getMilliseconds() / 1000;
+  // The bounds are the current moment with only its hours, minutes and seconds replaced, so they
+  // share its milliseconds: the whole opening and closing seconds are outside.
+  const moment = secondsOfDay(now);
   return moment > timeOfDaySeconds(stage.openTime) && moment < timeOfDaySeconds(stage.closeTime);
 }
 

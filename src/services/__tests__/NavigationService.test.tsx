@@ -5,6 +5,9 @@ import { renderRoutes } from '@/navigation/testing/renderRoutes';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporting/memory';
 import { NavigationService, navigationRef, RouteNestingTable, type NestedRoute } from '@/services';
 
+// Where routes land is the point here: the stage view itself would leave again without a server.
+jest.mock('@/screens/trailView', () => ({ TrailViewScreen: () => null }));
+
 // The app's own navigator tree, under the root router, with the screens it ships.
 const renderApp = (signedIn: boolean) => renderRoutes({ signedIn });
 

@@ -11,7 +11,7 @@ import { ToastService } from '@/services/ToastService';
 import { configureDates } from '@/utils/dates';
 
 import { TrailDetailsSheet } from '../TrailDetailsSheet';
-import { pagesAsked, renderWithQueries, seedStage } from './detailsFixture';
+import { pagesAsked, renderWithQueries, seedStage } from '../testing/detailsFixture';
 
 // The shared machine can hold a request to the stand-in for seconds.
 const LONG_WAIT = { timeout: 20_000 };

@@ -1,5 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderInApp } from '@/components/testing/renderInApp';
 import type { StandInSession } from '@/services/testing/standInSession';
@@ -42,9 +44,21 @@ export function seedStage(session: StandInSession, stageId: number, { photos, re
   }
 }
 
-/** Renders under the state container and a fresh query client that never retries. */
+/** Renders on a phone-sized safe area, under the state container and a fresh query client that never retries. */
+const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
 export function renderWithQueries(ui: ReactElement) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  const view = renderInApp(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
-  return { ...view, client };
+  const hosted = (element: ReactElement) => (
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <QueryClientProvider client={client}>{element}</QueryClientProvider>
+    </SafeAreaProvider>
+  );
+  const view = renderInApp(hosted(ui));
+  /** Draws another element in the same store and query client. */
+  const show = (next: ReactElement) =>
+    view.rerender(
+      <Provider store={view.store}>{hosted(next)}</Provider>,
+    );
+  return { ...view, client, show };
 }
