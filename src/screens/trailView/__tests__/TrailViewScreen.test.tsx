@@ -94,7 +94,9 @@ describe('the stage view of a stage with every kind of auxiliary point', () => {
     expect(map.cameraMoves).toContainEqual(expect.objectContaining({ kind: 'fitBounds', padding: 60 }));
     expect(map.camera?.zoomLevel).toBeUndefined();
     expect(screen.getByText('Start Trail')).toBeOnTheScreen();
-    expect(screen.getByText('Silverfall Junction - Cloudline Pass')).toBeOnTheScreen();
+    const facts = within(screen.getByTestId('ExploreTrailDetails'));
+    expect(facts.getByText('Silverfall Junction')).toBeOnTheScreen();
+    expect(facts.getByText('Cloudline Pass')).toBeOnTheScreen();
   });
 
   it('sends the hiker to emergency help and recentres without a made-up position until the map reports one', async () => {
@@ -289,6 +291,8 @@ describe('the stage stories', () => {
     expect(stories.map(({ title }) => title.length)).toEqual([33, 34]);
     const store = await clearedStore();
     store.dispatch.journeyStore.setOfflineDownloaded({ stageId: 4, audioStories: stories });
+    // Online, the view would download the server's stories over these.
+    session.plant({ method: 'GET', path: '/offline-content/story-media/4', status: 500 });
     await openStage(4, store);
     await routeDrawn(4);
     expect(memoryPlayer().queue.map(({ id }) => id)).toEqual([1, 2]);
