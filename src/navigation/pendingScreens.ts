@@ -10,11 +10,6 @@ import { pendingScreen } from './PendingScreen';
  * them at the screen in `screens.ts`; when the list is empty this file goes.
  */
 export const pendingRoutes = [
-  // tabs
-  Route.MyTrailsPast,
-  Route.MyTrailsScheduled,
-  Route.MyTrailsSaved,
-  Route.MyTrailsSummery,
   // over the tabs
   Route.TrailNavigation,
   Route.OnGoingStatistics,

@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import { pendingScreens } from './pendingScreens';
 
 const loadPasses = () => import('@/screens/passes');
+const loadMyTrails = () => import('@/screens/myTrails');
 
 /** Routes that hold a navigator rather than a screen, and the one route no navigator registers. */
 type NavigatorRoute =
@@ -77,4 +78,8 @@ export const screens = {
   [Route.PassesActive]: lazyScreen(loadPasses, 'MyPassesScreen'),
   [Route.PassesReserved]: lazyScreen(loadPasses, 'MyPassesScreen'),
   [Route.PassExpired]: lazyScreen(loadPasses, 'MyPassesScreen'),
+  [Route.MyTrailsPast]: lazyScreen(loadMyTrails, 'MyTrailsPast'),
+  [Route.MyTrailsScheduled]: lazyScreen(loadMyTrails, 'MyTrailsScheduled'),
+  [Route.MyTrailsSaved]: lazyScreen(loadMyTrails, 'MyTrailsSaved'),
+  [Route.MyTrailsSummery]: lazyScreen(loadMyTrails, 'MyTrailsSummeryScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;
