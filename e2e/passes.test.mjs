@@ -62,7 +62,8 @@ for (const timezoneId of [undefined, 'America/Los_Angeles']) {
     await page.evaluate((stageId) => globalThis.__tovin.navigate('pass-request', { stageId }), STAGE);
     await shownRoute(page, 'pass-request');
     await page.getByText('Trail passes are currently free of charge. This is a limited time offer.').waitFor();
-    await page.getByText(`STAGE ${STAGE} -`, { exact: false }).first().waitFor();
+    // The Home tab under this screen shows stage cards too; only the visible one is this screen's.
+    await page.getByText(`STAGE ${STAGE} -`, { exact: false }).filter({ visible: true }).first().waitFor();
 
     // Days before the trail's today are grey; the first month is the current one.
     await dayCell(page, dayAfter(0), 'free').or(dayCell(page, dayAfter(0), 'unavailable')).or(dayCell(page, dayAfter(0), 'closed')).waitFor();
