@@ -1,0 +1,163 @@
+import type { FormikProps } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text, TextField, type TextFieldHandle, type TextFieldProps } from '@/components';
+import { CountryCodePicker, DateTimePicker, NationalityPicker } from '@/components/pickers';
+import { DEFAULT_TEXTFIELD_MAX_LENGTH, TextAlignment, TextVariant } from '@/constants';
+import { useTranslation } from '@/localization';
+
+import { formField } from './formField';
+
+const SRI_LANKA = 'LK';
+const maxLength = DEFAULT_TEXTFIELD_MAX_LENGTH;
+
+type FieldName =
+  | 'nationalityCode'
+  | 'countryCode'
+  | 'contactNumberNationalityCode'
+  | 'contactNumber'
+  | 'nicNumber'
+  | 'passportNumber'
+  | 'dateOfBirth';
+
+type ShownField = Exclude<FieldName, 'contactNumberNationalityCode'>;
+
+interface Props<Values extends Record<FieldName, string | null>> {
+  form: FormikProps<Values>;
+  /** What the form holds for a calling code that is not chosen: a fresh form starts from "", a stored record from null. */
+  noValue: '' | null;
+  /** Each field's test id; the screens name them differently. */
+  testIDs: Record<ShownField, string>;
+  /** The nationality and calling code the stored record starts from. */
+  initialNationalityCode?: string | null;
+  initialCallingCode?: string | null;
+  /** The return key of the fields that do not move the focus on. */
+  returnKeyType?: TextFieldProps['returnKeyType'];
+  /** The screen's row style, so that the contact row lines up with its name row. */
+  rowStyle: StyleProp<ViewStyle>;
+  disabled: boolean;
+}
+
+/**
+ * The nationality, the optional contact number with its calling code, the identity document that
+ * goes with the nationality (NIC for Sri Lankans, a passport otherwise) and the date of birth, as
+ * sign-up and account information both show them.
+ */
+export function NationalityAndContactFields<Values extends Record<FieldName, string | null>>({
+  form,
+  noValue,
+  testIDs,
+  initialNationalityCode,
+  initialCallingCode,
+  returnKeyType,
+  rowStyle,
+  disabled,
+}: Props<Values>) {
+  const { t } = useTranslation();
+  const { setFieldValue } = form;
+  // The nationality the user picked (the calling code follows it) and the calling code's country.
+  const [nationalityCode, setNationalityCode] = useState<string | null>(null);
+  const [contactNumberNationalityCode, setContactNumberNationalityCode] = useState<string | null>(null);
+  const passportNumberRef = useRef<TextFieldHandle>(null);
+
+  useEffect(() => {
+    void setFieldValue('contactNumberNationalityCode', contactNumberNationalityCode ?? noValue);
+  }, [contactNumberNationalityCode, noValue, setFieldValue]);
+
+  const shownError = (name: ShownField) => {
+    const message = form.touched[name] || form.submitCount > 0 ? form.errors[name] : undefined;
+    return typeof message === 'string' ? message : false;
+  };
+  const countryCodeError = shownError('countryCode');
+  const dateError = shownError('dateOfBirth');
+  const isSriLankan = form.values.nationalityCode === SRI_LANKA;
+
+  return (
+    <>
+      <NationalityPicker
+        label={t('Nationality')}
+        required
+        placeholder="Sri Lanka"
+        initialValue={initialNationalityCode}
+        onChangeText={(code) => void setFieldValue('nationalityCode', code)}
+        onNationalitySelected={setNationalityCode}
+        disabled={disabled}
+        testID={testIDs.nationalityCode}
+      />
+      <View style={styles.contact}>
+        <Text variant={TextVariant.Body1Medium} textAlign={TextAlignment.Left}>
+          {t('Contact number (optional)')}
+        </Text>
+        <View style={rowStyle}>
+          <View style={styles.callingCode}>
+            <CountryCodePicker
+              value={form.values.countryCode}
+              initialValue={initialCallingCode}
+              nationalityCode={nationalityCode}
+              onChangeText={(code) => void setFieldValue('countryCode', code ?? noValue)}
+              setContactNumberNationalityCode={setContactNumberNationalityCode}
+              helperText={countryCodeError}
+              error={Boolean(countryCodeError)}
+              disabled={disabled}
+              returnKeyType={returnKeyType}
+              testID={testIDs.countryCode}
+            />
+          </View>
+          <View style={styles.number}>
+            <TextField
+              {...formField(form, 'contactNumber')}
+              placeholder={t('Enter contact number')}
+              keyboardType="numeric"
+              maxLength={maxLength}
+              returnKeyType="next"
+              onSubmitEditing={() => passportNumberRef.current?.focus()}
+              disabled={disabled}
+              testID={testIDs.contactNumber}
+            />
+          </View>
+        </View>
+      </View>
+      {isSriLankan ? (
+        <TextField
+          {...formField(form, 'nicNumber')}
+          label={t('NIC (optional)')}
+          placeholder={t('Enter NIC number')}
+          autoCapitalize="characters"
+          maxLength={maxLength}
+          returnKeyType={returnKeyType}
+          disabled={disabled}
+          testID={testIDs.nicNumber}
+        />
+      ) : (
+        <TextField
+          {...formField(form, 'passportNumber')}
+          ref={passportNumberRef}
+          label={t('Passport identity (optional)')}
+          placeholder={t('Enter passport number')}
+          autoCapitalize="characters"
+          maxLength={maxLength}
+          returnKeyType={returnKeyType}
+          disabled={disabled}
+          testID={testIDs.passportNumber}
+        />
+      )}
+      <DateTimePicker
+        label={t('Date of Birth (optional)')}
+        mode="date"
+        value={form.values.dateOfBirth}
+        onChange={(date) => void setFieldValue('dateOfBirth', date)}
+        helperText={dateError}
+        error={Boolean(dateError)}
+        disabled={disabled}
+        testID={testIDs.dateOfBirth}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  contact: { gap: 4 },
+  callingCode: { width: 160 },
+  number: { flex: 1 },
+});
