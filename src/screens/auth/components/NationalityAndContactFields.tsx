@@ -1,12 +1,13 @@
 import type { FormikProps } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, TextField, type TextFieldHandle, type TextFieldProps } from '@/components';
-import { CountryCodePicker, DateTimePicker, NationalityPicker } from '@/components/pickers';
+import { DateTimePicker, NationalityPicker } from '@/components/pickers';
 import { DEFAULT_TEXTFIELD_MAX_LENGTH, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
 
+import { ContactNumberRow } from './ContactNumberRow';
 import { formField } from './formField';
 
 const SRI_LANKA = 'LK';
@@ -56,21 +57,12 @@ export function NationalityAndContactFields<Values extends Record<FieldName, str
 }: Props<Values>) {
   const { t } = useTranslation();
   const { setFieldValue } = form;
-  // The nationality the user picked (the calling code follows it) and the calling code's country.
+  // The nationality the user picked: the calling code follows it.
   const [nationalityCode, setNationalityCode] = useState<string | null>(null);
-  const [contactNumberNationalityCode, setContactNumberNationalityCode] = useState<string | null>(null);
   const passportNumberRef = useRef<TextFieldHandle>(null);
 
-  useEffect(() => {
-    void setFieldValue('contactNumberNationalityCode', contactNumberNationalityCode ?? noValue);
-  }, [contactNumberNationalityCode, noValue, setFieldValue]);
-
-  const shownError = (name: ShownField) => {
-    const message = form.touched[name] || form.submitCount > 0 ? form.errors[name] : undefined;
-    return typeof message === 'string' ? message : false;
-  };
-  const countryCodeError = shownError('countryCode');
-  const dateError = shownError('dateOfBirth');
+  const dateMessage = form.touched.dateOfBirth || form.submitCount > 0 ? form.errors.dateOfBirth : undefined;
+  const dateError = typeof dateMessage === 'string' ? dateMessage : false;
   const isSriLankan = form.values.nationalityCode === SRI_LANKA;
 
   return (
@@ -89,34 +81,18 @@ export function NationalityAndContactFields<Values extends Record<FieldName, str
         <Text variant={TextVariant.Body1Medium} textAlign={TextAlignment.Left}>
           {t('Contact number (optional)')}
         </Text>
-        <View style={rowStyle}>
-          <View style={styles.callingCode}>
-            <CountryCodePicker
-              value={form.values.countryCode}
-              initialValue={initialCallingCode}
-              nationalityCode={nationalityCode}
-              onChangeText={(code) => void setFieldValue('countryCode', code ?? noValue)}
-              setContactNumberNationalityCode={setContactNumberNationalityCode}
-              helperText={countryCodeError}
-              error={Boolean(countryCodeError)}
-              disabled={disabled}
-              returnKeyType={returnKeyType}
-              testID={testIDs.countryCode}
-            />
-          </View>
-          <View style={styles.number}>
-            <TextField
-              {...formField(form, 'contactNumber')}
-              placeholder={t('Enter contact number')}
-              keyboardType="numeric"
-              maxLength={maxLength}
-              returnKeyType="next"
-              onSubmitEditing={() => passportNumberRef.current?.focus()}
-              disabled={disabled}
-              testID={testIDs.contactNumber}
-            />
-          </View>
-        </View>
+        <ContactNumberRow
+          form={form}
+          noValue={noValue}
+          testIDs={{ countryCode: testIDs.countryCode, contactNumber: testIDs.contactNumber }}
+          placeholder={t('Enter contact number')}
+          initialCallingCode={initialCallingCode}
+          nationalityCode={nationalityCode}
+          callingCodeReturnKeyType={returnKeyType}
+          onNumberSubmit={() => passportNumberRef.current?.focus()}
+          rowStyle={rowStyle}
+          disabled={disabled}
+        />
       </View>
       {isSriLankan ? (
         <TextField
@@ -158,6 +134,4 @@ export function NationalityAndContactFields<Values extends Record<FieldName, str
 
 const styles = StyleSheet.create({
   contact: { gap: 4 },
-  callingCode: { width: 160 },
-  number: { flex: 1 },
 });
