@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, PasswordField, Text, TextField, type TextFieldHandle } from '@/components';
+import { Button, PasswordField, Text, type TextFieldHandle } from '@/components';
 import { Color, DEFAULT_TEXTFIELD_MAX_LENGTH, Route, Size, TextVariant } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { NavigationService, type NestedRouteParams, type SignupParams } from '@/services/NavigationService';
@@ -13,7 +13,9 @@ import { logError } from '@/utils/logError';
 import { formRules, signupValidationSchema } from '@/utils/validation';
 
 import { AuthScreenLayout } from './components/AuthScreenLayout';
+import { EmailAddressField } from './components/EmailAddressField';
 import { formField } from './components/formField';
+import { NameFields } from './components/NameFields';
 import { NationalityAndContactFields } from './components/NationalityAndContactFields';
 import { ScreenHeading } from './components/ScreenHeading';
 import { isComplete, nextRegistrationRoute, signInCompleteAccount } from './registration';
@@ -39,7 +41,6 @@ export function SignupScreen() {
 
   const [schema] = useState(() => signupValidationSchema(isSocialLogin));
 
-  const lastNameRef = useRef<TextFieldHandle>(null);
   const emailRef = useRef<TextFieldHandle>(null);
 
   const onSignupFormValid = async (record: SignupRecord) => {
@@ -81,44 +82,17 @@ export function SignupScreen() {
   return (
     <AuthScreenLayout testID="SignupScreenTestID">
       <ScreenHeading title={t('Create an account')} line={t('Sign up to start exploring.')} />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <TextField
-            {...formField(form, 'firstName')}
-            label={t('First name')}
-            required
-            placeholder={t('Enter first name')}
-            maxLength={maxLength}
-            returnKeyType="next"
-            onSubmitEditing={() => lastNameRef.current?.focus()}
-            disabled={busy}
-            testID="firstNameTestId"
-          />
-        </View>
-        <View style={styles.half}>
-          <TextField
-            {...formField(form, 'lastName')}
-            ref={lastNameRef}
-            label={t('Last name')}
-            required
-            placeholder={t('Enter last name')}
-            maxLength={maxLength}
-            returnKeyType="next"
-            onSubmitEditing={() => emailRef.current?.focus()}
-            disabled={busy}
-            testID="lastNameTestId"
-          />
-        </View>
-      </View>
-      <TextField
+      <NameFields
+        form={form}
+        testIDs={{ firstName: 'firstNameTestId', lastName: 'lastNameTestId' }}
+        onLastNameSubmit={() => emailRef.current?.focus()}
+        rowStyle={styles.row}
+        disabled={busy}
+      />
+      <EmailAddressField
         {...formField(form, 'email')}
         ref={emailRef}
-        label={t('Email address')}
         required
-        placeholder={t('Enter email address')}
-        maxLength={maxLength}
-        autoCapitalize="none"
-        keyboardType="email-address"
         editable={!isSocialLogin}
         disabled={busy || isSocialLogin}
         disabledColor={Color.Black.DEFAULT}
@@ -179,5 +153,4 @@ export function SignupScreen() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  half: { flex: 1 },
 });

@@ -3,18 +3,8 @@ import { useFormik } from 'formik';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  AppleIcon,
-  BaseScreen,
-  Button,
-  FacebookIcon,
-  GoogleIcon,
-  Text,
-  TextField,
-  tw,
-  type TextFieldHandle,
-} from '@/components';
-import { Color, DEFAULT_TEXTFIELD_MAX_LENGTH, queryKeys, TextAlignment, TextVariant } from '@/constants';
+import { AppleIcon, BaseScreen, Button, FacebookIcon, GoogleIcon, Text, TextField, tw } from '@/components';
+import { Color, queryKeys, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
 import type { UpdateUserRequest } from '@/services/api/accountTypes';
 import { UserService } from '@/services/api/UserService';
@@ -26,6 +16,7 @@ import { logError } from '@/utils/logError';
 import { formRules, updateUserValidationSchema } from '@/utils/validation';
 
 import { formField } from '../auth/components/formField';
+import { NameFields } from '../auth/components/NameFields';
 import { NationalityAndContactFields } from '../auth/components/NationalityAndContactFields';
 import { serverMessageOf } from '../auth/serverMessage';
 import {
@@ -40,8 +31,6 @@ import { AccountDeleteConfirmationSheet } from './components/AccountDeleteConfir
 import { ProfilePictureComponent } from './components/ProfilePictureComponent';
 import { SaveConfirmModal } from './components/SaveConfirmModal';
 import { SocialProviderComponent } from './components/SocialProviderComponent';
-
-const maxLength = DEFAULT_TEXTFIELD_MAX_LENGTH;
 
 const emergencyContactQuery = {
   queryKey: queryKeys.emergencyContact(),
@@ -64,7 +53,6 @@ export function AccountInformationScreen() {
   // A completed save or a confirmed discard lets the screen go without asking.
   const [leaving, setLeaving] = useState<'saved' | 'discarded' | null>(null);
 
-  const lastNameRef = useRef<TextFieldHandle>(null);
 
   useEffect(() => {
     // Read early so a save can compare at once; a failure shows at the save.
@@ -165,34 +153,12 @@ export function AccountInformationScreen() {
         <Text variant={TextVariant.SubTitle2} color={Color.Primary.DEFAULT} textAlign={TextAlignment.Left} uppercase>
           {t('Personal information')}
         </Text>
-        <View style={tw`flex-row gap-4`}>
-          <View style={tw`flex-1`}>
-            <TextField
-              {...formField(form, 'firstName')}
-              label={t('First name')}
-              required
-              placeholder={t('Enter first name')}
-              maxLength={maxLength}
-              returnKeyType="next"
-              onSubmitEditing={() => lastNameRef.current?.focus()}
-              disabled={saving}
-              testID="FirstNameFieldTestId"
-            />
-          </View>
-          <View style={tw`flex-1`}>
-            <TextField
-              {...formField(form, 'lastName')}
-              ref={lastNameRef}
-              label={t('Last name')}
-              required
-              placeholder={t('Enter last name')}
-              maxLength={maxLength}
-              returnKeyType="next"
-              disabled={saving}
-              testID="LastNameFieldTestId"
-            />
-          </View>
-        </View>
+        <NameFields
+          form={form}
+          testIDs={{ firstName: 'FirstNameFieldTestId', lastName: 'LastNameFieldTestId' }}
+          rowStyle={tw`flex-row gap-4`}
+          disabled={saving}
+        />
         <TextField
           {...formField(form, 'email')}
           label={t('Email address')}
