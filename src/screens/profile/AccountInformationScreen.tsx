@@ -136,10 +136,6 @@ export function AccountInformationScreen() {
     setRefreshing(false);
   };
 
-  const storedCallingCodeKey =
-    user?.contactNumberNationalityCode === 'CA' || user?.contactNumberNationalityCode === 'US'
-      ? user.contactNumberNationalityCode
-      : user?.countryCode;
   const providers = [
     { shown: user?.isFacebook, icon: <FacebookIcon />, name: 'Facebook' },
     { shown: user?.isGoogle, icon: <GoogleIcon />, name: 'Google' },
@@ -181,8 +177,7 @@ export function AccountInformationScreen() {
             passportNumber: 'PassportFieldTestId',
             dateOfBirth: 'DateOfBirthFieldTestId',
           }}
-          initialNationalityCode={user?.nationalityCode}
-          initialCallingCode={storedCallingCodeKey}
+          stored={user}
           rowStyle={tw`flex-row gap-4`}
           disabled={saving}
         />

@@ -70,11 +70,6 @@ export function EmergencyContactProfileScreen() {
     if (contact.data) resetForm({ values: contactValues(contact.data) });
   }, [contact.data, resetForm]);
 
-  const stored = contact.data;
-  const pickerInitial =
-    stored?.contactNumberNationalityCode === 'CA' || stored?.contactNumberNationalityCode === 'US'
-      ? stored.contactNumberNationalityCode
-      : stored?.countryCode;
 
   return (
     <BaseScreen testID="EmergencyContactScreenTestID">
@@ -106,7 +101,7 @@ export function EmergencyContactProfileScreen() {
             noValue=""
             testIDs={{ countryCode: 'EmergencyContactCountryCodeTestId', contactNumber: 'EmergencyContactNumberFieldTestId' }}
             placeholder={t('Enter contact number')}
-            initialCallingCode={pickerInitial}
+            stored={contact.data}
             numberRef={numberRef}
             onNumberSubmit={() => relationshipRef.current?.focus()}
             rowStyle={tw`flex-row gap-4`}

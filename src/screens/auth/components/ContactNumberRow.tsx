@@ -10,14 +10,26 @@ import { formField } from './formField';
 
 type FieldName = 'countryCode' | 'contactNumberNationalityCode' | 'contactNumber';
 
+/** A stored number's calling code and the country behind it. */
+export interface StoredCallingCode {
+  countryCode?: string | null;
+  contactNumberNationalityCode?: string | null;
+}
+
+/** What the picker starts from: "CA" or "US" where "+1" alone cannot tell the two apart. */
+const callingCodeKey = (stored: StoredCallingCode | null | undefined) =>
+  stored?.contactNumberNationalityCode === 'CA' || stored?.contactNumberNationalityCode === 'US'
+    ? stored.contactNumberNationalityCode
+    : stored?.countryCode;
+
 interface Props<Values extends Record<FieldName, string | null>> {
   form: FormikProps<Values>;
   /** What the form holds for a calling code that is not chosen: a fresh form starts from "", a stored record from null. */
   noValue: '' | null;
   testIDs: { countryCode: string; contactNumber: string };
   placeholder: string;
-  /** The stored calling code the picker starts from ("CA" / "US" for those two). */
-  initialCallingCode?: string | null;
+  /** The stored record the picker starts from. */
+  stored?: StoredCallingCode | null;
   /** A nationality just chosen: the calling code follows it. */
   nationalityCode?: string | null;
   callingCodeReturnKeyType?: TextFieldProps['returnKeyType'];
@@ -37,7 +49,7 @@ export function ContactNumberRow<Values extends Record<FieldName, string | null>
   noValue,
   testIDs,
   placeholder,
-  initialCallingCode,
+  stored,
   nationalityCode,
   callingCodeReturnKeyType,
   numberRef,
@@ -60,7 +72,7 @@ export function ContactNumberRow<Values extends Record<FieldName, string | null>
       <View style={styles.callingCode}>
         <CountryCodePicker
           value={form.values.countryCode}
-          initialValue={initialCallingCode}
+          initialValue={callingCodeKey(stored)}
           nationalityCode={nationalityCode}
           onChangeText={(code) => void setFieldValue('countryCode', code ?? noValue)}
           setContactNumberNationalityCode={setContactNumberNationalityCode}

@@ -7,7 +7,7 @@ import { DateTimePicker, NationalityPicker } from '@/components/pickers';
 import { DEFAULT_TEXTFIELD_MAX_LENGTH, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
 
-import { ContactNumberRow } from './ContactNumberRow';
+import { ContactNumberRow, type StoredCallingCode } from './ContactNumberRow';
 import { formField } from './formField';
 
 const SRI_LANKA = 'LK';
@@ -30,9 +30,8 @@ interface Props<Values extends Record<FieldName, string | null>> {
   noValue: '' | null;
   /** Each field's test id; the screens name them differently. */
   testIDs: Record<ShownField, string>;
-  /** The nationality and calling code the stored record starts from. */
-  initialNationalityCode?: string | null;
-  initialCallingCode?: string | null;
+  /** The stored record the pickers start from. */
+  stored?: (StoredCallingCode & { nationalityCode?: string | null }) | null;
   /** The return key of the fields that do not move the focus on. */
   returnKeyType?: TextFieldProps['returnKeyType'];
   /** The screen's row style, so that the contact row lines up with its name row. */
@@ -49,8 +48,7 @@ export function NationalityAndContactFields<Values extends Record<FieldName, str
   form,
   noValue,
   testIDs,
-  initialNationalityCode,
-  initialCallingCode,
+  stored,
   returnKeyType,
   rowStyle,
   disabled,
@@ -71,7 +69,7 @@ export function NationalityAndContactFields<Values extends Record<FieldName, str
         label={t('Nationality')}
         required
         placeholder="Sri Lanka"
-        initialValue={initialNationalityCode}
+        initialValue={stored?.nationalityCode}
         onChangeText={(code) => void setFieldValue('nationalityCode', code)}
         onNationalitySelected={setNationalityCode}
         disabled={disabled}
@@ -86,7 +84,7 @@ export function NationalityAndContactFields<Values extends Record<FieldName, str
           noValue={noValue}
           testIDs={{ countryCode: testIDs.countryCode, contactNumber: testIDs.contactNumber }}
           placeholder={t('Enter contact number')}
-          initialCallingCode={initialCallingCode}
+          stored={stored}
           nationalityCode={nationalityCode}
           callingCodeReturnKeyType={returnKeyType}
           onNumberSubmit={() => passportNumberRef.current?.focus()}
