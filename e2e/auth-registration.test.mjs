@@ -1,34 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { API_URL, browserForTests, closeClean, screenshot } from './support/browser.mjs';
+import { logIn, onRoute, openPastOnboarding, screenOf } from './support/screens.mjs';
+import { HIKER } from './support/session.mjs';
 
-const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
+const browser = browserForTests();
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetStandIn);
-after(() => browser?.close());
-
-const onRoute = (page, route) => shownRoute(page, route, { timeout: 15000 });
-/** The visible screen, by its test id: screens beneath stay mounted. */
-const screenOf = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 /** The last code the stand-in would have mailed to the address for the purpose. */
 async function mailedCode(email, purpose) {
   const { data } = await (await fetch(`${API_URL}/__test/one-time-codes?email=${encodeURIComponent(email)}`)).json();
   return data.filter((code) => code.purpose === purpose && !code.used).at(-1).code;
 }
 const wrongCode = (code) => String((Number(code) + 1) % 10000).padStart(4, '0');
-
-async function openGetStarted() {
-  const opened = await openApp(browser);
-  await onRoute(opened.page, 'onboarding');
-  await opened.page.getByTestId('HeaderSkipButton').filter({ visible: true }).click();
-  await onRoute(opened.page, 'get-started');
-  return opened;
-}
 
 async function enterCode(page, code) {
   const screen = screenOf(page, 'OtpVerificationScreenTestID');
@@ -37,7 +21,8 @@ async function enterCode(page, code) {
 
 test('a new hiker signs up, verifies the e-mail, names a contact, agrees, and reaches the Home tab', async () => {
   const email = 'new.walker@tovintrail.test';
-  const { page, context, outside, pageErrors } = await openGetStarted();
+  const opened = await openPastOnboarding(browser());
+  const { page } = opened;
   await screenOf(page, 'GetStartedScreenTestID').getByText('Create an account').click();
   await onRoute(page, 'signup');
   const signup = screenOf(page, 'SignupScreenTestID');
@@ -87,13 +72,12 @@ test('a new hiker signs up, verifies the e-mail, names a contact, agrees, and re
   assert.equal(registered.data.emergencyContact.name, 'Ravi Perera');
   assert.equal(registered.data.emergencyContact.countryCode, '+94');
   await screenshot(page, 'auth-registered-home');
-  assert.deepEqual(pageErrors, []);
-  assert.deepEqual(outside, []);
-  await context.close();
+  await closeClean(opened);
 });
 
 test('a forgotten password is recovered by code, and the new one logs in', async () => {
-  const { page, context, outside, pageErrors } = await openGetStarted();
+  const opened = await openPastOnboarding(browser());
+  const { page } = opened;
   await screenOf(page, 'GetStartedScreenTestID').getByText('Log in', { exact: true }).click();
   await onRoute(page, 'login');
   await screenOf(page, 'LoginScreenTestID').getByText('Forgot password').click();
@@ -117,12 +101,7 @@ test('a forgotten password is recovered by code, and the new one logs in', async
   await setNew.getByText('Reset password').click();
 
   await onRoute(page, 'login');
-  const login = screenOf(page, 'LoginScreenTestID');
-  await login.getByTestId('email-input').fill(HIKER.email);
-  await login.getByTestId('password-input').fill('Summit#2027');
-  await login.getByTestId('login-button').click();
+  await logIn(page, { email: HIKER.email, password: 'Summit#2027' });
   await onRoute(page, 'home');
-  assert.deepEqual(pageErrors, []);
-  assert.deepEqual(outside, []);
-  await context.close();
+  await closeClean(opened);
 });

@@ -1,42 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { API_URL, browserForTests, closeClean, openApp, requests, screenshot } from './support/browser.mjs';
+import { logIn, onRoute, openPastOnboarding, screenOf } from './support/screens.mjs';
+import { HIKER } from './support/session.mjs';
 
-// Seeded accounts (server/fixtures/users.json).
-const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
+// A seeded account with a pending step (server/fixtures/users.json).
 const PENDING_CONSENT = { email: 'almost.there@tovintrail.test', password: 'Consent#2026' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetStandIn);
-after(() => browser?.close());
-
-const onRoute = (page, route) => shownRoute(page, route, { timeout: 15000 });
-/** The visible screen, by its test id: screens beneath stay mounted. */
-const screenOf = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const requests = async (path) => (await (await fetch(`${API_URL}/__test/requests?path=${path}`)).json()).data;
-
-/** A fresh profile that skipped the onboarding. */
-async function openPastOnboarding() {
-  const opened = await openApp(browser);
-  await onRoute(opened.page, 'onboarding');
-  await opened.page.getByTestId('HeaderSkipButton').filter({ visible: true }).click();
-  await onRoute(opened.page, 'get-started');
-  return opened;
-}
-
-async function logIn(page, { email, password }) {
-  const login = screenOf(page, 'LoginScreenTestID');
-  await login.getByTestId('email-input').fill(email);
-  await login.getByTestId('password-input').fill(password);
-  await login.getByTestId('login-button').click();
-}
+const browser = browserForTests();
 
 test('a fresh profile plays the onboarding video, skips to get-started, and starts there after a reload', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser);
+  const { page, context, outside, pageErrors } = await openApp(browser());
   await onRoute(page, 'onboarding');
   const onboarding = screenOf(page, 'OnboardingScreenTestID');
   await onboarding.getByText('Step into nature responsibly on your trail adventure').waitFor();
@@ -61,13 +36,11 @@ test('a fresh profile plays the onboarding video, skips to get-started, and star
 
   await page.reload();
   await onRoute(page, 'get-started');
-  assert.deepEqual(pageErrors, []);
-  assert.deepEqual(outside, []);
-  await context.close();
+  await closeClean({ context, outside, pageErrors });
 });
 
 test('both policy sheets open over get-started with their page, and close', async () => {
-  const { page, context, outside } = await openPastOnboarding();
+  const { page, context, outside } = await openPastOnboarding(browser());
   const getStarted = screenOf(page, 'GetStartedScreenTestID');
   for (const [link, sheet, frame] of [
     ['Terms and conditions', 'termsAndConditionsBottomSheet', 'termsAndConditionsWebView'],
@@ -90,7 +63,7 @@ test('both policy sheets open over get-started with their page, and close', asyn
 });
 
 test('a complete hiker logs in by e-mail and lands on the Home tab', async () => {
-  const { page, context, outside, pageErrors } = await openPastOnboarding();
+  const { page, context, outside, pageErrors } = await openPastOnboarding(browser());
   await screenOf(page, 'GetStartedScreenTestID').getByText('Log in', { exact: true }).click();
   await onRoute(page, 'login');
   await screenshot(page, 'auth-login');
@@ -98,13 +71,11 @@ test('a complete hiker logs in by e-mail and lands on the Home tab', async () =>
   await onRoute(page, 'home');
   assert.equal(await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.isAuthenticated), true);
   await screenshot(page, 'auth-login-home');
-  assert.deepEqual(pageErrors, []);
-  assert.deepEqual(outside, []);
-  await context.close();
+  await closeClean({ context, outside, pageErrors });
 });
 
 test('a hiker with a pending step is sent to that step, and a wrong password shows the toast', async () => {
-  const { page, context } = await openPastOnboarding();
+  const { page, context } = await openPastOnboarding(browser());
   await screenOf(page, 'GetStartedScreenTestID').getByText('Log in', { exact: true }).click();
   await onRoute(page, 'login');
   await logIn(page, { email: HIKER.email, password: 'Wrong#2026' });
@@ -125,7 +96,7 @@ test('a social sign-in through the identity server lands signed in', async () =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ provider: 'GOOGLE', email: HIKER.email }),
   });
-  const { page, context, outside, pageErrors } = await openPastOnboarding();
+  const { page, context, outside, pageErrors } = await openPastOnboarding(browser());
   await screenOf(page, 'GetStartedScreenTestID').getByTestId('socialLoginButton-GOOGLE').click();
   await onRoute(page, 'home');
   const [authorisation] = await requests('/auth/realms/tovin-local/protocol/openid-connect/auth');
@@ -134,13 +105,11 @@ test('a social sign-in through the identity server lands signed in', async () =>
   assert.equal(exchange.status, 201);
   assert.equal(await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.userData.email), HIKER.email);
   await screenshot(page, 'auth-social-home');
-  assert.deepEqual(pageErrors, []);
-  assert.deepEqual(outside, []);
-  await context.close();
+  await closeClean({ context, outside, pageErrors });
 });
 
 test('a new social account completes its sign-up with the provider names', async () => {
-  const { page, context } = await openPastOnboarding();
+  const { page, context } = await openPastOnboarding(browser());
   await screenOf(page, 'GetStartedScreenTestID').getByTestId('socialLoginButton-GOOGLE').click();
   await onRoute(page, 'signup');
   const signup = screenOf(page, 'SignupScreenTestID');
@@ -151,7 +120,7 @@ test('a new social account completes its sign-up with the provider names', async
 });
 
 test('a new account is created through sign-up and reaches the code verification', async () => {
-  const { page, context, outside, pageErrors } = await openPastOnboarding();
+  const { page, context, outside, pageErrors } = await openPastOnboarding(browser());
   await screenOf(page, 'GetStartedScreenTestID').getByText('Create an account').click();
   await onRoute(page, 'signup');
   const signup = screenOf(page, 'SignupScreenTestID');
@@ -166,13 +135,11 @@ test('a new account is created through sign-up and reaches the code verification
   assert.equal(created.body.nationalityCode, 'LK');
   assert.equal(created.body.contactNumber, null);
   await screenshot(page, 'auth-verify-email');
-  assert.deepEqual(pageErrors, []);
-  assert.deepEqual(outside, []);
-  await context.close();
+  await closeClean({ context, outside, pageErrors });
 });
 
 test('the language list, reached as a development page, switches the texts', async () => {
-  const { page, context, outside } = await openApp(browser);
+  const { page, context, outside } = await openApp(browser());
   await page.goto(new URL('/kit/language', page.url()).href);
   const list = page.getByTestId('LanguageSelectionScreenTestId');
   await list.getByText('Select language').waitFor();

@@ -1,70 +1,22 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, WEB_URL } from './support/browser.mjs';
+import { API_URL, browserForTests, openApp, requests, screenshot, WEB_URL } from './support/browser.mjs';
+import { greenSquarePng } from './support/png.mjs';
+import { HIKER, signIn } from './support/session.mjs';
 
-// A seeded hiker with a pass for stage 1 today, so its details offer the offline download.
-const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
+// The seeded hiker has a pass for stage 1 today, so its details offer the offline download.
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetStandIn);
-after(() => browser?.close());
+const browser = browserForTests();
 
-/** A small green PNG, as a hiker's photo. */
-function photoPng(size = 48) {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([0x57, 0x74, 0x34]))]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const requests = async (path) => {
-  const answer = await fetch(`${API_URL}/__test/requests?path=${encodeURIComponent(path)}`);
-  return (await answer.json()).data;
-};
 const pagesOf = async (path) => (await requests(path)).map(({ url }) => Number(new URL(url, API_URL).searchParams.get('pageNumber')));
 
 /** Signs in as the login screen does, then opens the details sheet of the stage on its own page. */
 async function openDetails(stageId) {
-  const opened = await openApp(browser);
+  const opened = await openApp(browser());
   const { page } = opened;
   await page.waitForFunction(() => globalThis.__tovin?.store?.getState().appStore.isAppReady);
-  await page.evaluate(async (credentials) => {
-    const { dispatch } = globalThis.__tovin.store;
-    await dispatch.userStore.login({ isSocial: false, data: credentials });
-    dispatch.persistentUserStore.setIsAuthenticate(true);
-  }, HIKER);
+  await signIn(page, HIKER);
   await page.goto(new URL(`/kit/details?stage=${stageId}`, WEB_URL).href);
   await page.getByTestId('ExploreTrailDetails').waitFor();
   return opened;
@@ -130,7 +82,7 @@ test('a photo is uploaded from a file into the gallery, and a photo is reported'
   await page.getByTestId('ImageUploadModalTestID').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Browse photo').click();
-  await (await chooser).setFiles({ name: 'ridge.png', mimeType: 'image/png', buffer: photoPng() });
+  await (await chooser).setFiles({ name: 'ridge.png', mimeType: 'image/png', buffer: greenSquarePng(48) });
   await page.getByText('Image successfully uploaded to the stage.').waitFor();
   const [registered] = await requests('/stage-media/mobile/1');
   assert.equal(registered.body.mediaType, 'SUPPLIMENTARY_IMAGE');

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { browserForTests, closeClean, openApp, screenshot, shownRoute } from './support/browser.mjs';
+import { signIn } from './support/session.mjs';
 
-// A seeded hiker with passes for stages 1 to 3; stage 4 has none of theirs. Stage 4's inventory,
+// The seeded hiker has passes for stages 1 to 3; stage 4 has none of theirs. Stage 4's inventory,
 // counted from the day the stand-in was seeded (UTC): full on + 3, closed on + 5, places on + 4.
-const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
 const STAGE = 4;
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -20,21 +20,7 @@ function spelled(date) {
   return `${day}${suffix} ${MONTHS[month - 1]} ${year}`;
 }
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetStandIn);
-after(() => browser?.close());
-
-async function signIn(page) {
-  await page.evaluate(async (credentials) => {
-    const { dispatch } = globalThis.__tovin.store;
-    await dispatch.userStore.login({ isSocial: false, data: credentials });
-    dispatch.persistentUserStore.setIsAuthenticate(true);
-  }, HIKER);
-  await shownRoute(page, 'home');
-}
+const browser = browserForTests();
 
 /** Moves the calendar to the month of `date`. */
 async function showMonthOf(page, date) {
@@ -54,9 +40,10 @@ for (const timezoneId of [undefined, 'America/Los_Angeles']) {
   const shot = (page, name) => screenshot(page, `passes-${timezoneId ? 'west' : 'utc'}-${name}`);
 
   test(`a hiker books passes for a free day and finds them in Reserved, ${where}`, async () => {
-    const { page, context, outside, pageErrors } = await openApp(browser, timezoneId ? { timezoneId } : {});
+    const { page, context, outside, pageErrors } = await openApp(browser(), timezoneId ? { timezoneId } : {});
     await shownRoute(page);
     await signIn(page);
+    await shownRoute(page, 'home');
 
     // The stage view's "Request pass" opens the request with the stage id.
     await page.evaluate((stageId) => globalThis.__tovin.navigate('pass-request', { stageId }), STAGE);
@@ -162,8 +149,6 @@ for (const timezoneId of [undefined, 'America/Los_Angeles']) {
     await card.waitFor({ state: 'detached' });
     await shot(page, 'reserved-after-cancel');
 
-    assert.deepEqual(pageErrors, []);
-    assert.deepEqual(outside, []);
-    await context.close();
+    await closeClean({ context, outside, pageErrors });
   });
 }

@@ -1,41 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
+import { test } from 'node:test';
 
-import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { API_URL, browserForTests, closeClean, openApp, screenshot, shownRoute } from './support/browser.mjs';
+import { greenSquarePng } from './support/png.mjs';
+import { signInAs } from './support/session.mjs';
 
 const HIKER = 101;
 const GOOGLE_HIKER = 105;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetStandIn);
-after(() => browser?.close());
+const browser = browserForTests();
 
 /** Signs a seeded user in as the login screen leaves a complete account, and opens the Profile tab. */
 async function openProfile(userId) {
-  const opened = await openApp(browser);
+  const opened = await openApp(browser());
   const { page } = opened;
   await shownRoute(page);
-  const pair = await (
-    await fetch(`${API_URL}/__test/sessions`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userId }),
-    })
-  ).json();
-  await page.evaluate(async ({ access_token, refresh_token }) => {
-    const { dispatch } = globalThis.__tovin.store;
-    dispatch.userStore.setAccessToken(access_token);
-    dispatch.userStore.setRefreshToken(refresh_token);
-    await dispatch.userStore.getUser();
-    // A hiker who signed in has been through the onboarding: signing out leads to get-started.
-    dispatch.persistentUserStore.setOnboardingSkipped(true);
-    dispatch.persistentUserStore.setIsAuthenticate(true);
-  }, pair.data);
+  await signInAs(page, userId);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await profileShown(page);
   return opened;
@@ -45,46 +25,6 @@ const profileShown = (page) => page.getByTestId('ProfileScreenTestID').getByText
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 const toast = (page, text) => page.getByRole('alert').filter({ hasText: text });
 const menuRow = (page, title) => page.getByTestId('ProfileSummeryListItemTestId').filter({ hasText: title });
-
-function finish({ context, outside, pageErrors }) {
-  assert.deepEqual(pageErrors, []);
-  assert.deepEqual(outside, []);
-  return context.close();
-}
-
-/** A small opaque PNG (a green square) for the file chooser. */
-function greenSquarePng(size = 64) {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'ascii');
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(Buffer.concat([head.subarray(4), data])), 0);
-    return Buffer.concat([head, data, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([87, 116, 52]))]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 test('the Profile tab of an e-mail hiker shows the header, all nine rows and the footer', async () => {
   const opened = await openProfile(HIKER);
@@ -97,7 +37,7 @@ test('the Profile tab of an e-mail hiker shows the header, all nine rows and the
   await profile.getByText(/App version : /).waitFor();
   await profile.getByText(/^\d+h:\d\dm$/).waitFor();
   await screenshot(opened.page, 'profile-email-hiker');
-  await finish(opened);
+  await closeClean(opened);
 });
 
 test('a social hiker sees no "Change password" row', async () => {
@@ -106,7 +46,7 @@ test('a social hiker sees no "Change password" row', async () => {
   await menuRow(opened.page, 'Hiking guidelines').waitFor();
   assert.equal(await menuRow(opened.page, 'Change password').count(), 0);
   await screenshot(opened.page, 'profile-social-hiker');
-  await finish(opened);
+  await closeClean(opened);
 });
 
 test('editing the first name saves, says so and shows the new name', async () => {
@@ -124,7 +64,7 @@ test('editing the first name saves, says so and shows the new name', async () =>
   await screenshot(page, 'profile-account-saved');
   const stored = await (await fetch(`${API_URL}/__test/users/${HIKER}`)).json();
   assert.equal(stored.data.user.firstName, 'Ashani');
-  await finish(opened);
+  await closeClean(opened);
 });
 
 test('a new profile picture from a file uploads, is saved and shows', async () => {
@@ -151,7 +91,7 @@ test('a new profile picture from a file uploads, is saved and shows', async () =
     return image?.complete && image.naturalWidth > 0;
   });
   await screenshot(page, 'profile-picture-shown');
-  await finish(opened);
+  await closeClean(opened);
 });
 
 test('after the emergency contact takes the hiker number, the account form refuses it', async () => {
@@ -171,7 +111,7 @@ test('after the emergency contact takes the hiker number, the account form refus
   await toast(page, 'The emergency contact number and the user contact number should not be the same.').waitFor();
   await screenshot(page, 'profile-account-refuses-contact-number');
   assert.equal((await (await fetch(`${API_URL}/__test/requests?path=/users`)).json()).data.filter((r) => r.method === 'PUT').length, 0);
-  await finish(opened);
+  await closeClean(opened);
 });
 
 test('logout with the browser offline still lands on get-started', async () => {
@@ -183,7 +123,7 @@ test('logout with the browser offline still lands on get-started', async () => {
   await context.setOffline(false);
   assert.equal(await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.isAuthenticated), false);
   await screenshot(page, 'profile-logout-offline');
-  await finish(opened);
+  await closeClean(opened);
 });
 
 test('deleting the account signs out and the stand-in no longer knows it', async () => {
@@ -199,5 +139,5 @@ test('deleting the account signs out and the stand-in no longer knows it', async
   await toast(page, 'Account deleted successfully.').waitFor();
   assert.equal((await fetch(`${API_URL}/__test/users/${HIKER}`)).status, 404);
   await screenshot(page, 'profile-deleted');
-  await finish(opened);
+  await closeClean(opened);
 });

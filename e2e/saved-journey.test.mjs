@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { browserForTests, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
 
-let browser;
-before(async () => {
-  await resetStandIn();
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+before(resetStandIn);
+const browser = browserForTests({ resetEachTest: false });
 
 const savedModels = (page) =>
   page.evaluate(() => {
@@ -17,7 +13,7 @@ const savedModels = (page) =>
   });
 
 test('a walk in progress is back after a reload, its route saved beside "root"', async () => {
-  const { page, context, pageErrors } = await openApp(browser);
+  const { page, context, pageErrors } = await openApp(browser());
   await shownRoute(page);
 
   // A 2,000-vertex route, a walked path of 300 samples and one queued record, as a walk leaves them.

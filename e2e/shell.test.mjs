@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { API_URL, WEB_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { API_URL, WEB_URL, browserForTests, closeClean, openApp, screenshot, shownRoute } from './support/browser.mjs';
+import { signIn } from './support/session.mjs';
 
-// A seeded account whose registration is complete (server/fixtures/users.json).
-const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetStandIn);
-after(() => browser?.close());
-
-/** Signs in through the account effects, as the login screen does for a complete account. */
-async function signIn(page) {
-  await page.evaluate(async (credentials) => {
-    const { dispatch } = globalThis.__tovin.store;
-    await dispatch.userStore.login({ isSocial: false, data: credentials });
-    dispatch.persistentUserStore.setIsAuthenticate(true);
-  }, HIKER);
-}
+const browser = browserForTests();
 
 /** Waits until a field of the saved user state on the device is set, so a reload finds it. */
 const saved = (page, field) =>
@@ -49,7 +33,7 @@ const plantMinimumVersion = (minimumMobileVersion) =>
   });
 
 test('a fresh profile starts on the onboarding; once skipped, a reload starts on "get-started"', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser);
+  const { page, context, outside, pageErrors } = await openApp(browser());
   assert.equal((await shownRoute(page)).name, 'onboarding');
   await page.getByTestId('OnboardingScreenTestID').waitFor();
   await screenshot(page, 'shell-onboarding');
@@ -61,13 +45,11 @@ test('a fresh profile starts on the onboarding; once skipped, a reload starts on
   assert.equal((await shownRoute(page)).name, 'get-started');
   await screenshot(page, 'shell-get-started');
 
-  assert.deepEqual(pageErrors, []);
-  assert.deepEqual(outside, []);
-  await context.close();
+  await closeClean({ context, outside, pageErrors });
 });
 
 test('signed in, a reload lands on the Home tab with the five tabs; the bell dot follows the cached user', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser);
+  const { page, context, outside, pageErrors } = await openApp(browser());
   await shownRoute(page);
   await signIn(page);
   await shownRoute(page, 'home');
@@ -97,13 +79,11 @@ test('signed in, a reload lands on the Home tab with the five tabs; the bell dot
   assert.equal((await shownRoute(page, 'notification-general')).name, 'notification-general');
   await screenshot(page, 'shell-inbox');
 
-  assert.deepEqual(pageErrors, []);
-  assert.deepEqual(outside, []);
-  await context.close();
+  await closeClean({ context, outside, pageErrors });
 });
 
 test('going offline shows "Oops!" after the debounce, and coming back shows "Online"', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await shownRoute(page);
   // Let the report found at start pass unannounced.
   await page.waitForTimeout(2500);
@@ -122,7 +102,7 @@ test('going offline shows "Oops!" after the debounce, and coming back shows "Onl
 });
 
 test('a shared stage link opens the stage view when signed in, and after sign-in when not', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser);
+  const { page, context, outside, pageErrors } = await openApp(browser());
   await shownRoute(page);
   await signIn(page);
   await shownRoute(page, 'home');
@@ -141,11 +121,9 @@ test('a shared stage link opens the stage view when signed in, and after sign-in
   await page.waitForTimeout(1500);
   assert.equal((await shownRoute(page)).name, 'home');
 
-  assert.deepEqual(pageErrors, []);
-  assert.deepEqual(outside, []);
-  await context.close();
+  await closeClean({ context, outside, pageErrors });
 
-  const signedOut = await openApp(browser);
+  const signedOut = await openApp(browser());
   await shownRoute(signedOut.page);
   await signedOut.page.goto(linkUrl('trail-view', { selectedStageId: 3 }));
   assert.equal((await shownRoute(signedOut.page)).name, 'onboarding');
@@ -162,7 +140,7 @@ test('a shared stage link opens the stage view when signed in, and after sign-in
 });
 
 test('the forced-update prompt shows once the server\'s minimum version is above the installed one', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await shownRoute(page);
   assert.equal(await page.getByText('New app update available!').count(), 0);
 

@@ -1,5 +1,7 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -83,4 +85,31 @@ export async function shownRoute(page, name, { timeout } = {}) {
     { timeout },
   );
   return handle.jsonValue();
+}
+
+/**
+ * One browser for the tests of a file, launched before the first and closed after the last, with
+ * the stand-in reset before each test unless `resetEachTest` is false. Gives the browser's getter.
+ */
+export function browserForTests({ resetEachTest = true } = {}) {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  if (resetEachTest) beforeEach(resetStandIn);
+  after(() => browser?.close());
+  return () => browser;
+}
+
+/** Closes a page opened by `openApp` once it has thrown nothing and asked nothing outside. */
+export async function closeClean({ context, outside, pageErrors }) {
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(outside, []);
+  await context.close();
+}
+
+/** The stand-in's record of the requests to a path. */
+export async function requests(path) {
+  const answer = await fetch(`${API_URL}/__test/requests?path=${encodeURIComponent(path)}`);
+  return (await answer.json()).data;
 }

@@ -1,9 +1,8 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, TextField, type TextFieldHandle } from '@/components';
-import { CountryCodePicker } from '@/components/pickers';
 import { Color, DEFAULT_TEXTFIELD_MAX_LENGTH, Route, Size, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { backPress } from '@/platform/backPress';
@@ -15,6 +14,7 @@ import { logError } from '@/utils/logError';
 import { emergencyContactValidationSchema, formRules } from '@/utils/validation';
 
 import { AuthScreenLayout } from './components/AuthScreenLayout';
+import { ContactNumberRow } from './components/ContactNumberRow';
 import { formField } from './components/formField';
 import { ScreenHeading } from './components/ScreenHeading';
 import { serverMessageOf } from './serverMessage';
@@ -33,7 +33,6 @@ export function EmergencyContactScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const busy = useSelector((state) => state.loading.effects.userStore.addEmergencyContact);
-  const [contactNumberNationalityCode, setContactNumberNationalityCode] = useState<string | null>(null);
   const contactNumberRef = useRef<TextFieldHandle>(null);
   const relationshipRef = useRef<TextFieldHandle>(null);
 
@@ -59,13 +58,6 @@ export function EmergencyContactScreen() {
       onEmergencyContactFormValid(record as Omit<EmergencyContact, 'id'>),
     ),
   });
-  const { setFieldValue } = form;
-
-  useEffect(() => {
-    void setFieldValue('contactNumberNationalityCode', contactNumberNationalityCode ?? '');
-  }, [contactNumberNationalityCode, setFieldValue]);
-
-  const countryCode = formField(form, 'countryCode');
 
   return (
     <AuthScreenLayout testID="EmergencyContactScreenTestID">
@@ -94,34 +86,17 @@ export function EmergencyContactScreen() {
             *
           </Text>
         </View>
-        <View style={styles.row}>
-          <View style={styles.callingCode}>
-            <CountryCodePicker
-              value={form.values.countryCode}
-              onChangeText={(code) => void setFieldValue('countryCode', code ?? '')}
-              setContactNumberNationalityCode={setContactNumberNationalityCode}
-              helperText={countryCode.helperText}
-              error={countryCode.error}
-              disabled={busy}
-              returnKeyType="next"
-              onSubmitEditing={() => contactNumberRef.current?.focus()}
-              testID="countryCode"
-            />
-          </View>
-          <View style={styles.number}>
-            <TextField
-              {...formField(form, 'contactNumber')}
-              ref={contactNumberRef}
-              placeholder="Enter contact number"
-              keyboardType="numeric"
-              maxLength={DEFAULT_TEXTFIELD_MAX_LENGTH}
-              returnKeyType="next"
-              onSubmitEditing={() => relationshipRef.current?.focus()}
-              disabled={busy}
-              testID="contactNumber"
-            />
-          </View>
-        </View>
+        <ContactNumberRow
+          form={form}
+          noValue=""
+          testIDs={{ countryCode: 'countryCode', contactNumber: 'contactNumber' }}
+          placeholder="Enter contact number"
+          callingCodeReturnKeyType="next"
+          numberRef={contactNumberRef}
+          onNumberSubmit={() => relationshipRef.current?.focus()}
+          rowStyle={styles.row}
+          disabled={busy}
+        />
       </View>
       <TextField
         {...formField(form, 'relationship')}
@@ -150,6 +125,4 @@ const styles = StyleSheet.create({
   contact: { gap: 4 },
   label: { flexDirection: 'row' },
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  callingCode: { width: 160 },
-  number: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { useFormik } from 'formik';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PasswordField, Text, TextField, type TextFieldHandle } from '@/components';
+import { Button, PasswordField, Text, type TextFieldHandle } from '@/components';
 import { Color, DEFAULT_TEXTFIELD_MAX_LENGTH, Route, Size, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { analytics } from '@/platform/analytics';
@@ -14,6 +14,7 @@ import { formRules, loginValidationSchema } from '@/utils/validation';
 
 import { AuthScreenLayout } from './components/AuthScreenLayout';
 import { DividerWithText } from './components/DividerWithText';
+import { EmailAddressField } from './components/EmailAddressField';
 import { formField } from './components/formField';
 import { ScreenHeading } from './components/ScreenHeading';
 import { SocialLoginButtons } from './components/SocialLoginButton';
@@ -58,13 +59,8 @@ export function LoginScreen() {
   return (
     <AuthScreenLayout testID="LoginScreenTestID">
       <ScreenHeading title={t('Login')} line={t('Please enter your details to log in.')} />
-      <TextField
+      <EmailAddressField
         {...formField(form, 'email')}
-        label={t('Email address')}
-        placeholder={t('Enter email address')}
-        maxLength={DEFAULT_TEXTFIELD_MAX_LENGTH}
-        autoCapitalize="none"
-        keyboardType="email-address"
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
         disabled={busy}

@@ -1,8 +1,8 @@
 import { useFormik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ResetPasswordIcon, TextField } from '@/components';
-import { DEFAULT_TEXTFIELD_MAX_LENGTH, Route, Size } from '@/constants';
+import { Button, ResetPasswordIcon } from '@/components';
+import { Route, Size } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { NavigationService } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
@@ -11,6 +11,7 @@ import { logError } from '@/utils/logError';
 import { formRules, resetPasswordValidationSchema } from '@/utils/validation';
 
 import { AuthScreenLayout } from './components/AuthScreenLayout';
+import { EmailAddressField } from './components/EmailAddressField';
 import { formField } from './components/formField';
 import { IconSquare } from './components/IconSquare';
 import { ScreenHeading } from './components/ScreenHeading';
@@ -48,13 +49,8 @@ export function ResetPasswordScreen() {
           title={t('Reset password')}
           line={t('Enter the email linked with your account and we’ll send you a code to reset your password.')}
         />
-        <TextField
+        <EmailAddressField
           {...formField(form, 'email')}
-          label={t('Email address')}
-          placeholder={t('Enter email address')}
-          maxLength={DEFAULT_TEXTFIELD_MAX_LENGTH}
-          autoCapitalize="none"
-          keyboardType="email-address"
           returnKeyType="done"
           disabled={busy}
           testID="ResetPasswordEmailTestID"

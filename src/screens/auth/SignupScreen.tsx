@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Button, PasswordField, Text, TextField, type TextFieldHandle } from '@/components';
-import { CountryCodePicker, DateTimePicker, NationalityPicker } from '@/components/pickers';
-import { Color, DEFAULT_TEXTFIELD_MAX_LENGTH, Route, Size, TextAlignment, TextVariant } from '@/constants';
+import { Button, PasswordField, Text, type TextFieldHandle } from '@/components';
+import { Color, DEFAULT_TEXTFIELD_MAX_LENGTH, Route, Size, TextVariant } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { NavigationService, type NestedRouteParams, type SignupParams } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
@@ -14,13 +13,15 @@ import { logError } from '@/utils/logError';
 import { formRules, signupValidationSchema } from '@/utils/validation';
 
 import { AuthScreenLayout } from './components/AuthScreenLayout';
+import { EmailAddressField } from './components/EmailAddressField';
 import { formField } from './components/formField';
+import { NameFields } from './components/NameFields';
+import { NationalityAndContactFields } from './components/NationalityAndContactFields';
 import { ScreenHeading } from './components/ScreenHeading';
 import { isComplete, nextRegistrationRoute, signInCompleteAccount } from './registration';
 import { serverMessageOf } from './serverMessage';
 import { plainSignUpRequest, socialSignUpRequest, type SignupRecord } from './signupRequest';
 
-const SRI_LANKA = 'LK';
 const maxLength = DEFAULT_TEXTFIELD_MAX_LENGTH;
 
 /**
@@ -38,14 +39,9 @@ export function SignupScreen() {
     (state) => state.loading.effects.userStore.signUp || state.loading.effects.userStore.updateUser,
   );
 
-  // The nationality the user picked (the calling code follows it) and the picker's country.
-  const [nationalityCode, setNationalityCode] = useState<string | null>(null);
-  const [contactNumberNationalityCode, setContactNumberNationalityCode] = useState<string | null>(null);
   const [schema] = useState(() => signupValidationSchema(isSocialLogin));
 
-  const lastNameRef = useRef<TextFieldHandle>(null);
   const emailRef = useRef<TextFieldHandle>(null);
-  const passportNumberRef = useRef<TextFieldHandle>(null);
 
   const onSignupFormValid = async (record: SignupRecord) => {
     try {
@@ -82,134 +78,41 @@ export function SignupScreen() {
     initialValues,
     ...formRules<typeof schema, Values>(schema, (record) => onSignupFormValid(record as SignupRecord)),
   });
-  const { setFieldValue } = form;
-
-  useEffect(() => {
-    void setFieldValue('contactNumberNationalityCode', contactNumberNationalityCode ?? '');
-  }, [contactNumberNationalityCode, setFieldValue]);
-
-  const isSriLankan = form.values.nationalityCode === SRI_LANKA;
-  const countryCodeError = form.touched.countryCode || form.submitCount > 0 ? form.errors.countryCode : undefined;
 
   return (
     <AuthScreenLayout testID="SignupScreenTestID">
       <ScreenHeading title={t('Create an account')} line={t('Sign up to start exploring.')} />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <TextField
-            {...formField(form, 'firstName')}
-            label={t('First name')}
-            required
-            placeholder={t('Enter first name')}
-            maxLength={maxLength}
-            returnKeyType="next"
-            onSubmitEditing={() => lastNameRef.current?.focus()}
-            disabled={busy}
-            testID="firstNameTestId"
-          />
-        </View>
-        <View style={styles.half}>
-          <TextField
-            {...formField(form, 'lastName')}
-            ref={lastNameRef}
-            label={t('Last name')}
-            required
-            placeholder={t('Enter last name')}
-            maxLength={maxLength}
-            returnKeyType="next"
-            onSubmitEditing={() => emailRef.current?.focus()}
-            disabled={busy}
-            testID="lastNameTestId"
-          />
-        </View>
-      </View>
-      <TextField
+      <NameFields
+        form={form}
+        testIDs={{ firstName: 'firstNameTestId', lastName: 'lastNameTestId' }}
+        onLastNameSubmit={() => emailRef.current?.focus()}
+        rowStyle={styles.row}
+        disabled={busy}
+      />
+      <EmailAddressField
         {...formField(form, 'email')}
         ref={emailRef}
-        label={t('Email address')}
         required
-        placeholder={t('Enter email address')}
-        maxLength={maxLength}
-        autoCapitalize="none"
-        keyboardType="email-address"
         editable={!isSocialLogin}
         disabled={busy || isSocialLogin}
         disabledColor={Color.Black.DEFAULT}
         returnKeyType="next"
         testID="emailTestId"
       />
-      <NationalityPicker
-        label={t('Nationality')}
-        required
-        placeholder="Sri Lanka"
-        onChangeText={(code) => void setFieldValue('nationalityCode', code)}
-        onNationalitySelected={setNationalityCode}
+      <NationalityAndContactFields
+        form={form}
+        noValue=""
+        testIDs={{
+          nationalityCode: 'nationalityCodeTestId',
+          countryCode: 'countryCodeTestId',
+          contactNumber: 'contactNumberTestId',
+          nicNumber: 'nicNumberTestId',
+          passportNumber: 'passportNumberTestId',
+          dateOfBirth: 'dateOfBirthTestId',
+        }}
+        returnKeyType="next"
+        rowStyle={styles.row}
         disabled={busy}
-        testID="nationalityCodeTestId"
-      />
-      <View style={styles.contact}>
-        <Text variant={TextVariant.Body1Medium} textAlign={TextAlignment.Left}>
-          {t('Contact number (optional)')}
-        </Text>
-        <View style={styles.row}>
-          <View style={styles.callingCode}>
-            <CountryCodePicker
-              value={form.values.countryCode}
-              nationalityCode={nationalityCode}
-              onChangeText={(code) => void setFieldValue('countryCode', code ?? '')}
-              setContactNumberNationalityCode={setContactNumberNationalityCode}
-              helperText={typeof countryCodeError === 'string' ? countryCodeError : false}
-              error={Boolean(countryCodeError)}
-              disabled={busy}
-              returnKeyType="next"
-              testID="countryCodeTestId"
-            />
-          </View>
-          <View style={styles.number}>
-            <TextField
-              {...formField(form, 'contactNumber')}
-              placeholder={t('Enter contact number')}
-              keyboardType="numeric"
-              maxLength={maxLength}
-              returnKeyType="next"
-              onSubmitEditing={() => passportNumberRef.current?.focus()}
-              disabled={busy}
-              testID="contactNumberTestId"
-            />
-          </View>
-        </View>
-      </View>
-      {isSriLankan ? (
-        <TextField
-          {...formField(form, 'nicNumber')}
-          label={t('NIC (optional)')}
-          placeholder={t('Enter NIC number')}
-          autoCapitalize="characters"
-          maxLength={maxLength}
-          returnKeyType="next"
-          disabled={busy}
-          testID="nicNumberTestId"
-        />
-      ) : (
-        <TextField
-          {...formField(form, 'passportNumber')}
-          ref={passportNumberRef}
-          label={t('Passport identity (optional)')}
-          placeholder={t('Enter passport number')}
-          autoCapitalize="characters"
-          maxLength={maxLength}
-          returnKeyType="next"
-          disabled={busy}
-          testID="passportNumberTestId"
-        />
-      )}
-      <DateTimePicker
-        label={t('Date of Birth (optional)')}
-        mode="date"
-        value={form.values.dateOfBirth}
-        onChange={(date) => void setFieldValue('dateOfBirth', date)}
-        disabled={busy}
-        testID="dateOfBirthTestId"
       />
       {isSocialLogin ? null : (
         <PasswordField
@@ -250,8 +153,4 @@ export function SignupScreen() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  half: { flex: 1 },
-  contact: { gap: 4 },
-  callingCode: { width: 160 },
-  number: { flex: 1 },
 });

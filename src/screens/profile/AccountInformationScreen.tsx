@@ -3,19 +3,8 @@ import { useFormik } from 'formik';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  AppleIcon,
-  BaseScreen,
-  Button,
-  FacebookIcon,
-  GoogleIcon,
-  Text,
-  TextField,
-  tw,
-  type TextFieldHandle,
-} from '@/components';
-import { CountryCodePicker, DateTimePicker, NationalityPicker } from '@/components/pickers';
-import { Color, DEFAULT_TEXTFIELD_MAX_LENGTH, queryKeys, TextAlignment, TextVariant } from '@/constants';
+import { AppleIcon, BaseScreen, Button, FacebookIcon, GoogleIcon, Text, TextField, tw } from '@/components';
+import { Color, queryKeys, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
 import type { UpdateUserRequest } from '@/services/api/accountTypes';
 import { UserService } from '@/services/api/UserService';
@@ -27,6 +16,8 @@ import { logError } from '@/utils/logError';
 import { formRules, updateUserValidationSchema } from '@/utils/validation';
 
 import { formField } from '../auth/components/formField';
+import { NameFields } from '../auth/components/NameFields';
+import { NationalityAndContactFields } from '../auth/components/NationalityAndContactFields';
 import { serverMessageOf } from '../auth/serverMessage';
 import {
   accountFormValues,
@@ -40,9 +31,6 @@ import { AccountDeleteConfirmationSheet } from './components/AccountDeleteConfir
 import { ProfilePictureComponent } from './components/ProfilePictureComponent';
 import { SaveConfirmModal } from './components/SaveConfirmModal';
 import { SocialProviderComponent } from './components/SocialProviderComponent';
-
-const SRI_LANKA = 'LK';
-const maxLength = DEFAULT_TEXTFIELD_MAX_LENGTH;
 
 const emergencyContactQuery = {
   queryKey: queryKeys.emergencyContact(),
@@ -59,16 +47,12 @@ export function AccountInformationScreen() {
   const isRemoved = useSelector((state) => state.userStore.isProfileImageRemoved);
   const saving = useSelector((state) => state.loading.effects.userStore.updateUser);
 
-  const [nationalityCode, setNationalityCode] = useState<string | null>(null);
-  const [contactNumberNationalityCode, setContactNumberNationalityCode] = useState<string | null>(null);
   const [modalShown, setModalShown] = useState(false);
   const [deleteSheetShown, setDeleteSheetShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // A completed save or a confirmed discard lets the screen go without asking.
   const [leaving, setLeaving] = useState<'saved' | 'discarded' | null>(null);
 
-  const lastNameRef = useRef<TextFieldHandle>(null);
-  const passportNumberRef = useRef<TextFieldHandle>(null);
 
   useEffect(() => {
     // Read early so a save can compare at once; a failure shows at the save.
@@ -130,10 +114,6 @@ export function AccountInformationScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pendingKey, isRemoved, setFieldValue]);
 
-  useEffect(() => {
-    void setFieldValue('contactNumberNationalityCode', contactNumberNationalityCode);
-  }, [contactNumberNationalityCode, setFieldValue]);
-
   // Reads the newest values when a removal comes, not those of its subscription.
   const onBeforeRemove = useEffectEvent((event: { preventDefault: () => void }) => {
     const pending = { profileImageKey: pendingKey, isProfileImageRemoved: isRemoved };
@@ -156,17 +136,6 @@ export function AccountInformationScreen() {
     setRefreshing(false);
   };
 
-  const isSriLankan = form.values.nationalityCode === SRI_LANKA;
-  const shownError = (name: keyof AccountFormValues) => {
-    const message = form.touched[name] || form.submitCount > 0 ? form.errors[name] : undefined;
-    return typeof message === 'string' ? message : false;
-  };
-  const countryCodeError = shownError('countryCode');
-  const dateError = shownError('dateOfBirth');
-  const storedCallingCodeKey =
-    user?.contactNumberNationalityCode === 'CA' || user?.contactNumberNationalityCode === 'US'
-      ? user.contactNumberNationalityCode
-      : user?.countryCode;
   const providers = [
     { shown: user?.isFacebook, icon: <FacebookIcon />, name: 'Facebook' },
     { shown: user?.isGoogle, icon: <GoogleIcon />, name: 'Google' },
@@ -180,34 +149,12 @@ export function AccountInformationScreen() {
         <Text variant={TextVariant.SubTitle2} color={Color.Primary.DEFAULT} textAlign={TextAlignment.Left} uppercase>
           {t('Personal information')}
         </Text>
-        <View style={tw`flex-row gap-4`}>
-          <View style={tw`flex-1`}>
-            <TextField
-              {...formField(form, 'firstName')}
-              label={t('First name')}
-              required
-              placeholder={t('Enter first name')}
-              maxLength={maxLength}
-              returnKeyType="next"
-              onSubmitEditing={() => lastNameRef.current?.focus()}
-              disabled={saving}
-              testID="FirstNameFieldTestId"
-            />
-          </View>
-          <View style={tw`flex-1`}>
-            <TextField
-              {...formField(form, 'lastName')}
-              ref={lastNameRef}
-              label={t('Last name')}
-              required
-              placeholder={t('Enter last name')}
-              maxLength={maxLength}
-              returnKeyType="next"
-              disabled={saving}
-              testID="LastNameFieldTestId"
-            />
-          </View>
-        </View>
+        <NameFields
+          form={form}
+          testIDs={{ firstName: 'FirstNameFieldTestId', lastName: 'LastNameFieldTestId' }}
+          rowStyle={tw`flex-row gap-4`}
+          disabled={saving}
+        />
         <TextField
           {...formField(form, 'email')}
           label={t('Email address')}
@@ -219,79 +166,20 @@ export function AccountInformationScreen() {
           disabledColor={Color.Black.DEFAULT}
           testID="EmailFieldTestId"
         />
-        <NationalityPicker
-          label={t('Nationality')}
-          required
-          placeholder="Sri Lanka"
-          initialValue={user?.nationalityCode}
-          onChangeText={(code) => void setFieldValue('nationalityCode', code)}
-          onNationalitySelected={setNationalityCode}
+        <NationalityAndContactFields
+          form={form}
+          noValue={null}
+          testIDs={{
+            nationalityCode: 'NationalityFieldTestId',
+            countryCode: 'CountryCodeFieldTestId',
+            contactNumber: 'ContactNumberFieldTestId',
+            nicNumber: 'NicFieldTestId',
+            passportNumber: 'PassportFieldTestId',
+            dateOfBirth: 'DateOfBirthFieldTestId',
+          }}
+          stored={user}
+          rowStyle={tw`flex-row gap-4`}
           disabled={saving}
-          testID="NationalityFieldTestId"
-        />
-        <View style={tw`gap-1`}>
-          <Text variant={TextVariant.Body1Medium} textAlign={TextAlignment.Left}>
-            {t('Contact number (optional)')}
-          </Text>
-          <View style={tw`flex-row gap-4`}>
-            <View style={{ width: 160 }}>
-              <CountryCodePicker
-                value={form.values.countryCode}
-                initialValue={storedCallingCodeKey}
-                nationalityCode={nationalityCode}
-                onChangeText={(code) => void setFieldValue('countryCode', code)}
-                setContactNumberNationalityCode={setContactNumberNationalityCode}
-                helperText={countryCodeError}
-                error={Boolean(countryCodeError)}
-                disabled={saving}
-                testID="CountryCodeFieldTestId"
-              />
-            </View>
-            <View style={tw`flex-1`}>
-              <TextField
-                {...formField(form, 'contactNumber')}
-                placeholder={t('Enter contact number')}
-                keyboardType="numeric"
-                maxLength={maxLength}
-                returnKeyType="next"
-                onSubmitEditing={() => passportNumberRef.current?.focus()}
-                disabled={saving}
-                testID="ContactNumberFieldTestId"
-              />
-            </View>
-          </View>
-        </View>
-        {isSriLankan ? (
-          <TextField
-            {...formField(form, 'nicNumber')}
-            label={t('NIC (optional)')}
-            placeholder={t('Enter NIC number')}
-            autoCapitalize="characters"
-            maxLength={maxLength}
-            disabled={saving}
-            testID="NicFieldTestId"
-          />
-        ) : (
-          <TextField
-            {...formField(form, 'passportNumber')}
-            ref={passportNumberRef}
-            label={t('Passport identity (optional)')}
-            placeholder={t('Enter passport number')}
-            autoCapitalize="characters"
-            maxLength={maxLength}
-            disabled={saving}
-            testID="PassportFieldTestId"
-          />
-        )}
-        <DateTimePicker
-          label={t('Date of Birth (optional)')}
-          mode="date"
-          value={form.values.dateOfBirth}
-          onChange={(date) => void setFieldValue('dateOfBirth', date)}
-          helperText={dateError}
-          error={Boolean(dateError)}
-          disabled={saving}
-          testID="DateOfBirthFieldTestId"
         />
         {providers.length > 0 && (
           <View style={tw`gap-3`} testID="LoggedInWith">

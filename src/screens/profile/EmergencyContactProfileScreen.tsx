@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { BaseScreen, Button, Text, TextField, tw, type TextFieldHandle } from '@/components';
-import { CountryCodePicker } from '@/components/pickers';
 import { Color, DEFAULT_TEXTFIELD_MAX_LENGTH, queryKeys, Size, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
 import type { EmergencyContact } from '@/services/api/accountTypes';
@@ -16,6 +15,7 @@ import { useDispatch, useSelector } from '@/store';
 import { logError } from '@/utils/logError';
 import { emergencyContactValidationSchema, formRules } from '@/utils/validation';
 
+import { ContactNumberRow } from '../auth/components/ContactNumberRow';
 import { formField } from '../auth/components/formField';
 import { serverMessageOf } from '../auth/serverMessage';
 
@@ -40,7 +40,6 @@ export function EmergencyContactProfileScreen() {
     queryKey: queryKeys.emergencyContact(),
     queryFn: () => UserService.getEmergencyContact(),
   });
-  const [contactNumberNationalityCode, setContactNumberNationalityCode] = useState<string | null>(null);
   const numberRef = useRef<TextFieldHandle>(null);
   const relationshipRef = useRef<TextFieldHandle>(null);
 
@@ -65,22 +64,12 @@ export function EmergencyContactProfileScreen() {
       onEmergencyContactFormValid(record as ContactValues),
     ),
   });
-  const { setFieldValue, resetForm } = form;
+  const { resetForm } = form;
 
   useEffect(() => {
     if (contact.data) resetForm({ values: contactValues(contact.data) });
   }, [contact.data, resetForm]);
 
-  useEffect(() => {
-    void setFieldValue('contactNumberNationalityCode', contactNumberNationalityCode ?? '');
-  }, [contactNumberNationalityCode, setFieldValue]);
-
-  const stored = contact.data;
-  const pickerInitial =
-    stored?.contactNumberNationalityCode === 'CA' || stored?.contactNumberNationalityCode === 'US'
-      ? stored.contactNumberNationalityCode
-      : stored?.countryCode;
-  const countryCodeError = form.touched.countryCode || form.submitCount > 0 ? form.errors.countryCode : undefined;
 
   return (
     <BaseScreen testID="EmergencyContactScreenTestID">
@@ -107,33 +96,17 @@ export function EmergencyContactProfileScreen() {
               {' *'}
             </Text>
           </Text>
-          <View style={tw`flex-row gap-4`}>
-            <View style={{ width: 160 }}>
-              <CountryCodePicker
-                value={form.values.countryCode}
-                initialValue={pickerInitial}
-                onChangeText={(code) => void setFieldValue('countryCode', code ?? '')}
-                setContactNumberNationalityCode={setContactNumberNationalityCode}
-                helperText={typeof countryCodeError === 'string' ? countryCodeError : false}
-                error={Boolean(countryCodeError)}
-                disabled={saving}
-                testID="EmergencyContactCountryCodeTestId"
-              />
-            </View>
-            <View style={tw`flex-1`}>
-              <TextField
-                {...formField(form, 'contactNumber')}
-                ref={numberRef}
-                placeholder={t('Enter contact number')}
-                keyboardType="numeric"
-                maxLength={maxLength}
-                returnKeyType="next"
-                onSubmitEditing={() => relationshipRef.current?.focus()}
-                disabled={saving}
-                testID="EmergencyContactNumberFieldTestId"
-              />
-            </View>
-          </View>
+          <ContactNumberRow
+            form={form}
+            noValue=""
+            testIDs={{ countryCode: 'EmergencyContactCountryCodeTestId', contactNumber: 'EmergencyContactNumberFieldTestId' }}
+            placeholder={t('Enter contact number')}
+            stored={contact.data}
+            numberRef={numberRef}
+            onNumberSubmit={() => relationshipRef.current?.focus()}
+            rowStyle={tw`flex-row gap-4`}
+            disabled={saving}
+          />
         </View>
         <TextField
           {...formField(form, 'relationship')}

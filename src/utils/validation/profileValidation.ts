@@ -1,11 +1,9 @@
 import { number, object, ref, string } from 'yup';
 
-import { DEFAULT_TEXTAREA_MAX_LENGTH } from '@/constants';
-
 import {
-  newPassword,
-  PASSWORD_PATTERN_MESSAGE,
-  passwordLength,
+  boundedText,
+  passwordChange,
+  passwordChangeErrorMessages,
   personalDetails,
   personalDetailsErrorMessages,
   requiredHidden,
@@ -37,28 +35,18 @@ export const updateUserValidationSchema = object({
 });
 
 export const changePasswordErrorMessages = {
-  'currentPassword:required': 'Please enter Current password',
-  'currentPassword:min': 'Current password must be between 8 and 50 characters length',
-  'currentPassword:max': 'Current password must be between 8 and 50 characters length',
-  'newPassword:required': 'Please enter New password',
-  'newPassword:min': 'New password must be between 8 and 50 characters length',
-  'newPassword:max': 'New password must be between 8 and 50 characters length',
-  'newPassword:valid': PASSWORD_PATTERN_MESSAGE,
+  ...passwordChangeErrorMessages,
   'newPassword:notOneOf': 'New password must be different from the current password',
 } as const;
 
+const changedPassword = passwordChange();
+
 export const changePasswordValidationSchema = object({
-  currentPassword: passwordLength({
-    required: changePasswordErrorMessages['currentPassword:required'],
-    min: changePasswordErrorMessages['currentPassword:min'],
-    max: changePasswordErrorMessages['currentPassword:max'],
-  }),
-  newPassword: newPassword({
-    required: changePasswordErrorMessages['newPassword:required'],
-    min: changePasswordErrorMessages['newPassword:min'],
-    max: changePasswordErrorMessages['newPassword:max'],
-    valid: changePasswordErrorMessages['newPassword:valid'],
-  }).notOneOf([ref('currentPassword')], changePasswordErrorMessages['newPassword:notOneOf']),
+  currentPassword: changedPassword.currentPassword,
+  newPassword: changedPassword.newPassword.notOneOf(
+    [ref('currentPassword')],
+    changePasswordErrorMessages['newPassword:notOneOf'],
+  ),
 });
 
 export const addReviewErrorMessages = {
@@ -68,9 +56,10 @@ export const addReviewErrorMessages = {
 
 /** The rating comes from the star control, which keeps the submit button off until chosen. */
 export const addReviewValidationSchema = object({
-  review: string()
-    .required(addReviewErrorMessages['review:required'])
-    .max(DEFAULT_TEXTAREA_MAX_LENGTH, addReviewErrorMessages['review:max']),
+  review: boundedText({
+    required: addReviewErrorMessages['review:required'],
+    max: addReviewErrorMessages['review:max'],
+  }),
   rating: number(),
 });
 
@@ -80,7 +69,8 @@ export const reportMediaErrorMessages = {
 } as const;
 
 export const reportMediaValidationSchema = object({
-  comment: string()
-    .required(reportMediaErrorMessages['comment:required'])
-    .max(DEFAULT_TEXTAREA_MAX_LENGTH, reportMediaErrorMessages['comment:max']),
+  comment: boundedText({
+    required: reportMediaErrorMessages['comment:required'],
+    max: reportMediaErrorMessages['comment:max'],
+  }),
 });

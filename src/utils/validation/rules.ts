@@ -1,6 +1,7 @@
 import { mixed, string } from 'yup';
 
 import {
+  DEFAULT_TEXTAREA_MAX_LENGTH,
   DEFAULT_TEXTFIELD_MAX_LENGTH,
   NAME_MIN_LENGTH,
   PASSWORD_MAX_LENGTH,
@@ -75,6 +76,53 @@ export const passwordLength = (messages: PasswordMessages) =>
 
 export const newPassword = (messages: PasswordMessages & { valid: string }) =>
   passwordLength(messages).matches(ValidPasswordRegex, messages.valid);
+
+/** The messages of the current and the new password, the same on every password form. */
+export const passwordChangeErrorMessages = {
+  'currentPassword:required': 'Please enter Current password',
+  'currentPassword:min': 'Current password must be between 8 and 50 characters length',
+  'currentPassword:max': 'Current password must be between 8 and 50 characters length',
+  'newPassword:required': 'Please enter New password',
+  'newPassword:min': 'New password must be between 8 and 50 characters length',
+  'newPassword:max': 'New password must be between 8 and 50 characters length',
+  'newPassword:valid': PASSWORD_PATTERN_MESSAGE,
+} as const;
+
+/** The current and the new password with `passwordChangeErrorMessages`. */
+export const passwordChange = () => {
+  const messages = passwordChangeErrorMessages;
+  return {
+    currentPassword: passwordLength({
+      required: messages['currentPassword:required'],
+      min: messages['currentPassword:min'],
+      max: messages['currentPassword:max'],
+    }),
+    newPassword: newPassword({
+      required: messages['newPassword:required'],
+      min: messages['newPassword:min'],
+      max: messages['newPassword:max'],
+      valid: messages['newPassword:valid'],
+    }),
+  };
+};
+
+/** The e-mail messages of the sign-in and the password reset forms. */
+export const signInEmailErrorMessages = {
+  'email:required': 'Please enter Email',
+  'email:invalid': 'Invalid Email',
+  'email:max': 'Email must not be 256 letters long',
+} as const;
+
+export const signInEmail = () =>
+  trimmedEmail({
+    required: signInEmailErrorMessages['email:required'],
+    invalid: signInEmailErrorMessages['email:invalid'],
+    max: signInEmailErrorMessages['email:max'],
+  });
+
+/** A required text of at most `DEFAULT_TEXTAREA_MAX_LENGTH` letters. */
+export const boundedText = (messages: { required: string; max: string }) =>
+  string().required(messages.required).max(DEFAULT_TEXTAREA_MAX_LENGTH, messages.max);
 
 /**
  * The optional contact number and the fields that come with it: a blank number is submitted as

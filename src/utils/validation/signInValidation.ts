@@ -14,29 +14,25 @@ import {
 import {
   newPassword,
   PASSWORD_PATTERN_MESSAGE,
-  passwordLength,
+  passwordChange,
+  passwordChangeErrorMessages,
   personalDetails,
   personalDetailsErrorMessages,
   requiredHidden,
-  trimmedEmail,
+  signInEmail,
+  signInEmailErrorMessages,
 } from './rules';
 
 // Rule sets of the signed-out forms and the emergency contact. Messages stay in English in
 // every language and are shown as they stand, spelling included.
 
 export const loginErrorMessages = {
-  'email:required': 'Please enter Email',
-  'email:invalid': 'Invalid Email',
-  'email:max': 'Email must not be 256 letters long',
+  ...signInEmailErrorMessages,
   'password:required': 'Please enter Password',
 } as const;
 
 export const loginValidationSchema = object({
-  email: trimmedEmail({
-    required: loginErrorMessages['email:required'],
-    invalid: loginErrorMessages['email:invalid'],
-    max: loginErrorMessages['email:max'],
-  }),
+  email: signInEmail(),
   password: string().required(loginErrorMessages['password:required']),
 });
 
@@ -70,19 +66,9 @@ export function signupValidationSchema(isSocialLogin = false) {
   });
 }
 
-export const resetPasswordErrorMessages = {
-  'email:required': 'Please enter Email',
-  'email:invalid': 'Invalid Email',
-  'email:max': 'Email must not be 256 letters long',
-} as const;
+export const resetPasswordErrorMessages = signInEmailErrorMessages;
 
-export const resetPasswordValidationSchema = object({
-  email: trimmedEmail({
-    required: resetPasswordErrorMessages['email:required'],
-    invalid: resetPasswordErrorMessages['email:invalid'],
-    max: resetPasswordErrorMessages['email:max'],
-  }),
-});
+export const resetPasswordValidationSchema = object({ email: signInEmail() });
 
 export const otpValidationErrorMessages = {
   'otp:required': 'Please enter the OTP received',
@@ -95,33 +81,14 @@ export const otpValidationSchema = object({
     .matches(ValidOtpRegex, otpValidationErrorMessages['otp:match']),
 });
 
-export const setNewPasswordErrorMessages = {
-  'currentPassword:required': 'Please enter Current password',
-  'currentPassword:min': 'Current password must be between 8 and 50 characters length',
-  'currentPassword:max': 'Current password must be between 8 and 50 characters length',
-  'newPassword:required': 'Please enter New password',
-  'newPassword:min': 'New password must be between 8 and 50 characters length',
-  'newPassword:max': 'New password must be between 8 and 50 characters length',
-  'newPassword:valid': PASSWORD_PATTERN_MESSAGE,
-} as const;
+export const setNewPasswordErrorMessages = passwordChangeErrorMessages;
 
 /** A new password; outside the recovery flow (`isForgotPasswordFlow`) the current one too. */
 export function setNewPasswordValidationSchema(isForgotPasswordFlow = false) {
-  const messages = setNewPasswordErrorMessages;
+  const { currentPassword, newPassword } = passwordChange();
   return object({
-    currentPassword: isForgotPasswordFlow
-      ? string()
-      : passwordLength({
-          required: messages['currentPassword:required'],
-          min: messages['currentPassword:min'],
-          max: messages['currentPassword:max'],
-        }),
-    newPassword: newPassword({
-      required: messages['newPassword:required'],
-      min: messages['newPassword:min'],
-      max: messages['newPassword:max'],
-      valid: messages['newPassword:valid'],
-    }),
+    currentPassword: isForgotPasswordFlow ? string() : currentPassword,
+    newPassword,
   });
 }
 
