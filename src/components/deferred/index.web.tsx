@@ -1,0 +1,39 @@
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+
+import type * as Parts from './index';
+
+// In the browser the kit parts built on heavy libraries (animation and gestures, Material inputs,
+// animated modals) load with the first screen that draws one, not with the first screen. All the
+// parts of one library come from one module: two lazy chunks importing the library itself would
+// put it in the common chunk, which loads up front.
+const loadAnimated = () => import('./animatedParts');
+const loadMaterial = () => import('./materialParts');
+const loadModal = () => import('./modalParts');
+
+function deferred<C extends ComponentType<any>>(name: string, load: () => Promise<C>): C {
+  const Part = lazy(async () => ({ default: await load() }));
+  // Nothing is drawn for the moment the chunk takes to arrive.
+  function Deferred(props: ComponentProps<C>) {
+    return (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    );
+  }
+  Deferred.displayName = name;
+  return Deferred as unknown as C;
+}
+
+export const BottomSheetWithoutClose: typeof Parts.BottomSheetWithoutClose = deferred(
+  'BottomSheetWithoutClose',
+  async () => (await loadAnimated()).BottomSheetWithoutClose,
+);
+export const FlipCard: typeof Parts.FlipCard = deferred('FlipCard', async () => (await loadAnimated()).FlipCard);
+export const LoadingIndicator: typeof Parts.LoadingIndicator = deferred(
+  'LoadingIndicator',
+  async () => (await loadMaterial()).LoadingIndicator,
+);
+export const PasswordField: typeof Parts.PasswordField = deferred('PasswordField', async () => (await loadMaterial()).PasswordField);
+export const TextArea: typeof Parts.TextArea = deferred('TextArea', async () => (await loadMaterial()).TextArea);
+export const TextField: typeof Parts.TextField = deferred('TextField', async () => (await loadMaterial()).TextField);
+export const ModalLayout: typeof Parts.ModalLayout = deferred('ModalLayout', async () => (await loadModal()).ModalLayout);
