@@ -142,6 +142,8 @@ test('the sheet with close opens over a scrim that takes no taps and closes by i
 test('the draggable sheet opens half high and drags down to close', async () => {
   const { page, context, pageErrors } = await openGallery();
   const content = page.getByTestId('kit-draggable-sheet-content');
+  // The sheet comes in a chunk of its own, after the page; it opens once it is there.
+  await content.waitFor({ state: 'attached' });
   await page.getByRole('button', { name: 'Open draggable sheet' }).click();
   await page.waitForTimeout(800);
 
@@ -178,6 +180,8 @@ const colourOfText = (page, text) => page.getByText(text, { exact: true }).evalu
 test('the text field’s outline follows focus and error, and its form submits the trimmed record', async () => {
   const { page, context, pageErrors, outside } = await openGallery({ viewport: { width: 390, height: 3200 } });
   const rest = page.getByTestId('kit-field-rest');
+  // The fields come in a chunk of their own, after the page.
+  await rest.waitFor();
 
   assert.equal(await outlineColour(page, 'kit-field-rest'), 'rgb(219, 221, 218)');
   await rest.click();

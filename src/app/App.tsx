@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useAppFonts } from '@/components/theme/fonts';
 import { UpdateBottomSheetHost } from '@/components/UpdateBottomSheet';
 import { Color } from '@/constants';
-import { Routes } from '@/navigation/Routes';
+import { Routes } from '@/navigation';
 import { ToastHost } from '@/services/ToastHost';
 import { useDispatch, useSelector } from '@/store';
 import { logError } from '@/utils/logError';

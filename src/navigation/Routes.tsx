@@ -7,13 +7,10 @@ import { navigationRef } from '@/services/NavigationService';
 import { useSelector } from '@/store';
 
 import { AuthStack } from './AuthStack';
-import { lazyScreen } from './lazyScreen';
+import { MainStack } from './MainStack';
 import { useSocialLoginReturn } from './useSocialLoginReturn';
 
 const Root = createNativeStackNavigator();
-
-// The signed-in navigators (tabs, top tabs) load on their own, so a signed-out first screen does not carry them.
-const MainStack = lazyScreen(() => import('./MainStack'), 'MainStack');
 
 /**
  * The root router: the signed-out navigator while nobody is signed in, the signed-in one
