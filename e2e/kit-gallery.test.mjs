@@ -304,6 +304,8 @@ test('the modal layout opens in its three forms and ignores taps beside its card
 test('the flip card turns to its back and again to its front', async () => {
   const { page, context, pageErrors } = await openGallery();
   const card = page.getByTestId('kit-flip-card');
+  // The card's faces come in a chunk of their own, after the page.
+  await page.getByTestId('animated-view-front').waitFor({ state: 'attached' });
   await card.scrollIntoViewIfNeeded();
   /** The face under the middle of the card. */
   const faceInFront = () =>
