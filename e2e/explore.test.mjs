@@ -185,9 +185,9 @@ test('sorting by popularity re-asks, and back to the stage order shows the first
 
 test('saving a stage turns its button to "Saved" and marks the popular stages for a new fetch', async () => {
   const { page, context } = await openStages();
-  await page.evaluate(() =>
-    globalThis.__tovin.queryClient.fetchQuery({ queryKey: ['popular-trails'], queryFn: async () => [] }),
-  );
+  const popularAsked = async () =>
+    (await (await fetch(`${API_URL}/__test/requests?path=/stages/popular`)).json()).data.length;
+  const popularBefore = await popularAsked();
   const item = stageItem(page, 1);
   await item.getByRole('button', { name: 'Save', exact: true }).click();
   await item.getByRole('button', { name: 'Saved', exact: true }).waitFor();
@@ -197,10 +197,9 @@ test('saving a stage turns its button to "Saved" and marks the popular stages fo
     ['POST'],
   );
   assert.equal((await pagesAsked()).length, 2);
-  const popularStale = await page.evaluate(
-    () => globalThis.__tovin.queryClient.getQueryState(['popular-trails'])?.isInvalidated,
-  );
-  assert.equal(popularStale, true);
+  // The Home tab beneath holds the popular stages, so marking them stale fetches them again at once.
+  for (let tries = 0; (await popularAsked()) === popularBefore && tries < 50; tries += 1) await page.waitForTimeout(100);
+  assert.equal(await popularAsked(), popularBefore + 1);
   await screenshot(page, 'explore-saved');
   await context.close();
 });

@@ -46,24 +46,26 @@ test('tracking records that the browser is redirected with stay queued, and go w
     });
   const asked = async (method, path) => (await received(path)).filter((request) => request.method === method);
 
-  // The first record finds the reachability of the server not yet known, and waits in the queue.
-  assert.equal(await sync(), 1);
+  // The app learns that the server is reachable at start; until then records only wait in the queue.
   for (let tries = 0; !(await asked('HEAD', '/static-configurations')).length && tries < 50; tries += 1) {
     await page.waitForTimeout(100);
   }
+  await page.waitForTimeout(200);
 
-  // Both queued records are sent and redirected; the browser follows, the app keeps them.
+  // Every record sent is redirected; the browser follows, the app keeps them queued.
   await plant({
     method: 'POST',
     path: '/user-trail-tracking',
     status: 302,
     body: '',
     headers: { location: '/static-configurations' },
-    times: 2,
+    times: 3,
   });
+  assert.equal(await sync(), 1);
   assert.equal(await sync(), 2);
-  assert.equal((await asked('POST', '/user-trail-tracking')).length, 2);
-  assert.equal((await asked('GET', '/static-configurations')).length, 2, 'the browser followed the redirects');
+  assert.equal((await asked('POST', '/user-trail-tracking')).length, 3);
+  // The update prompt reads the same address, so there may be more than the three redirects.
+  assert.ok((await asked('GET', '/static-configurations')).length >= 3, 'the browser followed the redirects');
 
   assert.equal(await sync(), 0);
   const stored = (await asked('POST', '/user-trail-tracking')).filter(({ status }) => status === 201);

@@ -16,6 +16,7 @@ function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentTyp
 export const devPages: Record<string, ComponentType> = {
   '/kit': KitGalleryScreen,
   '/kit/map': lazyPage(() => import('./KitMapScreen')),
+  '/kit/details': lazyPage(() => import('./KitDetailsScreen')),
   // No navigator registers the language list; it is reached here.
   '/kit/language': LanguageSelectionScreen,
 };

@@ -131,13 +131,14 @@ describe('OtpVerificationScreen, e-mail mode', () => {
   it('allows a new code only after the countdown has ended, then counts the new window', async () => {
     const toasts = app.errorToasts();
     const successes = app.successToasts();
-    openCodeScreen({ isForgotPasswordFlow: false }, 1);
-    expect(screen.getByTestId('OtpTimerTestID')).toHaveTextContent('00:01');
+    // A window long enough that the first press comes before its end, however slow the machine.
+    openCodeScreen({ isForgotPasswordFlow: false }, 3);
+    expect(screen.getByTestId('OtpTimerTestID')).toHaveTextContent('00:03');
     await userEvent.setup().press(screen.getByText('Re-send'));
     expect(app.standIn.received('/send-otp')).toEqual([]);
 
     await waitFor(() => expect(toasts()).toEqual([{ message: 'Error!', description: 'Code Expired, Request New Code' }]), {
-      timeout: 4000,
+      timeout: 10_000,
     });
     await userEvent.setup().press(screen.getByText('Re-send'));
     await waitFor(() => expect(successes()).toEqual([{ message: 'Success!', description: 'A new OTP was sent to your email' }]));
@@ -151,10 +152,11 @@ describe('OtpVerificationScreen, e-mail mode', () => {
   it('shows no expiry toast once a code was accepted', async () => {
     const toasts = app.errorToasts();
     app.standIn.plant({ method: 'POST', path: '/verify-email', status: 201, body: { data: { id: 102, registrationStatus: 'PENDING_EMERGENCY' }, statusCode: 201 } });
-    const { navigations } = openCodeScreen({ isForgotPasswordFlow: false }, 1);
+    const { navigations } = openCodeScreen({ isForgotPasswordFlow: false }, 3);
     await enter('1234');
     await waitFor(() => expect(navigations()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    // Past the end of the window, which a 3 s countdown reports after 4 s.
+    await new Promise((resolve) => setTimeout(resolve, 4500));
     expect(toasts()).toEqual([]);
   });
 });

@@ -66,12 +66,15 @@ describe('ExploreScreen', () => {
     const { queryClient } = await openStageList();
     queryClient.setQueryData(queryKeys.popularTrails(), []);
     expect(item(4).getByText('Save')).toBeOnTheScreen();
+    const popularRead = () => session.received('/stages/popular').length;
+    const popularBefore = popularRead();
 
     await act(async () => fireEvent.press(item(4).getByText('Save')));
     expect(session.received('/stages/4/favourite').map((request) => request.method)).toEqual(['POST']);
     await waitFor(() => expect(item(4).getByText('Saved')).toBeOnTheScreen());
     expect(stageRequests()).toHaveLength(2);
-    expect(queryClient.getQueryState(queryKeys.popularTrails())?.isInvalidated).toBe(true);
+    // The Home tab beneath holds the popular stages, so going stale fetches them again at once.
+    await waitFor(() => expect(popularRead()).toBe(popularBefore + 1));
 
     await act(async () => fireEvent.press(item(4).getByText('Saved')));
     expect(session.received('/stages/4/favourite').map((request) => request.method)).toEqual(['POST', 'DELETE']);

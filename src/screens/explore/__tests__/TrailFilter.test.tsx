@@ -22,11 +22,12 @@ async function openFilter() {
 
 describe('TrailFilter', () => {
   it('shows the four fixed sections at once and the two server sections in their places when they arrive', async () => {
-    session.plant({ method: 'GET', path: '/stage-tags', delay: 300 });
-    session.plant({ method: 'GET', path: '/regions', delay: 300 });
+    // Long enough for the Home tab beneath to load first.
+    session.plant({ method: 'GET', path: '/stage-tags', delay: 1500 });
+    session.plant({ method: 'GET', path: '/regions', delay: 1500 });
     await openFilter();
     expect(shownSections()).toEqual(['DIFFICULTY', 'PEOPLE INTERACTION', 'TRAIL LENGTH', 'FAMILY FRIENDLY']);
-    await waitFor(() => expect(shownSections()).toEqual(SECTIONS));
+    await waitFor(() => expect(shownSections()).toEqual(SECTIONS), { timeout: 4000 });
     // Regions in the screen's language only; tags once per name in every language.
     expect(section('REGIONS').getByText('Central Highlands')).toBeOnTheScreen();
     expect(section('REGIONS').queryByText('Zentrales Hochland')).toBeNull();
