@@ -3,11 +3,12 @@ import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import type * as Parts from './index';
 
 // In the browser the parts built on heavy libraries (animation and gestures, the long list, Material
-// inputs, animated modals, the slider) load with the first screen that draws one, not with the
+// inputs, animated modals, the slider, the country data) load with the first screen that draws one, not with the
 // first screen. All the parts of one library come from one module: two lazy chunks importing the
 // library itself would put it in the common chunk, which loads up front. Screens take these parts
 // from here, never from the libraries.
 const loadAnimated = () => import('./animatedParts');
+const loadCountry = () => import('./countryParts');
 const loadList = () => import('./listParts');
 const loadMaterial = () => import('./materialParts');
 const loadModal = () => import('./modalParts');
@@ -55,3 +56,5 @@ export const PasswordField: typeof Parts.PasswordField = deferred('PasswordField
 export const TextArea: typeof Parts.TextArea = deferred('TextArea', async () => (await loadMaterial()).TextArea);
 export const TextField: typeof Parts.TextField = deferred('TextField', async () => (await loadMaterial()).TextField);
 export const ModalLayout: typeof Parts.ModalLayout = deferred('ModalLayout', async () => (await loadModal()).ModalLayout);
+export const CountryDialog: typeof Parts.CountryDialog = deferred('CountryDialog', async () => (await loadCountry()).CountryDialog);
+export const lookupCountry: typeof Parts.lookupCountry = async (query) => (await loadCountry()).lookupCountry(query);
