@@ -16,6 +16,10 @@ async function openGallery(contextOptions) {
   await opened.page.goto(new URL('/kit', WEB_URL).href);
   await opened.page.getByTestId('kit-title').waitFor();
   await opened.page.evaluate(() => document.fonts.ready);
+  // The icon glyphs come in a chunk of their own, asked for by the first icon drawn.
+  await opened.page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="kit-icon-"]')].every((tile) => tile.querySelector('svg')),
+  );
   return opened;
 }
 

@@ -66,9 +66,14 @@ async function load(page, url) {
   await throttle.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => typeof globalThis.__firstScreenAt === 'number', undefined, { timeout: 120000 });
-  const elapsed = await page.evaluate(() => globalThis.__firstScreenAt);
+  // When the page's own scripts have run (DOMContentLoaded waits for them): what is left after
+  // it is the app's start-up work and the first screen's chunk.
+  const timings = await page.evaluate(() => ({
+    drawn: globalThis.__firstScreenAt,
+    scripts: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
+  }));
   await throttle.detach();
-  return elapsed;
+  return timings;
 }
 
 async function measure(browser, url) {
@@ -86,7 +91,8 @@ async function measure(browser, url) {
     warm.push(await load(page, url));
     await context.close();
   }
-  return { cold: median(cold), warm: median(warm) };
+  const medians = (list) => ({ drawn: median(list.map((run) => run.drawn)), scripts: median(list.map((run) => run.scripts)) });
+  return { cold: medians(cold), warm: medians(warm) };
 }
 
 function median(list) {
@@ -118,11 +124,15 @@ try {
   console.log(`navigation to first screen drawn, CPU ${CPU_SLOWDOWN}× slower, median of ${runs}:`);
   for (const build of builds) {
     build.figures = await measure(browser, build.url);
-    console.log(`  ${build.name}: cold ${build.figures.cold.toFixed(0)} ms, warm ${build.figures.warm.toFixed(0)} ms`);
+    const { cold, warm } = build.figures;
+    console.log(
+      `  ${build.name}: cold ${cold.drawn.toFixed(0)} ms (scripts run by ${cold.scripts.toFixed(0)} ms), ` +
+        `warm ${warm.drawn.toFixed(0)} ms (scripts run by ${warm.scripts.toFixed(0)} ms)`,
+    );
   }
   if (builds.length === 2) {
     const [mine, baseline] = builds;
-    const ratio = (kind) => (mine.figures[kind] / baseline.figures[kind]).toFixed(2);
+    const ratio = (kind) => (mine.figures[kind].drawn / baseline.figures[kind].drawn).toFixed(2);
     console.log(`  this checkout ÷ baseline: cold ${ratio('cold')}, warm ${ratio('warm')}`);
   }
 } finally {
