@@ -127,6 +127,18 @@ try {
     console.log(`  ${kb(rest.reduce((sum, row) => sum + row.gzip, 0)).padStart(9)} gz  in ${rest.length} more`);
   }
   console.log(`sum of the groups gzipped apart: ${kb(total)}`);
+
+  // A package bundled from more than one folder (npm could not share one version) is paid twice.
+  const copies = new Map();
+  for (const source of bySource.keys()) {
+    const match = /^(.*node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(source);
+    if (!match) continue;
+    const name = groupOf(source);
+    copies.set(name, (copies.get(name) ?? new Set()).add(match[1].replace(/^.*?node_modules\//, 'node_modules/')));
+  }
+  for (const [name, folders] of copies) {
+    if (folders.size > 1) console.log(`${name} is bundled ${folders.size} times: ${[...folders].join(', ')}`);
+  }
 } finally {
   rmSync(folder, { recursive: true, force: true });
 }
