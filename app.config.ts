@@ -2,6 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 const LOCATION_USAGE = 'Tovin Trail follows your position along the stage while you walk it, also with the screen locked.';
+const CAMERA_USAGE = 'Tovin Trail takes photos of your walk and scans the code of a trail pass.';
+const PHOTOS_USAGE = 'Tovin Trail adds photos from your library to your walk and your profile.';
+const PHOTOS_ADD_USAGE = 'Tovin Trail saves the photos of your walk to your library.';
 
 /**
  * The ongoing journey notification keeps the notification library's foreground service running for
@@ -57,15 +60,25 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // The forced-update prompt opens it; a release build names the app's App Store page.
     ...(process.env.APP_STORE_URL && { appStoreUrl: process.env.APP_STORE_URL }),
     supportsTablet: false,
+    // The Firebase project's file (push messages, analytics, crash reports); a release build names it.
+    ...(process.env.GOOGLE_SERVICE_INFO_PLIST && { googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST }),
+    entitlements: { 'aps-environment': 'production' },
     infoPlist: {
-      UIBackgroundModes: ['location'],
+      UIBackgroundModes: ['location', 'remote-notification'],
+      NSCameraUsageDescription: CAMERA_USAGE,
+      NSPhotoLibraryUsageDescription: PHOTOS_USAGE,
+      NSPhotoLibraryAddUsageDescription: PHOTOS_ADD_USAGE,
       NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
       NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_USAGE,
     },
   },
   android: {
     package: 'com.tovintrail.app',
+    ...(process.env.GOOGLE_SERVICES_JSON && { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }),
     permissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_BACKGROUND_LOCATION',
@@ -75,6 +88,10 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   plugins: [
+    ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
+    // Both need the Firebase project's files above: a native project is not generated without them.
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
     [
       'expo-location',
       {

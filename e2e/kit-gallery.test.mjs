@@ -16,6 +16,10 @@ async function openGallery(contextOptions) {
   await opened.page.goto(new URL('/kit', WEB_URL).href);
   await opened.page.getByTestId('kit-title').waitFor();
   await opened.page.evaluate(() => document.fonts.ready);
+  // The icon glyphs come in a chunk of their own, asked for by the first icon drawn.
+  await opened.page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="kit-icon-"]')].every((tile) => tile.querySelector('svg')),
+  );
   return opened;
 }
 
@@ -142,6 +146,8 @@ test('the sheet with close opens over a scrim that takes no taps and closes by i
 test('the draggable sheet opens half high and drags down to close', async () => {
   const { page, context, pageErrors } = await openGallery();
   const content = page.getByTestId('kit-draggable-sheet-content');
+  // The sheet comes in a chunk of its own, after the page; it opens once it is there.
+  await content.waitFor({ state: 'attached' });
   await page.getByRole('button', { name: 'Open draggable sheet' }).click();
   await page.waitForTimeout(800);
 
@@ -178,6 +184,8 @@ const colourOfText = (page, text) => page.getByText(text, { exact: true }).evalu
 test('the text field’s outline follows focus and error, and its form submits the trimmed record', async () => {
   const { page, context, pageErrors, outside } = await openGallery({ viewport: { width: 390, height: 3200 } });
   const rest = page.getByTestId('kit-field-rest');
+  // The fields come in a chunk of their own, after the page.
+  await rest.waitFor();
 
   assert.equal(await outlineColour(page, 'kit-field-rest'), 'rgb(219, 221, 218)');
   await rest.click();
@@ -300,6 +308,8 @@ test('the modal layout opens in its three forms and ignores taps beside its card
 test('the flip card turns to its back and again to its front', async () => {
   const { page, context, pageErrors } = await openGallery();
   const card = page.getByTestId('kit-flip-card');
+  // The card's faces come in a chunk of their own, after the page.
+  await page.getByTestId('animated-view-front').waitFor({ state: 'attached' });
   await card.scrollIntoViewIfNeeded();
   /** The face under the middle of the card. */
   const faceInFront = () =>

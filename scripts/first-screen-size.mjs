@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Prints the JavaScript a browser loads for the first screen of a release web export (the scripts
-// that index.html names), gzipped, and the chunks that load later, on demand.
+// that index.html names), gzipped, and the chunks that load later, on demand, each named by the
+// module it starts from (a feature's screens, the map, a group of deferred kit parts).
 //
 //   node scripts/first-screen-size.mjs [folder]     measure an exported folder (default: export one)
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,11 +20,22 @@ async function exportRelease() {
   const folder = mkdtempSync(join(tmpdir(), 'tovin-release-'));
   const code = await run(
     process.execPath,
-    [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', folder],
+    [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--source-maps', '--output-dir', folder],
     { cwd: root, env: { ...process.env, ...EXPO_OFFLINE_ENV, ...standInConfig(4000), TOVIN_DEV_TOOLS: '0', EXPO_PUBLIC_TOVIN_DEV_TOOLS: '0' } },
   );
   if (code !== 0) throw new Error(`expo export failed (${code})`);
   return folder;
+}
+
+// The app module a chunk starts from (its first source in the app's own folders), or its first
+// package when it holds none.
+function startingModule(file) {
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return '?';
+  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const own = sources.find((source) => /\/src\//.test(source) && !source.includes('node_modules'));
+  if (own) return own.replace(/^.*?\/src\//, 'src/');
+  return sources[0]?.replace(/^.*node_modules\//, '') ?? '?';
 }
 
 const given = process.argv[2];
@@ -43,10 +55,11 @@ try {
     firstGzip += gzip;
     console.log(`  ${src.split('/').pop()}  ${kb(raw)} raw, ${kb(gzip)} gzipped`);
   }
-  const later = readdirSync(jsFolder).filter((name) => !first.some((src) => src.endsWith(name)));
-  let laterGzip = 0;
-  for (const name of later) laterGzip += size(join(jsFolder, name)).gzip;
-  console.log(`later, on demand: ${later.length} chunks, ${kb(laterGzip)} gzipped`);
+  const later = readdirSync(jsFolder).filter((name) => name.endsWith('.js') && !first.some((src) => src.endsWith(name)));
+  const rows = later.map((name) => ({ name, starts: startingModule(join(jsFolder, name)), ...size(join(jsFolder, name)) }));
+  rows.sort((a, b) => b.gzip - a.gzip);
+  console.log(`later, on demand: ${rows.length} chunks, ${kb(rows.reduce((sum, row) => sum + row.gzip, 0))} gzipped`);
+  for (const row of rows) console.log(`  ${kb(row.gzip).padStart(9)}  ${row.starts}  (${row.name})`);
   console.log(`first screen total: ${kb(firstGzip)} gzipped`);
 } finally {
   if (!given) rmSync(folder, { recursive: true, force: true });

@@ -124,6 +124,9 @@ async function main() {
       const code = await exportNative(root, platform, join(output, `native-${platform}`));
       record(`native ${platform}`, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
     }
+    // The generated Android and iOS projects carry the permissions and configuration the app needs.
+    const code = await run(process.execPath, [join(root, 'scripts/native-readiness.mjs')], { cwd: root });
+    record('native projects', code === 0 ? 1 : 0, code === 0 ? 0 : 1);
   }
 
   const apiPort = await stablePort(root, 41000);

@@ -1,5 +1,4 @@
-// Plural rules for i18next on engines without them; it must load before i18next first runs.
-import 'intl-pluralrules';
+import './pluralRules';
 
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -7,20 +6,19 @@ import { initReactI18next } from 'react-i18next';
 import { deviceLocale } from '@/platform/locale';
 import { logError } from '@/utils/logError';
 
-import { de } from './tables/de';
+import { loadOtherTable, startingTables } from './otherTables';
 import { en } from './tables/en';
-import { fr } from './tables/fr';
-import { nl } from './tables/nl';
 
 export const FALLBACK_LANGUAGE = 'en';
 
-export const translationTables = { en, de, fr, nl };
+/** The tables the runtime starts with: English, and on a phone every other language too. */
+export const translationTables = { en, ...startingTables };
 
 /** The translation runtime. Its `language` is the current UI language code. */
 export const i18n = createInstance();
 
 /**
- * Starts the translation runtime with the four tables, in `languageCode` (by default the device's
+ * Starts the translation runtime with the tables at hand, in `languageCode` (by default the device's
  * first preferred language) until the saved language is applied. Ready when this returns.
  */
 export function initializeTranslations(
@@ -41,9 +39,24 @@ export function initializeTranslations(
     initAsync: false,
     react: { useSuspense: false },
   });
+  fetchTableOf(languageCode);
+}
+
+// A language whose table is not at hand yet shows English until the table arrives, then its own;
+// unless the hiker has picked yet another language meanwhile.
+function fetchTableOf(languageCode: string): void {
+  if (i18n.hasResourceBundle(languageCode, 'translation')) return;
+  loadOtherTable(languageCode)
+    ?.then((table) => {
+      i18n.addResourceBundle(languageCode, 'translation', table.translation);
+      if (i18n.language === languageCode) return i18n.changeLanguage(languageCode);
+      return undefined;
+    })
+    .catch((error: unknown) => logError(error, 'Could not load the language'));
 }
 
 /** Switches the current language at once, without waiting; a code without a table shows English. */
 export function setTranslationLanguage(languageCode: string): void {
   i18n.changeLanguage(languageCode).catch((error: unknown) => logError(error, 'Could not switch the language'));
+  fetchTableOf(languageCode);
 }

@@ -1,5 +1,4 @@
 import { ModuleType } from '@/constants';
-import { imageFiles } from '@/platform/imageFiles';
 import { AccountService, S3Service, type ImageFile } from '@/services';
 
 /**
@@ -7,6 +6,8 @@ import { AccountService, S3Service, type ImageFile } from '@/services';
  * ("trail-media/<unique file name>") under which the stage registers it.
  */
 export async function uploadTrailPhoto(image: ImageFile): Promise<string> {
+  // The image toolkit loads with the first upload, not with the first screen.
+  const { imageFiles } = await import('@/platform/imageFiles');
   const compressed = await imageFiles.compress(image.uri);
   const signed = await AccountService.getPreSignedData(image.type, image.fileName, ModuleType.TRAIL_MEDIA, compressed.size);
   await S3Service.uploadMediaToS3(signed, {

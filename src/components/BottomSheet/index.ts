@@ -1,3 +1,3 @@
-export * from 'react-native-safe-area-context';
 export * from './BottomSheetWithClose';
-export * from './BottomSheetWithoutClose';
+export type { BottomSheetWithoutCloseProps } from './BottomSheetWithoutClose';
+export { BottomSheetWithoutClose } from '../deferred';

@@ -1,2 +1,3 @@
 export * from './Card';
-export * from './FlipCard';
+export type { FlipCardProps } from './FlipCard';
+export { FlipCard } from '../deferred';

@@ -1,1 +1,2 @@
-export * from './LoadingIndicator';
+export type { LoadingIndicatorProps } from './LoadingIndicator';
+export { LoadingIndicator } from '../deferred';

@@ -1,1 +1,2 @@
-export * from './ModalLayout';
+export type { ModalLayoutProps } from './ModalLayout';
+export { ModalLayout } from '../deferred';

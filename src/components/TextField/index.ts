@@ -1,3 +1,3 @@
-export * from './TextField';
-export * from './PasswordField';
-export * from './TextArea';
+export type { TextFieldHandle, TextFieldProps } from './TextField';
+export type { PasswordFieldProps } from './PasswordField';
+export { PasswordField, TextArea, TextField } from '../deferred';

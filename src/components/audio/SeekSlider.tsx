@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import { Slider } from '../deferred';
 
 import { Color } from '@/constants';
 import { audioPlayer } from '@/platform/audio';

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
-import type { Icon as Glyph } from 'iconsax-react-native';
+import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+
+import { useGlyph, type GlyphName } from './glyphSource';
 
 import type { BoxIconProps, GlyphIconProps, IconVariant } from './types';
 
@@ -12,8 +14,11 @@ interface GlyphDefaults {
 }
 
 /** An icon fixed to one glyph of the icon set, with its default size, colour and style. */
-export function glyphIcon(name: string, GlyphComponent: Glyph, defaults: GlyphDefaults) {
+export function glyphIcon(name: string, glyph: GlyphName, defaults: GlyphDefaults) {
   function GlyphIcon({ color = defaults.color, size = defaults.size, variant = defaults.variant, testID }: GlyphIconProps) {
+    const GlyphComponent = useGlyph(glyph);
+    // Until the glyph is at hand (the browser loads the set after the first screen) its box holds the place.
+    if (!GlyphComponent) return <View style={{ width: size, height: size }} />;
     return <GlyphComponent color={color} size={size} variant={variant} testID={testID} />;
   }
   GlyphIcon.displayName = name;

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '../deferred';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 

@@ -3,12 +3,12 @@ import { Pressable, View } from 'react-native';
 
 import { Color, TextVariant } from '@/constants';
 
+import { CountryDialog, lookupCountry } from '../deferred';
 import { ArrowDown } from '../icons';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { Text } from '../Text';
 import { TextField, type TextFieldHandle, type TextFieldProps } from '../TextField';
-import { CountryDialog } from './CountryDialog';
-import { lookupCountry, type Country } from './countries';
+import type { Country } from './countries';
 
 export interface NationalityPickerProps extends Omit<TextFieldProps, 'value' | 'onChangeText' | 'ref'> {
   /** Two-letter code to start from; Sri Lanka when absent. */

@@ -3,5 +3,5 @@
 export * from './CountryCodePicker';
 export * from './NationalityPicker';
 export * from './DateTimePicker';
-export { CountryDialog } from './CountryDialog';
-export { countryList, lookupCountry, type Country } from './countries';
+export { CountryDialog, lookupCountry } from '../deferred';
+export type { Country } from './countries';

@@ -1,6 +1,10 @@
-import { translationKeys, translationTables } from '@/localization';
+import { translationKeys } from '@/localization';
 
-const { en, de, fr, nl } = translationTables;
+import { de } from '../tables/de';
+import { en } from '../tables/en';
+import { fr } from '../tables/fr';
+import { nl } from '../tables/nl';
+
 const keysOf = (table: { translation: Record<string, string> }) => Object.keys(table.translation);
 const entries = (table: { translation: Record<string, string> }) => Object.entries(table.translation);
 

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/components/deferred';
 import type { ReactElement } from 'react';
 import { RefreshControl, View } from 'react-native';
 

@@ -1,7 +1,4 @@
-import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
-import { buffer } from '@turf/buffer';
 import { distance } from '@turf/distance';
-import { point } from '@turf/helpers';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { Position } from 'geojson';
 
@@ -69,17 +66,13 @@ export type FixPlan =
   | { kind: 'unmeasurable' }
   | TrackedFix;
 
-// Nothing farther than twice the radius can lie inside the buffer polygon, so those items are
-// dropped before the (costly) buffer is drawn at all.
+// Items within the points-of-interest radius of the fix. A great-circle distance check: the same
+// circle a drawn buffer polygon approximates, without shipping a geometry library to the browser.
 function itemsNearby<T extends Located>(items: T[] | undefined, center: Position): T[] {
   if (!items?.length) return [];
-  const candidates = items.filter(
-    (item) => distance(center, [item.longitude, item.latitude]) <= POI_RANGE_IN_KM * 2,
+  return items.filter(
+    (item) => distance(center, [item.longitude, item.latitude], { units: 'kilometers' }) <= POI_RANGE_IN_KM,
   );
-  if (!candidates.length) return [];
-  const circle = buffer(point(center), POI_RANGE_IN_KM, { units: 'kilometers' });
-  if (!circle) return [];
-  return candidates.filter((item) => booleanPointInPolygon([item.longitude, item.latitude], circle));
 }
 
 // Steps 3 and 4's elevation: climb and descent between the vertex at the new furthest point and

@@ -161,7 +161,9 @@ describe('the icon set', () => {
     render(<kit.GoBackIcon width={30} height={20} color={Color.White.DEFAULT} />);
     const [back] = glyphNamed('Back');
     expect(back.props).toMatchObject({ color: Color.White.DEFAULT, size: 20 });
-    expect(StyleSheet.flatten(back.parent?.props.style)).toMatchObject({ width: 30, height: 20 });
+    let box = back.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: 30, height: 20 });
   });
 
   it('draws the caller’s style, size and colour instead of the defaults', () => {

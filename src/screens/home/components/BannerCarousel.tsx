@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '@/components/deferred';
 
 import { tw } from '@/components';
 import { Color } from '@/constants';

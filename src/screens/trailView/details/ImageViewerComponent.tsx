@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, ZoomableImage } from '@/components/deferred';
 
 import { BackIcon, ErrorIcon, InfoIcon, Text, tw } from '@/components';
 import { Color, TextAlignment, TextVariant } from '@/constants';
@@ -9,7 +9,6 @@ import { useTranslation } from '@/localization';
 import type { GalleryImage } from '@/utils/gallery';
 
 import { galleryImageUrl } from './GalleryListItem';
-import { ZoomableImage } from './ZoomableImage';
 
 export interface ImageViewerComponentProps {
   visible: boolean;

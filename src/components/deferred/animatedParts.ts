@@ -1,0 +1,11 @@
+// Everything drawn with react-native-reanimated and the gesture system: one chunk in the browser.
+// A second chunk importing either library would put both in the common chunk, which loads up front.
+export { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
+export { Carousel } from 'react-native-reanimated-carousel';
+
+// The stage gallery's zoomable picture stays with its screen; only its loading comes through here.
+export { ZoomableImage } from '@/screens/trailView/details/ZoomableImage';
+
+export { BottomSheetWithoutClose } from '../BottomSheet/BottomSheetWithoutClose';
+export { FlipCard } from '../Card/FlipCard';

@@ -1,0 +1,2 @@
+// The slider: one chunk in the browser.
+export { default as Slider } from '@react-native-community/slider';
