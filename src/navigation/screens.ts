@@ -78,6 +78,7 @@ export const screens = {
   [Route.PassesActive]: lazyScreen(loadPasses, 'MyPassesScreen'),
   [Route.PassesReserved]: lazyScreen(loadPasses, 'MyPassesScreen'),
   [Route.PassExpired]: lazyScreen(loadPasses, 'MyPassesScreen'),
+  [Route.PassDetails]: lazyScreen(loadPasses, 'PassDetailsScreen'),
   [Route.MyTrailsPast]: lazyScreen(loadMyTrails, 'MyTrailsPast'),
   [Route.MyTrailsScheduled]: lazyScreen(loadMyTrails, 'MyTrailsScheduled'),
   [Route.MyTrailsSaved]: lazyScreen(loadMyTrails, 'MyTrailsSaved'),

@@ -3,3 +3,4 @@ export { PassRequestScreen } from './PassRequestScreen';
 export { PassInformationScreen } from './PassInformationScreen';
 export { PassConditionsScreen } from './PassConditionsScreen';
 export { MyPassesScreen } from './MyPassesScreen';
+export { PassDetailsScreen } from './PassDetailsScreen';
