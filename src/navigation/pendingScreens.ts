@@ -13,9 +13,7 @@ export const pendingRoutes = [
   // over the tabs
   Route.TrailNavigation,
   Route.OnGoingStatistics,
-  Route.PassQRScan,
   Route.PassReschedule,
-  Route.ReceiveTransferPass,
 ] as const;
 
 export type PendingRoute = (typeof pendingRoutes)[number];

@@ -79,6 +79,8 @@ export const screens = {
   [Route.PassesReserved]: lazyScreen(loadPasses, 'MyPassesScreen'),
   [Route.PassExpired]: lazyScreen(loadPasses, 'MyPassesScreen'),
   [Route.PassDetails]: lazyScreen(loadPasses, 'PassDetailsScreen'),
+  [Route.PassQRScan]: lazyScreen(loadPasses, 'QRScanScreen'),
+  [Route.ReceiveTransferPass]: lazyScreen(loadPasses, 'ReceiveTransferPassScreen'),
   [Route.MyTrailsPast]: lazyScreen(loadMyTrails, 'MyTrailsPast'),
   [Route.MyTrailsScheduled]: lazyScreen(loadMyTrails, 'MyTrailsScheduled'),
   [Route.MyTrailsSaved]: lazyScreen(loadMyTrails, 'MyTrailsSaved'),

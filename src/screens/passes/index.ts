@@ -4,3 +4,5 @@ export { PassInformationScreen } from './PassInformationScreen';
 export { PassConditionsScreen } from './PassConditionsScreen';
 export { MyPassesScreen } from './MyPassesScreen';
 export { PassDetailsScreen } from './PassDetailsScreen';
+export { QRScanScreen } from './QRScanScreen';
+export { ReceiveTransferPassScreen } from './ReceiveTransferPassScreen';
