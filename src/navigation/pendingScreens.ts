@@ -13,7 +13,6 @@ export const pendingRoutes = [
   // over the tabs
   Route.TrailNavigation,
   Route.OnGoingStatistics,
-  Route.PassReschedule,
 ] as const;
 
 export type PendingRoute = (typeof pendingRoutes)[number];

@@ -80,6 +80,7 @@ export const screens = {
   [Route.PassExpired]: lazyScreen(loadPasses, 'MyPassesScreen'),
   [Route.PassDetails]: lazyScreen(loadPasses, 'PassDetailsScreen'),
   [Route.PassQRScan]: lazyScreen(loadPasses, 'QRScanScreen'),
+  [Route.PassReschedule]: lazyScreen(loadPasses, 'PassRescheduleScreen'),
   [Route.ReceiveTransferPass]: lazyScreen(loadPasses, 'ReceiveTransferPassScreen'),
   [Route.MyTrailsPast]: lazyScreen(loadMyTrails, 'MyTrailsPast'),
   [Route.MyTrailsScheduled]: lazyScreen(loadMyTrails, 'MyTrailsScheduled'),

@@ -6,3 +6,4 @@ export { MyPassesScreen } from './MyPassesScreen';
 export { PassDetailsScreen } from './PassDetailsScreen';
 export { QRScanScreen } from './QRScanScreen';
 export { ReceiveTransferPassScreen } from './ReceiveTransferPassScreen';
+export { PassRescheduleScreen } from './PassRescheduleScreen';
