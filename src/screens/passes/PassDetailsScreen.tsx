@@ -115,6 +115,7 @@ export function PassDetailsScreen({ route }: Props) {
           keyExtractor={(pass) => String(pass.id)}
           horizontal
           pagingEnabled
+          style={tw`flex-1`}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
