@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
@@ -39,6 +39,8 @@ export function PassDetailsScreen({ route }: Props) {
   const [isAmendable, setIsAmendable] = useState(() => amendable(data.reservedFor, stage.openTime));
   const [shownIndex, setShownIndex] = useState(0);
   const [isCancelSheetShown, setIsCancelSheetShown] = useState(false);
+  // A horizontal list sizes its pages to their content; a card fills the height it is given.
+  const [pageHeight, setPageHeight] = useState(0);
   const spin = useSharedValue(0);
 
   const checkAmendability = useCallback(() => amendable(data.reservedFor, stage.openTime), [data.reservedFor, stage.openTime]);
@@ -109,7 +111,7 @@ export function PassDetailsScreen({ route }: Props) {
 
   return (
     <BaseScreen wrapWithScrollView={false} testID="PassDetailsScreen">
-      <View style={tw`flex-1 py-4`}>
+      <View style={tw`flex-1 py-4`} onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height - 32)}>
         <FlatList
           data={passes}
           keyExtractor={(pass) => String(pass.id)}
@@ -121,7 +123,7 @@ export function PassDetailsScreen({ route }: Props) {
           onScroll={onScroll}
           testID="PassDetailsCarousel"
           renderItem={({ item, index }) => (
-            <View style={[tw`h-full items-center`, { width }]} testID={`PassDetailsCard-${item.id}`}>
+            <View style={[tw`h-full items-center`, { width }, pageHeight > 0 && { height: pageHeight }]} testID={`PassDetailsCard-${item.id}`}>
               <FlipCard
                 spin={spin}
                 front={<PassDetailsFront data={data} id={item.id} passNumber={index + 1} onViewQrPress={() => spin.set(1)} />}
