@@ -25,21 +25,20 @@ const press = async (testID: string) => {
   await act(async () => {});
 };
 
-/** A month's inventory for a stage: 20 places a day, with the free places given for some days. */
-function plantMonth(stageId: number, month: string, free: Record<number, number>, extra: object = {}) {
+/**
+ * A month's inventory for a stage: 20 places a day, with the free places given for some days.
+ * Held, the answer waits for the release returned.
+ */
+function plantMonth(stageId: number, month: string, free: Record<number, number>, { held = false } = {}) {
   const [mm, yyyy] = month.split('/');
   const data = Array.from({ length: 31 }, (_, index) => {
     const places = free[index + 1] ?? 10;
     return { date: `${yyyy}-${mm}-${String(index + 1).padStart(2, '0')}T00:00:00.000Z`, inventoryQuantity: 20, reservedQuantity: 20 - places };
   });
-  session.plant({
-    method: 'GET',
-    path: `/pass-inventory/stage/${stageId}/inventory/${mm}/${yyyy}`,
-    status: 200,
-    body: { data: { data }, statusCode: 200 },
-    times: 5,
-    ...extra,
-  });
+  const rule = { method: 'GET', path: `/pass-inventory/stage/${stageId}/inventory/${mm}/${yyyy}`, status: 200, body: { data: { data }, statusCode: 200 } };
+  if (held) return session.hold(rule);
+  session.plant({ ...rule, times: 5 });
+  return () => undefined;
 }
 
 async function openReschedule(totalPassCount: number, reservedDate = '2026-12-15T00:00:00.000Z'): Promise<AppStore> {
@@ -56,9 +55,11 @@ describe('the reschedule calendar', () => {
     'opens on the booked month with the booked UTC day selected, Continue waiting for its availability (device in %s)',
     async (zone) => {
       setDeviceTimeZone(zone);
-      plantMonth(2, '12/2026', { 15: 3 }, { delay: 300 });
+      const release = plantMonth(2, '12/2026', { 15: 3 }, { held: true });
       await openReschedule(1);
+      await waitFor(() => expect(session.received('/pass-inventory/stage/2/inventory/12/2026')).toHaveLength(1));
       expect(isDisabled('PassRescheduleContinue')).toBe(true);
+      release();
       await waitFor(() => expect(isDisabled('PassRescheduleContinue')).toBe(false));
       expect(isChosen('CalenderComponentTestId.day_15')).toBe(true);
       expect(screen.getByTestId('PassRescheduleTotal').props.children).toBe(1);
