@@ -13,10 +13,6 @@ export const pendingRoutes = [
   // over the tabs
   Route.TrailNavigation,
   Route.OnGoingStatistics,
-  Route.PassDetails,
-  Route.PassQRScan,
-  Route.PassReschedule,
-  Route.ReceiveTransferPass,
 ] as const;
 
 export type PendingRoute = (typeof pendingRoutes)[number];

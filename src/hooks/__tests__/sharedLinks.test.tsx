@@ -10,6 +10,8 @@ import { PENDING_LINK_DELAY_MS } from '../usePendingDynamicLink';
 
 // Where routes land is the point here: the stage view itself would leave again without a server.
 jest.mock('@/screens/trailView', () => ({ TrailViewScreen: () => null }));
+// Likewise the receive screen moves on once its transfer answers.
+jest.mock('@/screens/passes', () => ({ ...jest.requireActual('@/screens/passes'), ReceiveTransferPassScreen: () => null }));
 
 beforeEach(() => {
   resetSharedLinks();

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { passDayDate } from './passDay';
@@ -33,7 +33,7 @@ export function passCode(reservedFor: string, stageNumber: number, passId: strin
 export function passTransferQrPayload(
   id: number,
   isJourneyStarted: boolean,
-  passValidityPeriod: string | Date | null | undefined,
+  passValidityPeriod: string | Date | Dayjs | null | undefined,
 ): string {
   const validity = isJourneyStarted && passValidityPeriod ? dayjs(passValidityPeriod) : undefined;
   return JSON.stringify(validity?.isValid() ? { passId: id, passValidityPeriod: validity.toISOString() } : { passId: id });

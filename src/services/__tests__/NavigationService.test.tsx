@@ -7,6 +7,12 @@ import { NavigationService, navigationRef, RouteNestingTable, type NestedRoute }
 
 // Where routes land is the point here: the stage view itself would leave again without a server.
 jest.mock('@/screens/trailView', () => ({ TrailViewScreen: () => null }));
+// Likewise the pass details need a real booking, and the receive screen moves on once its transfer answers.
+jest.mock('@/screens/passes', () => ({
+  ...jest.requireActual('@/screens/passes'),
+  PassDetailsScreen: () => null,
+  ReceiveTransferPassScreen: () => null,
+}));
 
 // The app's own navigator tree, under the root router, with the screens it ships.
 const renderApp = (signedIn: boolean) => renderRoutes({ signedIn });

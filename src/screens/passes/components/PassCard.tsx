@@ -1,24 +1,17 @@
-import dayjs from 'dayjs';
 import { Pressable, View } from 'react-native';
 
 import { Card, tw } from '@/components';
-import { Color, dateFormats, PassTab, Route } from '@/constants';
+import { Color, PassTab, Route } from '@/constants';
 import { useTranslation } from '@/localization';
 import type { PassBooking, PassCount } from '@/services/api/passTypes';
 import { NavigationService } from '@/services/NavigationService';
-import { minutesToTimeString } from '@/utils/time';
 
-import { formatPassDay } from '../passDay';
-
-import { PassDetailsGridItem } from './PassDetailsGridItem';
+import { PassFactsGrid } from './PassFactsGrid';
 import { PassHeader } from './PassHeader';
 
 /** The passes of a booking: its count, or adults and children. */
 export const passTotal = (passCount: PassCount | number) =>
   typeof passCount === 'number' ? passCount : passCount.adults + passCount.children;
-
-/** A time of day in the device's zone from a date-time text. */
-const timeOfDay = (value: string) => (value ? dayjs(value).format(dateFormats.timeString) : '');
 
 /** A "card" of the stack behind the booking, drawn lower and narrower the further back it is. */
 function StackedCard({ depth }: { depth: 1 | 2 }) {
@@ -59,18 +52,7 @@ export function PassCard({ tab, data }: { tab: PassTab; data: PassBooking }) {
           start={names?.stageHead ?? ''}
           end={names?.stageTail ?? ''}
         />
-        <View style={tw`flex-row gap-4 p-4`}>
-          <View style={tw`flex-1 gap-3`}>
-            <PassDetailsGridItem tab={tab} title="Date" value={formatPassDay(data.reservedFor)} />
-            <PassDetailsGridItem tab={tab} title="Length" value={`${stage.distance} km`} />
-            <PassDetailsGridItem tab={tab} title="Estimated time" value={minutesToTimeString(stage.estimatedDuration)} />
-          </View>
-          <View style={tw`flex-1 gap-3`}>
-            <PassDetailsGridItem tab={tab} title="Trail opens" value={timeOfDay(stage.openTime)} />
-            <PassDetailsGridItem tab={tab} title="Trail Closes" value={timeOfDay(stage.closeTime)} />
-            <PassDetailsGridItem tab={tab} title="Elevation gain" value={`${stage.elevationGain} m`} />
-          </View>
-        </View>
+        <PassFactsGrid stage={stage} reservedFor={data.reservedFor} tab={tab} />
       </Card>
     </Pressable>
   );

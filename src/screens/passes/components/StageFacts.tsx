@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { ArrowSwapIcon, ClockIcon, GpsIcon, HappyIcon, RoutingIcon, Text, tw, UserIcon } from '@/components';
+import { ArrowSwapIcon, ClockIcon, EditIcon, GpsIcon, HappyIcon, RoutingIcon, Text, tw, UserIcon } from '@/components';
 import { InfoRow } from '@/components/journey';
 import { Color, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
@@ -12,8 +12,11 @@ export const capitalised = (value: string | null | undefined) =>
 
 const iconColor = Color.Primary.DEFAULT;
 
-/** The stage a pass is for: number, difficulty, its two ends and five facts. */
-export function StageFacts({ stage }: { stage: Stage }) {
+/**
+ * The stage a pass is for: number, difficulty, its two ends and five facts. With `onEditStage` a
+ * pencil beside the number offers another stage.
+ */
+export function StageFacts({ stage, onEditStage }: { stage: Stage; onEditStage?: () => void }) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   const names = stage.translations.find((entry) => entry.localeId === language);
@@ -23,9 +26,16 @@ export function StageFacts({ stage }: { stage: Stage }) {
 
   return (
     <View style={tw`gap-3`} testID="StageFacts">
-      <Text variant={TextVariant.SubTitle2} color={Color.Primary.DEFAULT} textAlign={TextAlignment.Left}>
-        {`STAGE ${stage.number} - ${stage.difficultyType}`}
-      </Text>
+      <View style={tw`flex-row items-center justify-between`}>
+        <Text variant={TextVariant.SubTitle2} color={Color.Primary.DEFAULT} textAlign={TextAlignment.Left}>
+          {`STAGE ${stage.number} - ${stage.difficultyType}`}
+        </Text>
+        {onEditStage && (
+          <Pressable accessibilityRole="button" accessibilityLabel="Change stage" onPress={onEditStage} testID="StageFacts-edit">
+            <EditIcon />
+          </Pressable>
+        )}
+      </View>
       <View style={tw`flex-row items-center gap-2`}>
         <View style={tw`flex-1`}>
           <Text variant={TextVariant.Heading5} textAlign={TextAlignment.Left}>

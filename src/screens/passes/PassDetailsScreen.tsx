@@ -1,0 +1,159 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
+
+import { BaseScreen, Button, FlipCard, ShareIconTrail, tw } from '@/components';
+import { Color, Route } from '@/constants';
+import type { BookedPass, PassBooking } from '@/services/api/passTypes';
+import { DynamicLinkService } from '@/services/DynamicLinkService';
+import { NavigationService, type PassDetailsParams } from '@/services/NavigationService';
+import { ToastService } from '@/services/ToastService';
+import { useDispatch, type AppStore } from '@/store';
+
+import { passTotal } from './components/PassCard';
+import { PassDeleteConfirmationSheet } from './components/PassDeleteConfirmationSheet';
+import { PassDetailsBack } from './components/PassDetailsBack';
+import { PassDetailsFront } from './components/PassDetailsFront';
+import { checkAmendability as amendable, passShareMessage } from './passDetailsRules';
+
+type Props = NativeStackScreenProps<Record<string, PassDetailsParams<PassBooking>>, string>;
+
+/**
+ * The passes of one booking as flip cards: the front with the pass code and conditions, the back
+ * with the QR code that hands the pass on. The header shares the shown pass as a link; Cancel and
+ * Reschedule work until 12 hours before the trail opens on the booked day.
+ */
+export function PassDetailsScreen({ route }: Props) {
+  const { data } = route.params;
+  const stage = data.stageData;
+  const passes = stage.passes;
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const store = useStore() as AppStore;
+  const { width } = useWindowDimensions();
+
+  // Judged once on opening; afterwards only a failing press changes it.
+  const [isAmendable, setIsAmendable] = useState(() => amendable(data.reservedFor, stage.openTime));
+  const [shownIndex, setShownIndex] = useState(0);
+  const [isCancelSheetShown, setIsCancelSheetShown] = useState(false);
+  // A horizontal list sizes its pages to their content; a card fills the height it is given.
+  const [pageHeight, setPageHeight] = useState(0);
+  const spin = useSharedValue(0);
+
+  const checkAmendability = useCallback(() => amendable(data.reservedFor, stage.openTime), [data.reservedFor, stage.openTime]);
+
+  const shownPass: BookedPass | undefined = passes[shownIndex];
+
+  useLayoutEffect(() => {
+    const share = async () => {
+      if (!shownPass) return;
+      if (store.getState().mapTimerStore.isJourneyStarted) {
+        ToastService.error({ message: 'Cannot share pass', description: 'You can only share pass via QR while hiking' });
+        return;
+      }
+      try {
+        await DynamicLinkService.generateAndShareDynamicLink(
+          Route.ReceiveTransferPass,
+          { passId: shownPass.id },
+          { messageBody: passShareMessage(shownPass.id, stage.number) },
+        );
+      } catch {
+        // A share sheet dismissed or a link service failure ends the press without a message.
+      }
+    };
+    navigation.setOptions({
+      headerRight:
+        shownPass && !shownPass.activated
+          ? () => (
+              <Pressable accessibilityRole="button" accessibilityLabel="Share pass" testID="PassDetailsShare" onPress={share} style={tw`py-2 pl-2`}>
+                <ShareIconTrail />
+              </Pressable>
+            )
+          : () => null,
+    });
+  }, [navigation, shownPass, stage.number, store]);
+
+  // Each press checks the rule again; once the time has passed both buttons stay off.
+  const whenAmendable = (action: () => void) => () => {
+    if (!checkAmendability()) {
+      setIsAmendable(false);
+      return;
+    }
+    action();
+  };
+
+  const reschedule = () => {
+    NavigationService.navigate(Route.PassReschedule, {
+      orderId: data.orderId,
+      totalPassCount: passTotal(data.passCount),
+      reservedDate: data.reservedFor,
+    });
+    dispatch.userStore.setPassStageId(data.stageId);
+  };
+
+  // Paging stops a swipe exactly on a page: reaching one after moving off it is the swipe settling.
+  const swiping = useRef(false);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.x;
+    const page = Math.round(offset / width);
+    if (Math.abs(offset - page * width) >= 1) {
+      swiping.current = true;
+      return;
+    }
+    if (!swiping.current) return;
+    swiping.current = false;
+    setShownIndex(Math.min(Math.max(page, 0), passes.length - 1));
+    spin.set(0);
+  };
+
+  return (
+    <BaseScreen wrapWithScrollView={false} testID="PassDetailsScreen">
+      <View style={tw`flex-1 py-4`} onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height - 32)}>
+        <FlatList
+          data={passes}
+          keyExtractor={(pass) => String(pass.id)}
+          horizontal
+          pagingEnabled
+          style={tw`flex-1`}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          testID="PassDetailsCarousel"
+          renderItem={({ item, index }) => (
+            <View style={[tw`h-full items-center`, { width }, pageHeight > 0 && { height: pageHeight }]} testID={`PassDetailsCard-${item.id}`}>
+              <FlipCard
+                spin={spin}
+                front={<PassDetailsFront data={data} id={item.id} passNumber={index + 1} onViewQrPress={() => spin.set(1)} />}
+                back={<PassDetailsBack passId={item.id} onViewPassConditionsPress={() => spin.set(0)} />}
+              />
+            </View>
+          )}
+        />
+      </View>
+      <View style={tw`flex-row gap-3 px-4 pb-6`}>
+        <View style={tw`flex-1`}>
+          <Button
+            title="Cancel"
+            uppercase={false}
+            disabled={!isAmendable}
+            backgroundColor={Color.Primary.Pt50}
+            textColor={Color.Primary.DEFAULT}
+            onPress={whenAmendable(() => setIsCancelSheetShown(true))}
+            testID="PassDetailsCancel"
+          />
+        </View>
+        <View style={tw`flex-1`}>
+          <Button title="Reschedule" uppercase={false} disabled={!isAmendable} onPress={whenAmendable(reschedule)} testID="PassDetailsReschedule" />
+        </View>
+      </View>
+      <PassDeleteConfirmationSheet
+        isVisible={isCancelSheetShown}
+        handleBottomSheetClose={() => setIsCancelSheetShown(false)}
+        passId={passes.map((pass) => pass.id)}
+      />
+    </BaseScreen>
+  );
+}

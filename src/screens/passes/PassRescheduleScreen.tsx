@@ -1,0 +1,117 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { BaseScreen, Button, LoadingIndicator, Text, tw } from '@/components';
+import { Color, queryKeys, Route, TextAlignment, TextVariant } from '@/constants';
+import { useTranslation } from '@/localization';
+import { PassService } from '@/services/api/PassService';
+import { TrailService } from '@/services/api/TrailService';
+import { NavigationService, type PassRescheduleParams } from '@/services/NavigationService';
+import { ToastService } from '@/services/ToastService';
+import { useDispatch, useSelector } from '@/store';
+
+import { CalenderComponent } from './calendar/CalenderComponent';
+import { toCalendarDays } from './calendar/calendarDays';
+import { PASS_OFFER_HEIGHT, PassOfferComponent } from './components/PassOfferComponent';
+import { StageFacts } from './components/StageFacts';
+import { StageSelectionSheet } from './components/StageSelectionSheet';
+import { passDayDate, toPassDay, type PassDay } from './passDay';
+import { rescheduleCountRule } from './rescheduleRule';
+
+type Props = NativeStackScreenProps<Record<string, PassRescheduleParams>, string>;
+
+/**
+ * Moves a whole booking to another day, and if wished another stage, with its count unchanged.
+ * The calendar opens on the booked day, which every shown month selects again.
+ */
+export function PassRescheduleScreen({ route }: Props) {
+  const { orderId, totalPassCount, reservedDate } = route.params;
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const passStageId = useSelector((state) => state.userStore.passStageId);
+  const stageId = passStageId == null ? null : Number(passStageId);
+
+  // The booked day is a calendar date: its UTC date, whatever the device's zone.
+  const bookedDate = passDayDate(reservedDate);
+  const bookedDay = toPassDay(bookedDate);
+
+  const [selectedDate, setSelectedDate] = useState<PassDay | null>(null);
+  const [nextMonth, setNextMonth] = useState<string | null>(null);
+  const [calendarBusy, setIsCalenderLoading] = useState(false);
+  const [isStageSheetShown, setIsStageSheetShown] = useState(false);
+
+  const stage = useQuery({
+    queryKey: queryKeys.stage(stageId ?? 0),
+    queryFn: () => TrailService.getStageById(stageId!),
+    enabled: stageId != null,
+  });
+
+  const inventory = useQuery({
+    queryKey: queryKeys.inventory(stageId ?? 0, nextMonth ?? ''),
+    queryFn: () => PassService.getPassInventory(stageId!, nextMonth!),
+    enabled: stageId != null && nextMonth != null,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const calendarData = useMemo(() => (inventory.data ? toCalendarDays(inventory.data.data ?? []) : null), [inventory.data]);
+  const isCalenderLoading = calendarBusy && inventory.isFetching;
+
+  // Every month the calendar reports selects the booked day again.
+  const onMonthReported = useCallback(
+    (month: string) => {
+      setNextMonth(month);
+      setSelectedDate(bookedDay);
+    },
+    [bookedDay],
+  );
+
+  const rule = rescheduleCountRule(selectedDate, calendarData, totalPassCount);
+  useEffect(() => {
+    if (rule === 'insufficient') {
+      ToastService.error({ message: 'Insufficient Passes Available for the Selected Date', description: 'Please select another date' });
+    }
+  }, [rule, selectedDate, calendarData, totalPassCount]);
+
+  const onContinue = () => {
+    if (!selectedDate || !stage.data) return;
+    dispatch.userStore.setSelectedPassDetails({ orderId, stageData: stage.data, selectedDate, totalPasses: totalPassCount });
+    NavigationService.navigate(Route.PassRequestInformation, { isReschedule: true });
+  };
+
+  return (
+    <BaseScreen wrapWithScrollView={false} testID="PassRescheduleScreen">
+      <PassOfferComponent />
+      <ScrollView contentContainerStyle={[tw`gap-5 px-4 pb-8`, { paddingTop: PASS_OFFER_HEIGHT + 16 }]}>
+        {stage.isPending && stageId != null ? (
+          <LoadingIndicator testID="PassRescheduleScreen-stageLoader" />
+        ) : stage.data ? (
+          <StageFacts stage={stage.data} onEditStage={() => setIsStageSheetShown(true)} />
+        ) : null}
+        <CalenderComponent
+          initialDate={bookedDate}
+          calendarData={calendarData}
+          selectedDate={selectedDate}
+          setSelectedDate={setSelectedDate}
+          nextMonth={nextMonth}
+          setNextMonth={onMonthReported}
+          isCalenderLoading={isCalenderLoading}
+          setIsCalenderLoading={setIsCalenderLoading}
+        />
+        <View style={tw`flex-row items-center justify-between`}>
+          <Text variant={TextVariant.Heading6} textAlign={TextAlignment.Left}>
+            Total number of passes requested
+          </Text>
+          <View style={[tw`min-w-8 rounded px-2 py-1`, { backgroundColor: Color.Gray.Pt50 }]}>
+            <Text variant={TextVariant.Body1Bold} testID="PassRescheduleTotal">
+              {totalPassCount}
+            </Text>
+          </View>
+        </View>
+        <Button title={t('Continue')} uppercase={false} disabled={rule !== 'ok' || !stage.data} onPress={onContinue} testID="PassRescheduleContinue" />
+      </ScrollView>
+      <StageSelectionSheet isVisible={isStageSheetShown} handleBottomSheetClose={() => setIsStageSheetShown(false)} />
+    </BaseScreen>
+  );
+}
