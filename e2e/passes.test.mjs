@@ -134,16 +134,13 @@ for (const timezoneId of [undefined, 'America/Los_Angeles']) {
     await card.getByText('1/3', { exact: true }).waitFor();
     await shot(page, 'reserved');
 
-    // The card opens the pass details, which cancel all passes of the booking as their cancel sheet
-    // does (the details screen draws a placeholder still); back on My Passes the card is gone.
+    // The card opens the pass details, whose Cancel cancels all passes of the booking through the
+    // cancel sheet; back on My Passes the card is gone.
     await card.click();
     const details = await shownRoute(page, 'pass-details');
-    const passIds = details.params.data.stageData.passes.map((pass) => pass.id);
-    assert.equal(passIds.length, 3);
-    await page.evaluate(async (ids) => {
-      await globalThis.__tovin.store.dispatch.userStore.deletePass(ids);
-      globalThis.__tovin.navigate('my-passes');
-    }, passIds);
+    assert.equal(details.params.data.stageData.passes.length, 3);
+    await page.getByTestId('PassDetailsCancel').click();
+    await page.getByTestId('PassDeleteConfirmationSheet-cancel').click();
     await shownRoute(page, 'pass-reserved');
     await reserved.locator('[data-testid^="PassCard-"]').first().waitFor();
     await card.waitFor({ state: 'detached' });
