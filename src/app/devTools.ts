@@ -10,6 +10,8 @@ declare global {
         queryClient: typeof queryClient;
         SocialAuthService: typeof SocialAuthService;
         currentRoute: () => { name: string; params?: object } | undefined;
+        /** The browser map on the screen: the ids of its sources, layers and images (set by the map). */
+        shownMap?: () => { sourceIds: string[]; layerIds: string[]; imageIds: string[] };
       }
     | undefined;
 }

@@ -17,6 +17,8 @@ export * from './Badges';
 export * from './Rating';
 export * from './PassConditions';
 export * from './BottomSheet';
+export * from './NoDataIndicator';
+export * from './stage';
 export * from './BaseScreen';
 export * from './UpdateBottomSheet';
 export * from './icons';

@@ -25,7 +25,6 @@ export const pendingRoutes = [
   Route.VerifyEmail,
   // tabs
   Route.Home,
-  Route.Explore,
   Route.PassesActive,
   Route.PassesReserved,
   Route.PassExpired,
@@ -49,8 +48,6 @@ export const pendingRoutes = [
   Route.SinglePolicy,
   // over the tabs
   Route.PointOfInterest,
-  Route.TrailFilter,
-  Route.TrailView,
   Route.TrailNavigation,
   Route.EmergencyHelpScreen,
   Route.OnGoingStatistics,

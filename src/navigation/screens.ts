@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { Route } from '@/constants';
+import { Route } from '@/constants';
 
+import { lazyScreen } from './lazyScreen';
 import { pendingScreens } from './pendingScreens';
 
 /** Routes that hold a navigator rather than a screen, and the one route no navigator registers. */
@@ -35,4 +36,7 @@ export type ScreenRoute = Exclude<Route, NavigatorRoute>;
  */
 export const screens = {
   ...pendingScreens,
+  [Route.Explore]: lazyScreen(() => import('@/screens/explore'), 'ExploreScreen'),
+  [Route.TrailFilter]: lazyScreen(() => import('@/screens/explore'), 'TrailFilter'),
+  [Route.TrailView]: lazyScreen(() => import('@/screens/trailView'), 'TrailViewScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;

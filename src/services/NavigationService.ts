@@ -41,8 +41,8 @@ export interface TrailNavigationParams<Stage = unknown> {
 }
 export interface EmergencyHelpParams {
   selectedStageId: number;
-  /** [longitude, latitude] */
-  userCurrentLocation: [number, number];
+  /** [longitude, latitude]; absent while the hiker's position is not known. */
+  userCurrentLocation?: [number, number];
 }
 export interface PointOfInterestParams {
   id: number;

@@ -68,9 +68,9 @@ describe('the tabs', () => {
   it('discard the stage list when its tab loses focus', async () => {
     await renderRoutes({ signedIn: true });
     await go(Route.Explore);
-    expect(screen.getByTestId('PendingScreen-explore')).toBeOnTheScreen();
+    expect(await screen.findByTestId('ExploreScreen')).toBeOnTheScreen();
     await go(Route.Home);
-    expect(screen.queryByTestId('PendingScreen-explore')).toBeNull();
+    expect(screen.queryByTestId('ExploreScreen')).toBeNull();
   });
 
   it.each([

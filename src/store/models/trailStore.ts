@@ -82,19 +82,19 @@ export const trailStore = createModel<RootModel>()({
   },
   // Failures reach the calling screen, which shows them.
   effects: () => ({
-    async addStageReview({ stageId, data }: { stageId: Id; data: StageReviewRequest }) {
-      return TrailService.addStageReview(stageId, data);
+    async addStageReview({ stageId, data }: { stageId: Id; data: StageReviewRequest }): Promise<void> {
+      await TrailService.addStageReview(stageId, data);
     },
-    async addFavorite({ stageId }: { stageId: Id }) {
-      return TrailService.addFavorite(stageId);
+    async addFavorite({ stageId }: { stageId: Id }): Promise<void> {
+      await TrailService.addFavorite(stageId);
     },
-    async removeFavorite({ stageId }: { stageId: Id }) {
-      return TrailService.removeFavorite(stageId);
+    async removeFavorite({ stageId }: { stageId: Id }): Promise<void> {
+      await TrailService.removeFavorite(stageId);
     },
     /** A photo added on the stage screen: uploaded, then registered as a supplementary image. */
-    async uploadStageMedia({ stageId, image }: { stageId: Id; image: ImageFile }) {
+    async uploadStageMedia({ stageId, image }: { stageId: Id; image: ImageFile }): Promise<void> {
       const mediaKey = await uploadTrailPhoto(image);
-      return TrailService.addStageMedia(StageMediaTypes.PHOTO, mediaKey, StageMediaKeyTypes.SUPPLIMENTARY_IMAGE, stageId);
+      await TrailService.addStageMedia(StageMediaTypes.PHOTO, mediaKey, StageMediaKeyTypes.SUPPLIMENTARY_IMAGE, stageId);
     },
   }),
 });

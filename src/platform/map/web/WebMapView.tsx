@@ -77,6 +77,17 @@ export default function WebMapView({
       canvasContextAttributes: { preserveDrawingBuffer: true },
     });
     mapRef.current = map;
+    // Builds with the development helpers let browser tests read what the map holds.
+    const describe = () => {
+      // Nothing until the first style has loaded.
+      const style = map.getStyle() as maplibregl.StyleSpecification | undefined;
+      return {
+        sourceIds: Object.keys(style?.sources ?? {}),
+        layerIds: (style?.layers ?? []).map(({ id }) => id),
+        imageIds: style ? map.listImages() : [],
+      };
+    };
+    if (globalThis.__tovin) globalThis.__tovin.shownMap = describe;
     let generation = 0;
     map.on('style.load', () => {
       generation += 1;
@@ -95,6 +106,7 @@ export default function WebMapView({
       cameraListener.current?.({ heading: map.getBearing(), zoom: map.getZoom(), center: [center.lng, center.lat] });
     });
     return () => {
+      if (globalThis.__tovin?.shownMap === describe) globalThis.__tovin.shownMap = undefined;
       cancelAnimationFrame(pending);
       mapRef.current = null;
       setContext(null);

@@ -1,0 +1,250 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Route } from '@/constants';
+import { memoryPlayer, resetAudioPlayer } from '@/platform/audio/memory';
+import { emitUserLocation, recordedMap, resetMap } from '@/platform/map/memory';
+import { resetNetwork, setNetworkState } from '@/platform/network/memory';
+import { NavigationService, navigationRef } from '@/services/NavigationService';
+import { ToastService } from '@/services/ToastService';
+import { withStandIn } from '@/services/testing/standInSession';
+import type { AppStore } from '@/store';
+import { clearedStore, journeyData } from '@/store/journey/testing/journeyHarness';
+import { stageRoute } from '@/store/journey/testing/routes';
+import type { AudioStory } from '@/store/journey/types';
+
+import { renderRoutes } from '../../../navigation/testing/renderRoutes';
+
+// The seeded walker holds passes for today on stages 4, 5 and 6, none on stage 1.
+const WALKER = 108;
+const session = withStandIn();
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  session.signIn(WALKER);
+  resetMap();
+  resetNetwork();
+  resetAudioPlayer();
+  toast = jest.spyOn(ToastService, 'error');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const focusedName = () => navigationRef.getCurrentRoute()?.name;
+
+async function openStage(selectedStageId: unknown, store?: AppStore) {
+  const shown = await renderRoutes({ signedIn: true, store });
+  await act(async () => NavigationService.navigate(Route.TrailView, { selectedStageId }));
+  return shown;
+}
+
+const actionButton = () => screen.getByTestId('TrailViewActionButton');
+const isDisabled = () => actionButton().props.accessibilityState?.disabled === true;
+
+/** Waits for the route line: the stage, its route file and the pass have all arrived by then. */
+async function routeDrawn(stageId: number) {
+  await waitFor(() => expect(recordedMap().layers.has(`line_${stageId}`)).toBe(true), { timeout: 4000 });
+  await waitFor(() => expect(isDisabled()).toBe(false));
+}
+
+describe('the stage view of a stage with every kind of auxiliary point', () => {
+  it('fills the cache entries and runs the mutations under their keys, and draws the route and three symbol layers', async () => {
+    const { queryClient } = await openStage(4);
+    await routeDrawn(4);
+    await waitFor(() => expect(recordedMap().layers.has('COMMUNITY')).toBe(true));
+
+    const queryKeys = queryClient.getQueryCache().getAll().map(({ queryKey }) => queryKey);
+    expect(queryKeys).toEqual(
+      expect.arrayContaining([
+        ['stage', 4],
+        ['auxiliaryPointsGeojsonFileKeys', 4],
+        ['trail-view-poi', 4],
+        ['trail-view-active-pass', 4],
+        ['emergency-contact'],
+        ['auxiliary-points', 4, 'HOSPITAL'],
+        ['auxiliary-points', 4, 'POLICE'],
+        ['offline-stories', 4],
+        ['offline-badges', 4],
+      ]),
+    );
+    const mutationKeys = queryClient.getMutationCache().getAll().map(({ options }) => options.mutationKey);
+    expect(mutationKeys).toEqual(
+      expect.arrayContaining([
+        ['kmlGeoJson-path', '4'],
+        ['kmlGeoJson-auxiliary-points', '4', 'HOSPITAL'],
+        ['kmlGeoJson-auxiliary-points', '4', 'POLICE'],
+        ['kmlGeoJson-auxiliary-points', '4', 'COMMUNITY'],
+      ]),
+    );
+
+    const map = recordedMap();
+    expect([...map.sources.keys()].sort()).toEqual(['COMMUNITY_4', 'HOSPITAL_4', 'POLICE_4', 'stage_4']);
+    expect(Object.fromEntries([...map.layers].map(([id, layer]) => [id, layer.sourceId]))).toEqual({
+      line_4: 'stage_4',
+      HOSPITAL: 'HOSPITAL_4',
+      POLICE: 'POLICE_4',
+      COMMUNITY: 'COMMUNITY_4',
+    });
+    expect(map.layers.get('line_4')?.style).toEqual({ lineColor: '#D77929', lineWidth: 5, lineCap: 'round' });
+    expect(map.layers.get('COMMUNITY')?.style).toMatchObject({ textField: '{TO_Nm_Topo}', iconAllowOverlap: false });
+    expect(Object.keys(map.images)).toEqual(['hospitalsIcon', 'policeStationsIcon', 'communitiesIcon']);
+    // Zoom 16 holds until the camera fits the route with a margin of 60; then the hiker's zoom rules.
+    expect(map.cameraMoves).toContainEqual(expect.objectContaining({ kind: 'fitBounds', padding: 60 }));
+    expect(map.camera?.zoomLevel).toBeUndefined();
+    expect(screen.getByText('Start Trail')).toBeOnTheScreen();
+    expect(screen.getByText('Silverfall Junction - Cloudline Pass')).toBeOnTheScreen();
+  });
+
+  it('sends the hiker to emergency help and recentres without a made-up position until the map reports one', async () => {
+    await openStage(4);
+    await routeDrawn(4);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const moves = () => recordedMap().cameraMoves.slice(-1)[0];
+
+    fireEvent.press(screen.getByTestId('alarm-button'));
+    expect(navigate).toHaveBeenLastCalledWith(Route.EmergencyHelpScreen, { selectedStageId: 4 });
+    fireEvent.press(screen.getByTestId('gps-button'));
+    expect(moves()).toMatchObject({ kind: 'fitBounds', padding: 60 });
+
+    act(() => emitUserLocation({ longitude: 80.9, latitude: 7.13 }));
+    fireEvent.press(screen.getByTestId('alarm-button'));
+    expect(navigate).toHaveBeenLastCalledWith(Route.EmergencyHelpScreen, {
+      selectedStageId: 4,
+      userCurrentLocation: [80.9, 7.13],
+    });
+    fireEvent.press(screen.getByTestId('gps-button'));
+    expect(moves()).toEqual({ kind: 'flyTo', center: [80.9, 7.13], durationMs: 1000 });
+  });
+});
+
+it('draws no auxiliary layer for a stage without auxiliary points', async () => {
+  await openStage(6);
+  await routeDrawn(6);
+  expect([...recordedMap().sources.keys()]).toEqual(['stage_6']);
+  expect(session.received('/geojson-static-content/geojson-signed-url/stage')).toHaveLength(1);
+});
+
+describe('the action button', () => {
+  const journeyOn = async (stageId: number) => {
+    const store = await clearedStore();
+    store.dispatch.journeyStore.setJourneyData({ ...journeyData(stageRoute(1)), stageId });
+    store.dispatch.mapTimerStore.setTrailStartTime();
+    return store;
+  };
+
+  it.each<[string, number, () => Promise<AppStore | undefined>, string]>([
+    ['a pass for the stage', 4, async () => undefined, 'Start Trail'],
+    ['no pass for the stage', 1, async () => undefined, 'Request pass'],
+    ['a journey running on this stage, without a pass', 1, () => journeyOn(1), 'Resume Trail'],
+    ['a journey running on this stage, with a pass', 4, () => journeyOn(4), 'Resume Trail'],
+    ['a journey running on another stage', 4, () => journeyOn(5), 'Start Trail'],
+  ])('with %s (stage %d) reads the title', async (_case, stageId, arrange, title) => {
+    await openStage(stageId, await arrange());
+    await routeDrawn(stageId);
+    expect(within(actionButton()).getByText(title)).toBeOnTheScreen();
+  });
+
+  it('reads "Request pass" when the pass answer holds an empty object', async () => {
+    session.plant({ method: 'GET', path: '/passes/stage/4', status: 200, body: { data: {}, statusCode: 200 } });
+    await openStage(4);
+    await routeDrawn(4);
+    expect(within(actionButton()).getByText('Request pass')).toBeOnTheScreen();
+  });
+
+  it.each<[string, number, () => Promise<AppStore | undefined>, boolean]>([
+    ['"Request pass"', 1, async () => undefined, true],
+    ['"Start Trail" once the pass answer is there', 4, async () => undefined, false],
+    ['"Resume Trail"', 1, () => journeyOn(1), false],
+  ])('while reachability is unknown shows the offline text, with %s (stage %d) disabled: %s', async (_case, stageId, arrange, disabled) => {
+    await openStage(stageId, await arrange());
+    await routeDrawn(stageId);
+    act(() => setNetworkState({ isConnected: null, isInternetReachable: null }));
+
+    expect(screen.getByTestId('TrailViewOfflineText')).toBeOnTheScreen();
+    expect(isDisabled()).toBe(disabled);
+    act(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
+    expect(screen.queryByTestId('TrailViewOfflineText')).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('"Request pass" opens the pass request for the stage, and coming back asks for the pass again', async () => {
+    await openStage(1);
+    await routeDrawn(1);
+    const asked = session.received('/passes/stage/1').length;
+
+    await act(async () => fireEvent.press(actionButton()));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: Route.PassRequest, params: { stageId: 1 } });
+    await act(async () => NavigationService.goBack());
+    await waitFor(() => expect(session.received('/passes/stage/1')).toHaveLength(asked + 1));
+  });
+
+  it('"Resume Trail" returns to live navigation with the stage', async () => {
+    await openStage(4, await journeyOn(4));
+    await routeDrawn(4);
+    await act(async () => fireEvent.press(actionButton()));
+    const shown = navigationRef.getCurrentRoute();
+    expect(shown?.name).toBe(Route.TrailNavigation);
+    expect((shown?.params as { params: { selectedStage: { id: number } } }).params.selectedStage.id).toBe(4);
+  });
+});
+
+describe('a refused stage id', () => {
+  it.each([
+    ['as text', '4'],
+    ['of 0', 0],
+    ['negative', -4],
+    ['fractional', 1.5],
+    ['beyond the safe integers', 2 ** 53],
+    ['absent', undefined],
+  ])('%s shows the stage-load failure, goes back and sends no request', async (_case, selectedStageId) => {
+    await openStage(selectedStageId);
+    await waitFor(() => expect(focusedName()).not.toBe(Route.TrailView));
+    expect(toast).toHaveBeenCalledWith({
+      message: 'Something went wrong',
+      description: 'Error occurred while retrieving data. Please try again later',
+    });
+    const stageRequests = session.server.standIn.controls.requests.filter(({ path }) =>
+      /^\/(stages\/|passes\/|auxiliary-point|point-of-interest|emergency-contact|offline|badges)/.test(path),
+    );
+    expect(stageRequests).toEqual([]);
+  });
+});
+
+it('leaves the stage view when the stage cannot be loaded', async () => {
+  session.plant({ method: 'GET', path: '/stages/4', status: 404 });
+  await openStage(4);
+  await waitFor(() => expect(focusedName()).not.toBe(Route.TrailView));
+  expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something went wrong' }));
+});
+
+describe('the stage stories', () => {
+  const story = (id: number, title: string): AudioStory => ({
+    id,
+    title,
+    description: `About ${title}`,
+    url: `file:///stories/${id}.mp3`,
+    latitude: 7.12 + id / 1000,
+    longitude: 80.88,
+  });
+  const stories = [story(1, 'A title of exactly thirty-three..'), story(2, 'A title of exactly thirty-four ch.')];
+
+  it('queue in list order, play from a marker with the title cut past 33 characters, and leave with the screen', async () => {
+    expect(stories.map(({ title }) => title.length)).toEqual([33, 34]);
+    const store = await clearedStore();
+    store.dispatch.journeyStore.setOfflineDownloaded({ stageId: 4, audioStories: stories });
+    await openStage(4, store);
+    await routeDrawn(4);
+    expect(memoryPlayer().queue.map(({ id }) => id)).toEqual([1, 2]);
+
+    for (const [id, shown] of [
+      [1, 'A title of exactly thirty-three..'],
+      [2, 'A title of exactly thirty-f...'],
+    ] as const) {
+      await act(async () => fireEvent.press(screen.getByTestId(`StoryMarker-${id}`)));
+      expect(memoryPlayer().calls).toContainEqual({ operation: 'skip', argument: id - 1 });
+      await act(async () => fireEvent.press(within(screen.getByTestId('AudioStoryBottomSheet')).getByTestId('play-button')));
+      expect(within(screen.getByTestId('TrailViewBottomPanel')).getByText(shown)).toBeOnTheScreen();
+    }
+
+    await act(async () => NavigationService.goBack());
+    await waitFor(() => expect(memoryPlayer().queue).toEqual([]));
+  });
+});

@@ -1,0 +1,2 @@
+// The stage view, loaded with its own chunk.
+export { TrailViewScreen } from './TrailViewScreen';
