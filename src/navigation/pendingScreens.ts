@@ -48,9 +48,7 @@ export const pendingRoutes = [
   Route.SinglePolicy,
   // over the tabs
   Route.PointOfInterest,
-  Route.TrailNavigation,
   Route.EmergencyHelpScreen,
-  Route.OnGoingStatistics,
   Route.PassRequest,
   Route.PassRequestInformation,
   Route.PassConditions,

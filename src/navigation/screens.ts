@@ -39,4 +39,6 @@ export const screens = {
   [Route.Explore]: lazyScreen(() => import('@/screens/explore'), 'ExploreScreen'),
   [Route.TrailFilter]: lazyScreen(() => import('@/screens/explore'), 'TrailFilter'),
   [Route.TrailView]: lazyScreen(() => import('@/screens/trailView'), 'TrailViewScreen'),
+  [Route.TrailNavigation]: lazyScreen(() => import('@/screens/trailNavigation'), 'TrailNavigationScreen'),
+  [Route.OnGoingStatistics]: lazyScreen(() => import('@/screens/trailNavigation'), 'StatsScreen'),
 } satisfies Record<ScreenRoute, ComponentType<object>>;
