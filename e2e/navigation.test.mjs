@@ -120,7 +120,8 @@ test('the main road: start at the stage start, walk, stray off the route, lose t
     return shown.includes(`${remainingDistance.toFixed(2)} km`);
   });
   await screenshot(page, 'navigation-statistics');
-  await page.goBack();
+  // The header's back arrow.
+  await page.mouse.click(12, 32);
   await shownRoute(page, 'trail-navigation');
 
   // 40 m off the route: the banner and the off-route notification; back on it the banner stays until tapped.
