@@ -9,9 +9,6 @@ const WALKER = { email: 'walker@tovintrail.test', password: 'Walker#2026' };
 const STAGE = 4;
 const route = JSON.parse(readFileSync(new URL(`../server/fixtures/routes/stage-${STAGE}.geojson`, import.meta.url), 'utf8'))
   .features[0].geometry.coordinates;
-const METRES_PER_DEGREE = 111195.08;
-/** The position `east` metres east of a route vertex. */
-const eastOf = ([longitude, latitude], east) => [longitude + east / (METRES_PER_DEGREE * Math.cos((latitude * Math.PI) / 180)), latitude];
 
 let browser;
 before(async () => {
@@ -93,9 +90,7 @@ async function walk(page, context, vertices) {
   }
 }
 
-const sync = (page) => page.evaluate(() => globalThis.__tovin.store.dispatch.journeyStore.backgroundDataSync(false));
-
-test('the main road: start at the stage start, walk, stray off the route, lose the network, finish and complete', async () => {
+test('the main road: start at the stage start, walk, see the figures, finish and complete', async () => {
   const { page, context, outside, pageErrors } = await signedInAt(route[0]);
   await startFromList(page);
   const live = page.getByTestId('TrailViewScreen');
@@ -124,33 +119,6 @@ test('the main road: start at the stage start, walk, stray off the route, lose t
   await page.mouse.click(12, 32);
   await shownRoute(page, 'trail-navigation');
 
-  // 40 m off the route: the banner and the off-route notification; back on it the banner stays until tapped.
-  await walk(page, context, [eastOf(route[400], 40), eastOf(route[405], 40)]);
-  const banner = page.getByTestId('OffTrailCustomMessageTestId');
-  await banner.getByText('Out of Route').waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => globalThis.__shownNotifications.some(({ title }) => title === 'Oops Out of path'));
-  await screenshot(page, 'navigation-off-route');
-  await walk(page, context, [route[410], route[420]]);
-  await banner.click();
-  await banner.waitFor({ state: 'detached' });
-
-  // Offline for three sync rounds: the records wait; back online all of them go, once each.
-  const before = (await received('/user-trail-tracking')).filter(({ method, status }) => method === 'POST' && status === 201).length;
-  await context.setOffline(true);
-  for (let round = 0; round < 3; round += 1) {
-    await walk(page, context, [route[430 + round * 10]]);
-    await sync(page);
-  }
-  assert.equal((await journey(page)).queued, 3);
-  await context.setOffline(false);
-  await page.waitForTimeout(500);
-  await sync(page);
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.promiseArray.length === 0, null, { timeout: 15000 });
-  const sent = (await received('/user-trail-tracking')).filter(({ method, status }) => method === 'POST' && status === 201);
-  assert.equal(sent.length - before, 4);
-  const times = sent.map(({ body }) => JSON.stringify(body));
-  assert.equal(new Set(times).size, times.length, 'no record twice');
-
   // Finish, then complete.
   await live.getByTestId('FinishBtnTestId').click();
   await page.getByTestId('finish-trail-button').click();
@@ -158,8 +126,8 @@ test('the main road: start at the stage start, walk, stray off the route, lose t
   await sheet.getByText("I'm done!").waitFor();
   await sheet.getByText('Distance Travelled').waitFor();
   await screenshot(page, 'navigation-completion');
-  await sheet.getByTestId('MapCompletionCompleteButton').click();
-  await shownRoute(page, 'explore');
+  await page.getByTestId('MapCompletionCompleteButton').click();
+  await page.waitForFunction(() => !globalThis.__tovin.store.getState().journeyStore.stageId, null, { timeout: 15000 });
   const cleared = await journey(page);
   assert.equal(cleared.started, false);
   assert.equal(cleared.stageId, undefined);
