@@ -5,7 +5,7 @@ const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'public/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'public/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*', '.tovin/*'],
   },
   {
     settings: {

@@ -33,7 +33,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       moduleNameMapper: {
         // Tests run every platform module on its in-memory form.
         '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/memory',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, resetStandIn, screenshot } from './support/browser.mjs';
+import { launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
 
 let browser;
 before(async () => {
@@ -18,7 +18,7 @@ const savedModels = (page) =>
 
 test('a walk in progress is back after a reload, its route saved beside "root"', async () => {
   const { page, context, pageErrors } = await openApp(browser);
-  await page.getByRole('heading', { name: 'Tovin Trail' }).waitFor();
+  await shownRoute(page);
 
   // A 2,000-vertex route, a walked path of 300 samples and one queued record, as a walk leaves them.
   await page.evaluate(() => {
@@ -53,7 +53,7 @@ test('a walk in progress is back after a reload, its route saved beside "root"',
   const stored = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key).length])));
 
   await page.reload();
-  await page.getByRole('heading', { name: 'Tovin Trail' }).waitFor();
+  await shownRoute(page);
 
   assert.deepEqual(await savedModels(page), before);
   assert.equal(before.journeyStore.usersPath.length, 300);

@@ -51,7 +51,7 @@ const plantMinimumVersion = (minimumMobileVersion) =>
 test('a fresh profile starts on the onboarding; once skipped, a reload starts on "get-started"', async () => {
   const { page, context, outside, pageErrors } = await openApp(browser);
   assert.equal((await shownRoute(page)).name, 'onboarding');
-  await page.getByTestId('PendingScreen-onboarding').waitFor();
+  await page.getByTestId('OnboardingScreenTestID').waitFor();
   await screenshot(page, 'shell-onboarding');
 
   await page.getByTestId('HeaderSkipButton').click();
@@ -83,18 +83,10 @@ test('signed in, a reload lands on the Home tab with the five tabs; the bell dot
   await page.getByTestId('BottomTab-Stages').click();
   await shownRoute(page, 'explore');
   const dot = page.getByTestId('notification-unread-dot');
-  assert.equal(await dot.count(), 0);
-  // The seeded hiker has unread notifications: the cached record from the server brings the dot.
-  const status = await page.evaluate(async () => {
-    const { queryClient } = globalThis.__tovin;
-    const answer = await queryClient.fetchQuery({
-      queryKey: ['me'],
-      queryFn: () => globalThis.__tovin.store.dispatch.userStore.getUser(),
-    });
-    return answer.notificationStatus;
-  });
-  assert.ok(status.all || status.stage, 'the seeded hiker has something unread');
+  // The seeded hiker has unread notifications: the Home tab's read of the user record brings the dot.
   await dot.waitFor();
+  const status = await page.evaluate(() => globalThis.__tovin.queryClient.getQueryData(['me'])?.notificationStatus);
+  assert.ok(status.all || status.stage, 'the seeded hiker has something unread');
   await screenshot(page, 'shell-explore-bell-dot');
   await page.evaluate(() =>
     globalThis.__tovin.queryClient.setQueryData(['me'], (me) => ({ ...me, notificationStatus: { all: false, stage: false } })),
@@ -163,7 +155,7 @@ test('a shared stage link opens the stage view when signed in, and after sign-in
   await shownRoute(signedOut.page, 'home');
   const afterSignIn = await shownRoute(signedOut.page, 'trail-view', { timeout: 5000 });
   assert.deepEqual(afterSignIn.params, { screen: 'trail-view', params: { selectedStageId: 3 } });
-  await signedOut.page.getByTestId('PendingScreen-trail-view').waitFor();
+  await signedOut.page.getByTestId('TrailViewScreen').waitFor();
   await screenshot(signedOut.page, 'shell-link-after-sign-in');
   assert.deepEqual(signedOut.pageErrors, []);
   await signedOut.context.close();

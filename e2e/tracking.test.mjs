@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { API_URL, launchBrowser, openApp, resetStandIn } from './support/browser.mjs';
+import { API_URL, launchBrowser, openApp, resetStandIn, shownRoute } from './support/browser.mjs';
 
 const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
 // The seeded hiker's pass for stage 1.
@@ -25,7 +25,7 @@ const received = async (path) => (await (await fetch(`${API_URL}/__test/requests
 // A browser follows redirects by itself; a tracking POST that ends elsewhere must stay queued.
 test('tracking records that the browser is redirected with stay queued, and go with the next send', async () => {
   const { page, context, outside, pageErrors } = await openApp(browser);
-  await page.getByRole('heading', { name: 'Tovin Trail' }).waitFor();
+  await shownRoute(page);
   await page.evaluate(
     async ({ credentials, passId }) => {
       const { dispatch } = globalThis.__tovin.store;
@@ -46,24 +46,26 @@ test('tracking records that the browser is redirected with stay queued, and go w
     });
   const asked = async (method, path) => (await received(path)).filter((request) => request.method === method);
 
-  // The first record finds the reachability of the server not yet known, and waits in the queue.
-  assert.equal(await sync(), 1);
+  // The app learns that the server is reachable at start; until then records only wait in the queue.
   for (let tries = 0; !(await asked('HEAD', '/static-configurations')).length && tries < 50; tries += 1) {
     await page.waitForTimeout(100);
   }
+  await page.waitForTimeout(200);
 
-  // Both queued records are sent and redirected; the browser follows, the app keeps them.
+  // Every record sent is redirected; the browser follows, the app keeps them queued.
   await plant({
     method: 'POST',
     path: '/user-trail-tracking',
     status: 302,
     body: '',
     headers: { location: '/static-configurations' },
-    times: 2,
+    times: 3,
   });
+  assert.equal(await sync(), 1);
   assert.equal(await sync(), 2);
-  assert.equal((await asked('POST', '/user-trail-tracking')).length, 2);
-  assert.equal((await asked('GET', '/static-configurations')).length, 2, 'the browser followed the redirects');
+  assert.equal((await asked('POST', '/user-trail-tracking')).length, 3);
+  // The update prompt reads the same address, so there may be more than the three redirects.
+  assert.ok((await asked('GET', '/static-configurations')).length >= 3, 'the browser followed the redirects');
 
   assert.equal(await sync(), 0);
   const stored = (await asked('POST', '/user-trail-tracking')).filter(({ status }) => status === 201);

@@ -84,7 +84,8 @@ test('a walker with a pass opens stage 4 from the list, sees its route and auxil
   for (const id of ['hospitalsIcon', 'policeStationsIcon', 'communitiesIcon']) assert.ok(shownMap.imageIds.includes(id), id);
   assert.ok((await pixelsOfColour(page, ROUTE_RGB)) > 300, 'the route line is drawn in its colour');
   await view.getByText('Silverfall Junction', { exact: true }).first().waitFor();
-  await view.getByRole('heading').getByText('Silverfall Junction - Cloudline Pass').waitFor();
+  // The details sheet's facts name both ends of the stage.
+  await view.getByText('Cloudline Pass', { exact: true }).first().waitFor();
   assert.equal(await actionButton(view).textContent(), 'Start Trail');
   await screenshot(page, 'trail-view-stage-4');
 

@@ -96,7 +96,36 @@ jest.mock('react-native-track-player', () => {
     Capability: { Play: 0, Pause: 1, SeekTo: 2 },
   };
 });
+// The video background has no native side in Jest: a player that keeps its settings, and a plain
+// view that shows which player it was given.
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+      const player: Record<string, unknown> = { loop: false, muted: false, playing: false };
+      player.play = () => {
+        player.playing = true;
+      };
+      player.pause = () => {
+        player.playing = false;
+      };
+      setup?.(player);
+      return player;
+    },
+    VideoView: (props: Record<string, unknown>) => createElement(View, props),
+  };
+});
+
 // Worklets need their native runtime; the library's mock runs them on the JS thread instead.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
+
+// The long list measures its views through native layout calls the test renderer lacks; in tests
+// React Native's own virtualised list stands in (same props for what the screens use). How many
+// rows stay mounted is measured in the browser instead.
+jest.mock('@shopify/flash-list', () => ({
+  ...jest.requireActual('@shopify/flash-list'),
+  FlashList: jest.requireActual('react-native').FlatList,
+}));

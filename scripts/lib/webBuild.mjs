@@ -3,10 +3,12 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { standInConfig } from './config.mjs';
+import { copyMaplibreAssets } from './maplibreAssets.mjs';
 import { EXPO_OFFLINE_ENV, run } from './processes.mjs';
 
 /** Exports the web app into dist/, configured for the stand-in on apiPort. */
 export function exportWeb(root, apiPort, { devTools = true } = {}) {
+  copyMaplibreAssets(root);
   return run(
     process.execPath,
     [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', 'dist'],

@@ -160,6 +160,11 @@ describe('pass inventory', () => {
     expect(after.map((booking: { orderId: number }) => booking.orderId)).not.toContain(booked.body.data.orderId);
 
     expect((await call('GET', `/orders/check-eligibility?stageId=2&reservedDate=${day(2)}`, { as })).body.data).toEqual({ isEligible: false });
+    // The app asks with the day at midnight UTC.
+    const eligible = (reservedDate: string) => call('GET', `/orders/check-eligibility?stageId=2&reservedDate=${reservedDate}`, { as });
+    expect((await eligible(`${day(4)}T00:00:00.000Z`)).body.data).toEqual({ isEligible: true });
+    expect((await eligible(`${day(2)}T00:00:00.000Z`)).body.data).toEqual({ isEligible: false });
+    expect((await eligible(`${day(4)}T05:30:00.000Z`)).status).toBe(400);
     expect((await order(2, 1)).status).toBe(409);
     expect((await order(11, 1)).body.message).toBe('The stage is closed on that day');
   });

@@ -21,9 +21,10 @@ const signUpSchema = body(
     lastName: requiredText(),
     email: { type: 'string', pattern: '^[^@\\s]+@[^@\\s]+$', maxLength: 256 },
     nationalityCode: requiredText(3),
-    countryCode: { type: 'string', pattern: '^\\+\\d{1,4}$' },
-    contactNumberNationalityCode: requiredText(2),
-    contactNumber: { type: 'string', pattern: '^\\d{2,15}$' },
+    // The contact number is optional: without one, all three come as null.
+    countryCode: { anyOf: [{ type: 'null' }, { type: 'string', pattern: '^\\+\\d{1,4}$' }] },
+    contactNumberNationalityCode: { anyOf: [{ type: 'null' }, requiredText(2)] },
+    contactNumber: { anyOf: [{ type: 'null' }, { type: 'string', pattern: '^\\d{2,15}$' }] },
     nicNumber: optionalText(12),
     passportNumber: optionalText(9),
     dateOfBirth: { anyOf: [{ type: 'null' }, { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}' }] },

@@ -12,6 +12,12 @@ import { bookedPass, bookingView, orderStatus } from '../views';
 import { currentUser, findStage, stageParam } from './context';
 
 const MAX_PASSES = 10;
+
+/** The app sends the day as 00:00 UTC of it ("2026-12-24T00:00:00.000Z"); a bare date is taken too. */
+function eligibilityDay(value: string | undefined): string | undefined {
+  const match = value ? /^(\d{4}-\d{2}-\d{2})(T00:00:00(\.000)?Z)?$/.exec(value) : null;
+  return match && isDay(match[1]) ? match[1] : undefined;
+}
 const PASS_TYPES = ['active', 'reserved', 'expired'];
 
 /** Pass bookings: the list, one stage's pass, conditions, inventory, eligibility, orders and changes. */
@@ -78,9 +84,9 @@ export function registerPassRoutes(app: FastifyInstance, standIn: StandIn): void
 
   app.get('/orders/check-eligibility', async (request, reply) => {
     const user = currentUser(standIn, request);
-    const { reservedDate } = queryOf(request);
     const stage = findStage(state(), wholeNumber(queryOf(request).stageId, 'stageId'));
-    if (!reservedDate || !isDay(reservedDate)) throw badRequest('reservedDate must be "YYYY-MM-DD"');
+    const reservedDate = eligibilityDay(queryOf(request).reservedDate);
+    if (!reservedDate) throw badRequest('reservedDate must be "YYYY-MM-DD" or midnight UTC of that day');
     const isEligible =
       reservedDate >= today() && !alreadyBooked(user.id, stage.id, reservedDate) && availablePasses(state(), stage.id, reservedDate) > 0;
     return ok(reply, { isEligible });

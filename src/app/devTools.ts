@@ -1,4 +1,4 @@
-import { navigationRef } from '@/services/NavigationService';
+import { NavigationService, navigationRef } from '@/services/NavigationService';
 import { queryClient } from '@/services/queryClient';
 import { SocialAuthService } from '@/services/SocialAuthService';
 import type { AppStore } from '@/store';
@@ -10,6 +10,8 @@ declare global {
         queryClient: typeof queryClient;
         SocialAuthService: typeof SocialAuthService;
         currentRoute: () => { name: string; params?: object } | undefined;
+        /** Opens a route as a screen of the app would, for pages whose way in is not built yet. */
+        navigate: typeof NavigationService.navigate;
         /** The browser map on the screen: the ids of its sources, layers and images (set by the map). */
         shownMap?: () => { sourceIds: string[]; layerIds: string[]; imageIds: string[] };
       }
@@ -30,6 +32,7 @@ export function exposeDevTools(store: AppStore): void {
       store,
       queryClient,
       SocialAuthService,
+      navigate: (route, params) => NavigationService.navigate(route, params),
       currentRoute: () => {
         const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
         return route && { name: route.name, params: route.params };

@@ -20,5 +20,6 @@ export * from './BottomSheet';
 export * from './NoDataIndicator';
 export * from './stage';
 export * from './BaseScreen';
+export * from './Switch';
 export * from './UpdateBottomSheet';
 export * from './icons';

@@ -84,7 +84,11 @@ export function ProfileStack() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={{ ...centredHeader, ...back, ...slideFromRight }}>
-      <Stack.Screen name={Route.Profile} component={screens[Route.Profile]} options={titled(t('Profile'))} />
+      <Stack.Screen
+        name={Route.Profile}
+        component={screens[Route.Profile]}
+        options={{ ...titled(t('Profile')), ...noLeft }}
+      />
       <Stack.Screen
         name={Route.AppSettings}
         component={screens[Route.AppSettings]}

@@ -14,14 +14,15 @@ export function isSocialLoginReturn(url: string): boolean {
 
 /**
  * On Android the identity server's redirect opens the app again: bring up the sign-in landing
- * screen, which takes the URL from the next URL-open event (the social sign-in service opens it
- * once more). iOS hands the URL to that screen as a parameter instead.
+ * screen with that URL; the screen also acts on later URL-open events while it shows. iOS hands the
+ * URL to that screen as a parameter from the sign-in service.
  */
 export function useSocialLoginReturn(): void {
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     const open = (url: string | null) => {
-      if (url && isSocialLoginReturn(url)) NavigationService.navigate(Route.SocialLoginLoading);
+      // The URL goes along: the event that brought it has passed before the screen can listen.
+      if (url && isSocialLoginReturn(url)) NavigationService.navigate(Route.SocialLoginLoading, { url });
     };
     openedUrls
       .getInitialUrl()

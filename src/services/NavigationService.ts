@@ -31,7 +31,7 @@ export interface SetNewPasswordParams {
 /** Absent values mean the e-mail sign-up. */
 export interface SignupParams {
   isSocialLogin?: boolean;
-  socialLoginData?: { firstName?: string; lastName?: string; email?: string; id?: string };
+  socialLoginData?: { firstName?: string; lastName?: string; email?: string; id?: number | string };
 }
 export interface TrailViewParams {
   selectedStageId: number;

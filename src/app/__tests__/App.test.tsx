@@ -71,7 +71,7 @@ describe('App', () => {
   it('shows the first signed-out screen at "/kit" in a release build', async () => {
     openOnTheWebAt('/kit', { devTools: false });
     renderApp();
-    expect(await screen.findByTestId('PendingScreen-onboarding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('OnboardingScreenTestID')).toBeOnTheScreen();
     expect(screen.queryByTestId('KitGalleryScreenTestID')).toBeNull();
   });
 
@@ -90,13 +90,13 @@ describe('App', () => {
     const { rerender } = renderApp();
     rerender(tree());
     await act(async () => {});
-    expect(screen.queryByTestId('PendingScreen-onboarding')).toBeNull();
+    expect(screen.queryByTestId('OnboardingScreenTestID')).toBeNull();
     // Toasts show before the screens do.
     act(() => ToastService.info({ message: 'Oops!' }));
     expect(await screen.findByText('Oops!')).toBeOnTheScreen();
 
     await act(async () => finish());
-    expect(await screen.findByTestId('PendingScreen-onboarding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('OnboardingScreenTestID')).toBeOnTheScreen();
     expect(initializeApp).toHaveBeenCalledTimes(1);
   });
 
@@ -109,7 +109,7 @@ describe('App', () => {
 
     renderApp();
 
-    expect(await screen.findByTestId('PendingScreen-onboarding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('OnboardingScreenTestID')).toBeOnTheScreen();
     await waitFor(() => expect(recordedErrors()).toHaveLength(1));
     expect(recordedErrors()[0]).toMatchObject({ context: undefined, error: { message: 'secure storage unavailable' } });
   });

@@ -50,7 +50,9 @@ export function NoticeTile({ data, bottomBorder, testId }: NoticeTileProps) {
           ) : null}
         </Text>
       ) : null}
-      {bottomBorder ? null : <View style={[tw`mt-5`, { height: 1, backgroundColor: Color.Quaternary.Pt50 }]} />}
+      {bottomBorder ? null : (
+        <View testID={testId && `${testId}-separator`} style={[tw`mt-5`, { height: 1, backgroundColor: Color.Quaternary.Pt50 }]} />
+      )}
     </View>
   );
 }

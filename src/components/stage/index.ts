@@ -5,3 +5,4 @@ export * from './NoticeTile';
 export * from './StageFactRows';
 export * from './stageActionButtons';
 export * from './stageFacts';
+export * from './TrailCard';

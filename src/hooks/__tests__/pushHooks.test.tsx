@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { usePushOpenHandlers } from '@/app/usePushOpenHandlers';
 import { Route } from '@/constants';
@@ -74,6 +74,13 @@ describe('the push token', () => {
   });
 });
 
+/** The Home tab reads the user record itself when it shows; a push message's read comes on top. */
+async function homeTabReadTheUser(getUser: jest.SpyInstance): Promise<number> {
+  await screen.findByTestId('HomeScreen');
+  await waitFor(() => expect(getUser).toHaveBeenCalled());
+  return getUser.mock.calls.length;
+}
+
 describe('push messages in the foreground', () => {
   const unread = { notificationStatus: { all: false, stage: true } } as MeResponse;
 
@@ -82,10 +89,10 @@ describe('push messages in the foreground', () => {
     const info = jest.spyOn(ToastService, 'info').mockImplementation(() => {});
     const { queryClient } = await renderRoutes({ signedIn: true, store });
     expect(PermissionService.checkLocalNotificationPermissions).toHaveBeenCalledWith();
-    expect(getUser).not.toHaveBeenCalled();
+    const before = await homeTabReadTheUser(getUser);
 
     await act(async () => receivePushMessage({ notification: { title: 'Stage 3 closed', body: 'Landslide near Ella' } }));
-    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(getUser).toHaveBeenCalledTimes(before + 1);
     await waitFor(() => expect(queryClient.getQueryData(['me'])).toEqual(unread));
     expect(info).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Stage 3 closed', description: 'Landslide near Ella' }),
@@ -100,8 +107,9 @@ describe('push messages in the foreground', () => {
     const getUser = jest.spyOn(UserService, 'getUser').mockResolvedValue(unread);
     const info = jest.spyOn(ToastService, 'info').mockImplementation(() => {});
     await renderRoutes({ signedIn: true, store });
+    const before = await homeTabReadTheUser(getUser);
     await act(async () => receivePushMessage({ data: { kind: 'refresh' } }));
-    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(getUser).toHaveBeenCalledTimes(before + 1);
     expect(info).not.toHaveBeenCalled();
   });
 

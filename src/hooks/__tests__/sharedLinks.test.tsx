@@ -8,6 +8,9 @@ import type { AppStore } from '@/store';
 
 import { PENDING_LINK_DELAY_MS } from '../usePendingDynamicLink';
 
+// Where routes land is the point here: the stage view itself would leave again without a server.
+jest.mock('@/screens/trailView', () => ({ TrailViewScreen: () => null }));
+
 beforeEach(() => {
   resetSharedLinks();
   clearRecordedErrors();
@@ -69,7 +72,9 @@ describe('a shared link opened while signed in', () => {
     expect(navigationRef.getRootState()).toEqual(before);
     expect(pendingLink(store)).toBeUndefined();
     expect(recordedErrors()).toHaveLength(1);
-    const reported = JSON.stringify(recordedErrors()[0]);
+    // The stack names source files, whose paths may hold any word; the rest of the report may not.
+    const { stack: _stack, ...error } = recordedErrors()[0].error;
+    const reported = JSON.stringify({ ...recordedErrors()[0], error });
     for (const text of [route, params].filter((part): part is string => Boolean(part))) {
       expect(reported).not.toContain(text);
     }

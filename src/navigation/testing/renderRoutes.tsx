@@ -5,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { i18n, initializeTranslations } from '@/localization';
+import { buildTimeConfig } from '@/services/buildTimeConfig';
+import { ConfigService } from '@/services/ConfigService';
+import { configureDates } from '@/utils/dates';
 import type { AppStore } from '@/store';
 import type { DynamicLinkTarget } from '@/store/models/persistentUserStore';
 import { clearedStore } from '@/store/journey/testing/journeyHarness';
@@ -29,8 +32,12 @@ export interface ShellOptions {
 
 /** The providers the navigators need, around any part of the shell. */
 export function ShellProviders({ store, client, children }: { store: AppStore; client: QueryClient; children: ReactNode }) {
-  // Start-up sets the translations up in the app; a test of a part of the shell may come first.
+  // Start-up sets the translations, the configuration and the date library up in the app; a test
+  // of a part of the shell may come first (the stage details draw media addresses and notice ages).
   if (!i18n.isInitialized) initializeTranslations('en');
+  // Likewise the build's configuration, which the screens read for the CDN and policy pages.
+  if (ConfigService.getOptionalConfig('BASE_URL') === undefined) ConfigService.setCallback(buildTimeConfig);
+  configureDates();
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <Provider store={store}>
@@ -48,6 +55,8 @@ export async function renderRoutes({
   pendingLink,
   ...given
 }: ShellOptions = {}) {
+  // As start-up installs it: the real screens read the CDN and admin addresses.
+  ConfigService.setCallback(buildTimeConfig);
   const store = given.store ?? (await clearedStore());
   const client = given.queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   store.dispatch.persistentUserStore.setIsAuthenticate(signedIn);

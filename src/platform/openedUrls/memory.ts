@@ -19,6 +19,8 @@ export const openedUrls = {
 } satisfies OpenedUrls;
 
 export const openUrlIntoApp = (url: string) => listeners.forEach((listener) => listener(url));
+export const openUrl = openUrlIntoApp;
+export const openedUrlSubscriberCount = (): number => listeners.size;
 export const urlsOpenedByApp = (): readonly string[] => opened;
 export function setInitialUrl(url: string | null): void {
   initialUrl = url;

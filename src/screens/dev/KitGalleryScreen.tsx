@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useRef, useState, type ComponentType } from 'react';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -28,6 +28,9 @@ import { ControlsSection } from './kitGallery/ControlsSection';
 import { CardsSection, DialogsSection } from './kitGallery/DialogsAndCardsSection';
 import { Grid, Section, Tile } from './kitGallery/GalleryParts';
 import { TextFieldsSection } from './kitGallery/TextFieldsSection';
+
+// The pickers carry the country data, which only the screens that show them load.
+const PickersSection = lazy(async () => ({ default: (await import('./kitGallery/PickersSection')).PickersSection }));
 
 // Everything the icons index exports that draws: the 87 icons and the 14 trail-rule pictograms.
 const iconEntries = Object.entries(icons)
@@ -63,6 +66,9 @@ export function KitGalleryScreen() {
 
         <ControlsSection />
         <TextFieldsSection />
+        <Suspense fallback={null}>
+          <PickersSection />
+        </Suspense>
         <DialogsSection />
         <CardsSection />
         <WebViewSection />

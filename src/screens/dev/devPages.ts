@@ -1,5 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
+import { LanguageSelectionScreen } from '@/screens/onboarding';
+
 import { KitGalleryScreen } from './KitGalleryScreen';
 
 /** A page loaded with its own chunk the first time it is opened (the map page carries maplibre-gl). */
@@ -14,4 +16,7 @@ function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentTyp
 export const devPages: Record<string, ComponentType> = {
   '/kit': KitGalleryScreen,
   '/kit/map': lazyPage(() => import('./KitMapScreen')),
+  '/kit/details': lazyPage(() => import('./KitDetailsScreen')),
+  // No navigator registers the language list; it is reached here.
+  '/kit/language': LanguageSelectionScreen,
 };

@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 
 import { LoadingIndicator, NoDataIndicator, SortIcon, tw } from '@/components';
 import { Color, Size } from '@/constants';
+import { useTranslation } from '@/localization';
 import type { StageListItem } from '@/services';
 import { useDispatch, useSelector } from '@/store';
 
@@ -17,6 +18,7 @@ import { TrailSortBottomSheet } from './TrailSortBottomSheet';
 
 /** The Stages tab: the open stages, ten a page, filtered and sorted by the stage list filter. */
 export function ExploreScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const queryClient = useQueryClient();
@@ -29,12 +31,16 @@ export function ExploreScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Sort" testID="SortButton" onPress={() => setVisible((shown) => !shown)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Sort by')}
+          testID="SortButton"
+          onPress={() => setVisible((shown) => !shown)}>
           <SortIcon />
         </Pressable>
       ),
     });
-  }, [navigation]);
+  }, [navigation, t]);
 
   const stages = useMemo(() => list.data?.pages.flatMap((page) => page.data) ?? [], [list.data]);
 

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -27,7 +27,7 @@ export interface ExploreTrailsSheetItemProps {
 }
 
 /** One stage of the stage list; only "View stage profile" opens the stage. */
-export const ExploreTrailsSheetItem = memo(function ExploreTrailsSheetItem({
+export function ExploreTrailsSheetItem({
   data,
   onSave,
   onShare,
@@ -82,7 +82,7 @@ export const ExploreTrailsSheetItem = memo(function ExploreTrailsSheetItem({
       ) : null}
     </View>
   );
-});
+}
 
 function StagePhotoStrip({ mediaKeys }: { mediaKeys: readonly string[] }) {
   const { width } = useWindowDimensions();

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, tw } from '@/components';
+import { BaseScreen, Button, tw } from '@/components';
 import { Color, queryKeys, Route, sectionData, Size, type FilterSection } from '@/constants';
 import { useTranslation } from '@/localization';
 import { NavigationService, TrailService } from '@/services';
@@ -35,8 +35,8 @@ export function TrailFilter() {
   const { trailStore } = dispatch;
 
   return (
-    <View testID="TrailFilterScreenTestID" style={[tw`flex-1`, { backgroundColor: Color.White.DEFAULT }]}>
-      <ScrollView style={tw`flex-1`} contentContainerStyle={tw`px-4 pb-4`}>
+    <BaseScreen testID="TrailFilterScreenTestID" wrapWithScrollView={false}>
+      <ScrollView style={[tw`flex-1`, { backgroundColor: Color.White.DEFAULT }]} contentContainerStyle={tw`px-4 pb-4`}>
         <RadioButtonSection
           sectionData={difficultySection}
           radioButtonValue={filters.difficulty}
@@ -86,6 +86,6 @@ export function TrailFilter() {
           />
         </View>
       </View>
-    </View>
+    </BaseScreen>
   );
 }

@@ -42,7 +42,7 @@ import { store, useSelector } from '@/store';
 import { selectedStageIdOf } from './selectedStageId';
 import { STAGE_MAP_ZOOM, ROUTE_FIT_PADDING, StageMap } from './StageMap';
 import { startTrail, type RouteBounds } from './startTrail';
-import { TrailDetailsSheet } from './TrailDetailsSheet';
+import { TrailDetailsSheet, useAutomaticDownloads } from './details';
 import { actionTitles, isTrailViewActionDisabled, trailViewAction } from './trailViewAction';
 import { useInternetReachable } from './useInternetReachable';
 import { useTrailViewData } from './useTrailViewData';
@@ -86,6 +86,7 @@ function TrailView({ stageId }: { stageId: number }) {
   const audioStories = offlineTrail?.audioStories;
 
   const data = useTrailViewData(stageId, offlineTrail?.stageGeojson);
+  useAutomaticDownloads(stageId);
   const { stage, pass, route, auxiliary } = data;
   const bounds = useMemo<RouteBounds>(() => (route ? (bbox(route) as RouteBounds) : NO_BOUNDS), [route]);
 
@@ -180,27 +181,29 @@ function TrailView({ stageId }: { stageId: number }) {
     NavigationService.navigate(Route.TrailNavigation, navigationParams);
   };
   const onActionPress = () => {
-    const loaded = stage.data;
     if (action === 'request') {
       const requestParams: PassRequestParams = { stageId };
       NavigationService.navigate(Route.PassRequest, requestParams);
-    } else if (!loaded || !route) {
       return;
-    } else if (action === 'resume') {
-      openLiveNavigation(loaded);
-    } else {
-      void startTrail({
-        store,
-        stage: loaded,
-        passResponse: pass.data,
-        route,
-        bounds,
-        hospitals: auxiliary.hospitals,
-        policeStations: auxiliary.policeStations,
-        communities: auxiliary.communities,
-        hasTerrainPack,
-      });
     }
+    const loaded = stage.data;
+    // The button is disabled without a route, and the route follows the loaded stage.
+    if (!loaded || !route) return;
+    if (action === 'resume') {
+      openLiveNavigation(loaded);
+      return;
+    }
+    void startTrail({
+      store,
+      stage: loaded,
+      passResponse: pass.data,
+      route,
+      bounds,
+      hospitals: auxiliary.hospitals,
+      policeStations: auxiliary.policeStations,
+      communities: auxiliary.communities,
+      hasTerrainPack,
+    });
   };
 
   const openEmergencyHelp = () => {

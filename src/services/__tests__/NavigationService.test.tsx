@@ -5,6 +5,9 @@ import { renderRoutes } from '@/navigation/testing/renderRoutes';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporting/memory';
 import { NavigationService, navigationRef, RouteNestingTable, type NestedRoute } from '@/services';
 
+// Where routes land is the point here: the stage view itself would leave again without a server.
+jest.mock('@/screens/trailView', () => ({ TrailViewScreen: () => null }));
+
 // The app's own navigator tree, under the root router, with the screens it ships.
 const renderApp = (signedIn: boolean) => renderRoutes({ signedIn });
 
@@ -330,7 +333,8 @@ describe('goBack, replace and reset', () => {
 
   it('replace puts sign-up in place of the landing screen, with the caller\'s own wrapping', async () => {
     await renderApp(false);
-    await go(Route.SocialLoginLoading, { url: 'zazezirudo://auth-social-login?code=abc' });
+    // Without a return link the landing screen only waits; with one it would sign in by itself.
+    await go(Route.SocialLoginLoading);
     const params = { params: { isSocialLogin: true, socialLoginData: { email: 'asha@example.org' } } };
     await act(async () => NavigationService.replace(Route.Signup, params));
 

@@ -43,7 +43,10 @@ export type LoginPayload = { isSocial: true; data: SocialLoginRequest } | { isSo
 /** The pass request being prepared, handed from the booking or reschedule screens onwards. */
 export interface SelectedPassDetails {
   stageData: Stage;
-  /** The chosen day, "YYYY-MM-DD". */
+  /**
+   * The chosen day as the ISO text of 00:00 UTC on that date ("2026-12-24T00:00:00.000Z"); readers
+   * take its UTC date, never the device-zone date of that instant.
+   */
   selectedDate: string;
   totalPasses: number;
   /** New bookings only. */

@@ -19,7 +19,7 @@ describe('the browser map', () => {
     ['http://127.0.0.1:4000/map-styles/mapbox/streets-v12', 'http://127.0.0.1:4000/map-styles/mapbox/streets-v12'],
   ])('draws %p from %p', (styleURL, served) => expect(resolveStyleUrl(styleURL)).toBe(served));
 
-  // The web build serves these copies; a maplibre-gl upgrade must bring new ones.
+  // The web build serves these copies, made from the installed package on every install.
   it.each(['maplibre-gl-worker.mjs', 'maplibre-gl.css'])('serves the installed maplibre-gl’s own %s', (file) => {
     const served = readFileSync(join(root, 'public', file));
     const installed = readFileSync(join(root, 'node_modules', 'maplibre-gl', 'dist', file));

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { Route } from '@/constants';
 import { memoryPlayer, resetAudioPlayer } from '@/platform/audio/memory';
-import { emitUserLocation, recordedMap, resetMap } from '@/platform/map/memory';
-import { resetNetwork, setNetworkState } from '@/platform/network/memory';
+import { emitUserLocation, recordedMap, resetMap, setMapLocationPermission } from '@/platform/map/memory';
+import { goOffline, resetNetwork, setNetworkState } from '@/platform/network/memory';
+import { offlineMaps } from '@/platform/offlineMaps';
+import { resetOfflineMaps } from '@/platform/offlineMaps/memory';
 import { NavigationService, navigationRef } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { withStandIn } from '@/services/testing/standInSession';
@@ -24,6 +27,7 @@ beforeEach(() => {
   resetMap();
   resetNetwork();
   resetAudioPlayer();
+  resetOfflineMaps();
   toast = jest.spyOn(ToastService, 'error');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -90,7 +94,9 @@ describe('the stage view of a stage with every kind of auxiliary point', () => {
     expect(map.cameraMoves).toContainEqual(expect.objectContaining({ kind: 'fitBounds', padding: 60 }));
     expect(map.camera?.zoomLevel).toBeUndefined();
     expect(screen.getByText('Start Trail')).toBeOnTheScreen();
-    expect(screen.getByText('Silverfall Junction - Cloudline Pass')).toBeOnTheScreen();
+    const facts = within(screen.getByTestId('ExploreTrailDetails'));
+    expect(facts.getByText('Silverfall Junction')).toBeOnTheScreen();
+    expect(facts.getByText('Cloudline Pass')).toBeOnTheScreen();
   });
 
   it('sends the hiker to emergency help and recentres without a made-up position until the map reports one', async () => {
@@ -176,6 +182,23 @@ describe('the action button', () => {
     await waitFor(() => expect(session.received('/passes/stage/1')).toHaveLength(asked + 1));
   });
 
+  it.each([
+    ['without the terrain pack is refused for want of the network', false],
+    ['with the terrain pack starts the stage', true],
+  ])('"Start Trail" pressed offline %s', async (_case, withPack) => {
+    if (withPack) await offlineMaps.createPack({ name: '4-terrain', styleURL: 'x', minZoom: 10, maxZoom: 19, bounds: [[0, 0], [1, 1]] }, () => undefined, () => undefined);
+    await openStage(4);
+    await routeDrawn(4);
+    act(() => goOffline());
+    expect(isDisabled()).toBe(false);
+
+    // Live navigation goes straight back here, as no fix places the hiker on the stage: look at where the press sent them.
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    await act(async () => fireEvent.press(actionButton()));
+    expect(navigate.mock.calls.some(([route]) => route === Route.TrailNavigation)).toBe(withPack);
+    if (!withPack) expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Cant Start the Trail offline' }));
+  });
+
   it('"Resume Trail" returns to live navigation with the stage', async () => {
     await openStage(4, await journeyOn(4));
     await routeDrawn(4);
@@ -184,6 +207,46 @@ describe('the action button', () => {
     expect(shown?.name).toBe(Route.TrailNavigation);
     expect((shown?.params as { params: { selectedStage: { id: number } } }).params.selectedStage.id).toBe(4);
   });
+});
+
+it('toggles the style sheet with the layer button; choosing the shown style keeps it open, another restyles and closes it', async () => {
+  await openStage(6);
+  await routeDrawn(6);
+  const styleSheetOpen = () => screen.queryByTestId('TerrainRadioButton') !== null;
+
+  fireEvent.press(screen.getByTestId('layer-button'));
+  expect(styleSheetOpen()).toBe(true);
+  fireEvent.press(screen.getByTestId('layer-button'));
+  expect(styleSheetOpen()).toBe(false);
+
+  fireEvent.press(screen.getByTestId('layer-button'));
+  fireEvent.press(screen.getByTestId('TerrainRadioButton'));
+  expect(styleSheetOpen()).toBe(true);
+  fireEvent.press(screen.getByTestId('SatelliteRadioButton'));
+  expect(styleSheetOpen()).toBe(false);
+  expect(recordedMap().mapView?.styleURL).toBe('mapbox://styles/mapbox/satellite-streets-v12');
+});
+
+it('on Android, a refused location permission explains why and offers the settings', async () => {
+  const os = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
+  try {
+    setMapLocationPermission(false);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await openStage(6);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons?.map(({ text }) => text)]).toEqual([
+      'Location Permission',
+      'Please provide location permission in order to view your position',
+      ['Cancel', 'Ok'],
+    ]);
+    buttons?.[1].onPress?.();
+    expect(settings).toHaveBeenCalled();
+  } finally {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  }
 });
 
 describe('a refused stage id', () => {
@@ -201,8 +264,12 @@ describe('a refused stage id', () => {
       message: 'Something went wrong',
       description: 'Error occurred while retrieving data. Please try again later',
     });
-    const stageRequests = session.server.standIn.controls.requests.filter(({ path }) =>
-      /^\/(stages\/|passes\/|auxiliary-point|point-of-interest|emergency-contact|offline|badges)/.test(path),
+    // The Home tab beneath reads its own lists of stages and points.
+    const homeLists = ['/stages/popular', '/point-of-interest/random'];
+    const stageRequests = session.server.standIn.controls.requests.filter(
+      ({ path }) =>
+        !homeLists.includes(path) &&
+        /^\/(stages\/|passes\/|auxiliary-point|point-of-interest|emergency-contact|offline|badges)/.test(path),
     );
     expect(stageRequests).toEqual([]);
   });
@@ -230,6 +297,8 @@ describe('the stage stories', () => {
     expect(stories.map(({ title }) => title.length)).toEqual([33, 34]);
     const store = await clearedStore();
     store.dispatch.journeyStore.setOfflineDownloaded({ stageId: 4, audioStories: stories });
+    // Online, the view would download the server's stories over these.
+    session.plant({ method: 'GET', path: '/offline-content/story-media/4', status: 500 });
     await openStage(4, store);
     await routeDrawn(4);
     expect(memoryPlayer().queue.map(({ id }) => id)).toEqual([1, 2]);

@@ -1,0 +1,11 @@
+export { LoginScreen } from './LoginScreen';
+export { SocialLoginLoading } from './SocialLoginLoading';
+export { SignupScreen } from './SignupScreen';
+export { VerifyEmailScreen } from './VerifyEmailScreen';
+export { OtpVerificationScreen } from './OtpVerificationScreen';
+export { GetStartedScreen } from './GetStartedScreen';
+export { EmergencyContactScreen } from './EmergencyContactScreen';
+export { CommunityGuidelineScreen } from './CommunityGuidelineScreen';
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { SetNewPasswordScreen } from './SetNewPasswordScreen';
+export { SetNewPasswordSuccessfulScreen } from './SetNewPasswordSuccessfulScreen';

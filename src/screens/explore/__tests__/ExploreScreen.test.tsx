@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { FlatList } from 'react-native';
+
+import { queryKeys, Route } from '@/constants';
+import { renderRoutes } from '@/navigation/testing/renderRoutes';
+import { recordedErrors } from '@/platform/crashReporting/memory';
+import { resetSharedLinks, sharedLinkRequests } from '@/platform/sharedLinks/memory';
+import { buildTimeConfig, ConfigService, type StageListItem } from '@/services';
+import { NavigationService, navigationRef } from '@/services/NavigationService';
+import { withStandIn } from '@/services/testing/standInSession';
+
+const session = withStandIn();
+
+beforeAll(() => ConfigService.setCallback(buildTimeConfig));
+
+beforeEach(() => {
+  session.signIn();
+  resetSharedLinks();
+});
+
+async function seedStages(count: number) {
+  const answer = await fetch(`${session.server.baseUrl}/__test/stages`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+  expect(answer.status).toBe(201);
+}
+
+const stageRequests = () => session.received('/stages').map((request) => new URL(request.url, 'http://127.0.0.1').searchParams);
+
+/** The signed-in app on the Stages tab, once its first page is drawn. */
+async function openStageList() {
+  const view = await renderRoutes({ signedIn: true });
+  await act(async () => NavigationService.navigate(Route.Explore));
+  await screen.findByTestId('ExploreTrailsSheetItem-1', {}, { timeout: 5000 });
+  return view;
+}
+
+const item = (stageId: number) => within(screen.getByTestId(`ExploreTrailsSheetItem-${stageId}`));
+const shownStageIds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as StageListItem[]).map((stage) => stage.id);
+const endOfList = () =>
+  act(async () => {
+    screen.getByTestId('StageList').props.onEndReached?.();
+  });
+
+describe('ExploreScreen', () => {
+  it('asks for the next page at the end of the list, and for none after the last', async () => {
+    await seedStages(15);
+    await openStageList();
+    expect(stageRequests().map((query) => query.get('pageNumber'))).toEqual(['1']);
+
+    await endOfList();
+    await waitFor(() => expect(shownStageIds()).toHaveLength(15));
+    expect(shownStageIds()).toEqual(Array.from({ length: 15 }, (_, index) => index + 1));
+    expect(stageRequests().map((query) => query.get('pageNumber'))).toEqual(['1', '2']);
+
+    await endOfList();
+    await act(async () => {});
+    expect(stageRequests()).toHaveLength(2);
+  });
+
+  it('saves a stage, fetches the lists again and then reads "Saved"; the home tab’s popular stages go stale', async () => {
+    const { queryClient } = await openStageList();
+    queryClient.setQueryData(queryKeys.popularTrails(), []);
+    expect(item(4).getByText('Save')).toBeOnTheScreen();
+    const popularRead = () => session.received('/stages/popular').length;
+    const popularBefore = popularRead();
+
+    await act(async () => fireEvent.press(item(4).getByText('Save')));
+    expect(session.received('/stages/4/favourite').map((request) => request.method)).toEqual(['POST']);
+    await waitFor(() => expect(item(4).getByText('Saved')).toBeOnTheScreen());
+    expect(stageRequests()).toHaveLength(2);
+    // The Home tab beneath holds the popular stages, so going stale fetches them again at once.
+    await waitFor(() => expect(popularRead()).toBe(popularBefore + 1));
+
+    await act(async () => fireEvent.press(item(4).getByText('Saved')));
+    expect(session.received('/stages/4/favourite').map((request) => request.method)).toEqual(['POST', 'DELETE']);
+    await waitFor(() => expect(item(4).getByText('Save')).toBeOnTheScreen());
+  });
+
+  it('logs a failed save and refreshes nothing', async () => {
+    const { queryClient } = await openStageList();
+    queryClient.setQueryData(queryKeys.popularTrails(), []);
+    session.plant({ method: 'POST', path: '/stages/3/favourite', status: 500 });
+    await act(async () => fireEvent.press(item(3).getByText('Save')));
+    await waitFor(() => expect(recordedErrors().some((entry) => entry.context === 'Favourite stage')).toBe(true));
+    expect(stageRequests()).toHaveLength(1);
+    expect(queryClient.getQueryState(queryKeys.popularTrails())?.isInvalidated).toBe(false);
+    expect(item(3).getByText('Save')).toBeOnTheScreen();
+  });
+
+  it('shares a link to the stage view of the stage with the fixed message', async () => {
+    await openStageList();
+    await act(async () => fireEvent.press(item(4).getByText('Share')));
+    expect(sharedLinkRequests()).toEqual([
+      {
+        route: Route.TrailView,
+        paramsJson: JSON.stringify({ selectedStageId: 4 }),
+        messageBody: expect.stringMatching(/^Hey, check out this stage on Tovin Trail\. .* Sri Lankan beauty\.$/),
+      },
+    ]);
+  });
+
+  it('opens the stage view of the stage from "View stage profile"', async () => {
+    await openStageList();
+    await act(async () => fireEvent.press(item(5).getByText('View stage profile')));
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe(Route.TrailView);
+    expect(JSON.stringify(route?.params)).toContain('"selectedStageId":5');
+  });
+
+  it('re-asks in the popular order from the sort sheet, and shows the stage order again from the cache', async () => {
+    await openStageList();
+    await act(async () => fireEvent.press(screen.getByTestId('SortButton')));
+    await act(async () => fireEvent.press(screen.getAllByTestId('radioButtonTestID_1').at(-1)!));
+    await waitFor(() => expect(stageRequests().at(-1)?.get('sort')).toBe('popular'));
+
+    await act(async () => fireEvent.press(screen.getAllByTestId('radioButtonTestID_0').at(-1)!));
+    // The first list is drawn at once, before any answer arrives.
+    expect(screen.getByTestId('ExploreTrailsSheetItem-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('StageListLoading')).toBeNull();
+  });
+
+  it('shows the empty state when the first page fails', async () => {
+    session.plant({ method: 'GET', path: '/stages', status: 500 });
+    await renderRoutes({ signedIn: true });
+    await act(async () => NavigationService.navigate(Route.Explore));
+    expect(await screen.findByText('No data found', {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,44 @@
+import { firstUnacceptedPolicy, greeting, openablePromotionUrl, policyDate } from '../homeRules';
+
+describe('the policy gate order', () => {
+  it.each([
+    ['no policies', {}, undefined],
+    ['all accepted', { 1: true, 2: true }, undefined],
+    ['integer ids ascending, whatever the answer order', JSON.parse('{"12": false, "5": false}'), 5],
+    ['the first false one after accepted ones', JSON.parse('{"1": true, "3": false, "2": false}'), 2],
+    ['only exactly false counts', JSON.parse('{"1": null, "4": false}'), 4],
+  ])('%s', (_case, map, expected) => {
+    expect(firstUnacceptedPolicy(map)).toBe(expected);
+  });
+});
+
+describe('the greeting', () => {
+  it.each([
+    ['Asha', 'Hey there Asha,'],
+    [undefined, 'Hey there ,'],
+    [null, 'Hey there ,'],
+  ])('for %p reads %p', (name, expected) => {
+    expect(greeting(name)).toBe(expected);
+  });
+});
+
+describe('which promotion links open', () => {
+  it.each([
+    ['https://tovintrail.example/monsoon', 'https://tovintrail.example/monsoon'],
+    ['http://tovintrail.example/?a=1', 'http://tovintrail.example/?a=1'],
+    ['javascript:alert(1)', null],
+    ['tel:+94112345678', null],
+    ['market://details?id=com.other', null],
+    ['file:///etc/passwd', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['tovintrail.example/monsoon', null],
+    ['', null],
+    [undefined, null],
+  ])('%p opens %p', (url, expected) => {
+    expect(openablePromotionUrl(url)).toBe(expected);
+  });
+});
+
+it('dates a policy in the locale numeric form, the part before the comma', () => {
+  expect(policyDate('2026-03-04T10:20:00Z', 'en-US')).toBe('3/4/2026');
+});

@@ -1,0 +1,2 @@
+// The Home tab, loaded with its own chunk.
+export { HomeScreen } from './HomeScreen';

@@ -1,0 +1,120 @@
+import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+
+import { BaseScreen, cdnUrl, entryFor, LoadingIndicator, Text, TrailCard, trailCardTexts, tw } from '@/components';
+import { Color, queryKeys, Route, Size, TextAlignment, TextVariant } from '@/constants';
+import { useTranslation } from '@/localization';
+import { NavigationService, TrailService, type PointOfInterestParams, type Stage, type TrailViewParams } from '@/services';
+import { useDispatch } from '@/store';
+
+import { toggleFavorite } from '../home/favorite';
+
+export interface PointOfInterestScreenProps {
+  route: { params: PointOfInterestParams };
+}
+
+/** A point of interest with its picture and text, and the stages near it as stage cards. */
+export function PointOfInterestScreen({ route }: PointOfInterestScreenProps) {
+  const { id } = route.params;
+  const { t, i18n } = useTranslation();
+  const dispatch = useDispatch();
+  const queryClient = useQueryClient();
+
+  const point = useQuery({ queryKey: queryKeys.pointOfInterest(id), queryFn: () => TrailService.getPointsOfInterest(id) });
+  const nearby = point.data?.pointOfInterestStage ?? [];
+  // Read only once the point is there; each cell fills in as its own stage arrives.
+  const stages = useQueries({
+    queries: nearby.map(({ stageId }) => ({
+      queryKey: queryKeys.stage(stageId),
+      queryFn: () => TrailService.getStageById(stageId),
+    })),
+  });
+
+  const onFavorite = useCallback(
+    (stageId: number, isFavorite: boolean) =>
+      void toggleFavorite(dispatch, queryClient, stageId, isFavorite, [queryKeys.stage(stageId)]),
+    [dispatch, queryClient],
+  );
+
+  if (point.isPending) {
+    return (
+      <View style={tw`flex-1 items-center justify-center`} testID="PointOfInterestLoading">
+        <LoadingIndicator size={Size.Large} />
+      </View>
+    );
+  }
+
+  const translation = entryFor(point.data?.pointOfInterestTranslation, i18n.language);
+  const title = translation?.title ?? '';
+
+  return (
+    <BaseScreen testID="PointOfInterestScreen">
+      {point.data?.mediaKey ? (
+        <Image
+          source={{ uri: cdnUrl(point.data.mediaKey) }}
+          resizeMode="cover"
+          style={[tw`h-55 w-full`, { backgroundColor: Color.Primary.Pt100 }]}
+          testID="PointOfInterestImage"
+        />
+      ) : (
+        <View style={[tw`h-55 w-full`, { backgroundColor: Color.Primary.Pt100 }]} testID="PointOfInterestImage" />
+      )}
+      <View style={tw`gap-2 p-4`}>
+        <Text variant={TextVariant.Heading5} textAlign={TextAlignment.Left}>
+          {title}
+        </Text>
+        <Text variant={TextVariant.Body1} textAlign={TextAlignment.Left}>
+          {translation?.description ?? ''}
+        </Text>
+      </View>
+      <View style={tw`px-4 pb-4`}>
+        <Text variant={TextVariant.Heading5} textAlign={TextAlignment.Left}>
+          {`Stages nearby the ${title}`}
+        </Text>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="NearbyStages" contentContainerStyle={tw`pb-6`}>
+        {nearby.map(({ stageId }, index) => {
+          const stage = stages[index]?.data;
+          return (
+            <View key={`${stageId}-${index}`} style={index === 0 ? tw`px-4` : tw`pr-4`}>
+              {stage ? <NearbyStageCard stage={stage} language={i18n.language} stageWord={t('STAGE')} onFavorite={onFavorite} /> : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </BaseScreen>
+  );
+}
+
+function NearbyStageCard({
+  stage,
+  language,
+  stageWord,
+  onFavorite,
+}: {
+  stage: Stage;
+  language: string;
+  stageWord: string;
+  onFavorite: (stageId: number, isFavorite: boolean) => void;
+}) {
+  const translation = entryFor(stage.translations, language);
+  return (
+    <TrailCard
+      {...trailCardTexts(stage, stageWord)}
+      id={stage.id}
+      image={stage.stageMedia?.[0] ?? ''}
+      startLocation={translation?.stageHead ?? ''}
+      endLocation={translation?.stageTail ?? ''}
+      region={entryFor(stage.regions, language)?.name ?? ''}
+      isFavorite={stage.isFavorite}
+      cumulativeReviews={stage.cumulativeReviews}
+      reviewsCount={stage.reviewsCount}
+      handleFavorite={onFavorite}
+      onPress={() => {
+        const params: TrailViewParams = { selectedStageId: stage.id };
+        NavigationService.navigate(Route.TrailView, params);
+      }}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+// The point-of-interest page, loaded with its own chunk.
+export { PointOfInterestScreen } from './PointOfInterestScreen';

@@ -1,0 +1,1 @@
+export { PrivacyPolicyScreen, SinglePolicyScreen, TermsAndConditionsScreen } from './PolicyScreens';

@@ -1,0 +1,3 @@
+export { ProfileScreen } from './ProfileScreen';
+export { AccountInformationScreen } from './AccountInformationScreen';
+export { EmergencyContactProfileScreen } from './EmergencyContactProfileScreen';

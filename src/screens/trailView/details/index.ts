@@ -1,0 +1,2 @@
+export { TrailDetailsSheet, DetailsTab, type TrailDetailsSheetProps } from './TrailDetailsSheet';
+export { useAutomaticDownloads } from './useAutomaticDownloads';
