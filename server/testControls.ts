@@ -14,6 +14,8 @@ export interface FailureRule {
   headers?: Record<string, string>;
   /** Milliseconds to wait first; alone, the request then goes on as usual. */
   delay?: number;
+  /** In-process tests only: wait until this settles first, so a test decides when the answer comes. */
+  until?: Promise<unknown>;
   /** Close the connection without an answer. */
   drop?: boolean;
   times: number;
@@ -71,8 +73,8 @@ declare module 'fastify' {
 
 const isTestControl = (path: string) => path.startsWith('/__test/');
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0];
-/** Waits `ms`, or less when the client goes away first. */
-function hold(request: FastifyRequest, ms: number): Promise<void> {
+/** Waits `ms` or until `until` settles, or less when the client goes away first. */
+function hold(request: FastifyRequest, { ms, until }: { ms?: number; until?: Promise<unknown> }): Promise<void> {
   return new Promise((resolve) => {
     const socket = request.raw.socket;
     const done = () => {
@@ -80,7 +82,8 @@ function hold(request: FastifyRequest, ms: number): Promise<void> {
       socket.off('close', done);
       resolve();
     };
-    const timer = setTimeout(done, ms);
+    const timer = ms === undefined ? undefined : setTimeout(done, ms);
+    until?.then(done, done);
     socket.once('close', done);
   });
 }
@@ -113,7 +116,8 @@ export function registerTestHooks(app: FastifyInstance, controls: () => TestCont
 
     const rule = controls().take(request.method, path);
     if (!rule) return;
-    if (rule.delay) await hold(request, rule.delay);
+    if (rule.delay) await hold(request, { ms: rule.delay });
+    if (rule.until) await hold(request, { until: rule.until });
     if (rule.drop || request.raw.socket.destroyed) {
       reply.hijack();
       request.raw.socket.destroy();

@@ -142,6 +142,21 @@ describe('the test controls', () => {
     await expect(server.request('/locales')).rejects.toThrow();
   });
 
+  it('hold a request until the in-process test releases it, then answer as planted', async () => {
+    let release!: () => void;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    server.standIn.controls.plant({ method: 'GET', path: '/locales', status: 503, until, times: 1 });
+    let answered = false;
+    const answer = call('GET', '/locales').then((result) => {
+      answered = true;
+      return result;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(answered).toBe(false);
+    release();
+    expect((await answer).status).toBe(503);
+  });
+
   it('list the requests received, and forget them on reset', async () => {
     await call('GET', '/locales?x=1');
     const listed = await call('GET', '/__test/requests?path=/locales');

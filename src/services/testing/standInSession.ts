@@ -12,15 +12,22 @@ export interface StandInSession {
   /** The requests the stand-in received on this path (without query), in order. */
   received(path: string): RecordedRequest[];
   plant(rule: Partial<FailureRule> & Pick<FailureRule, 'method' | 'path'>): void;
+  /**
+   * Holds the next request of that method and path (then answered as planted, else as usual) until
+   * the returned release is called; every hold is released after each test.
+   */
+  hold(rule: Partial<FailureRule> & Pick<FailureRule, 'method' | 'path'>): () => void;
 }
 
 /** Starts the stand-in for the file's tests and resets it, the client and crash reports before each. */
 export function withStandIn(): StandInSession {
   let server: RunningStandIn | undefined;
+  const releases: (() => void)[] = [];
 
   beforeAll(async () => {
     server = await startStandIn();
   });
+  afterEach(() => releases.splice(0).forEach((release) => release()));
   afterAll(() => server?.close());
   beforeEach(() => {
     server!.standIn.reset();
@@ -48,5 +55,12 @@ export function withStandIn(): StandInSession {
     },
     received: (path) => server!.standIn.controls.requests.filter((request) => request.path === path),
     plant: (rule) => server!.standIn.controls.plant({ times: 1, ...rule }),
+    hold(rule) {
+      let release!: () => void;
+      const until = new Promise<void>((resolve) => (release = resolve));
+      releases.push(release);
+      server!.standIn.controls.plant({ times: 1, ...rule, until });
+      return release;
+    },
   };
 }

@@ -34,11 +34,12 @@ describe('GetStartedScreen', () => {
     ['Terms and conditions', 'termsAndConditionsBottomSheet', 'terms-and-conditions'],
     ['Privacy policy.', 'privacyPolicyBottomSheet', 'privacy-policy'],
   ])('opens "%s" with the policy title and date above its page, and closes it', async (link, sheetID, slug) => {
-    app.standIn.plant({ method: 'GET', path: `/policies/${slug}`, delay: 300 });
+    const release = app.standIn.hold({ method: 'GET', path: `/policies/${slug}` });
     renderScreen(app.store, GetStartedScreen);
     await press(link);
     const sheet = () => within(screen.getByTestId(sheetID));
     expect(sheet().getByText('Loading...')).toBeOnTheScreen();
+    release();
 
     const [record] = await waitFor(() => {
       const answers = app.standIn.received(`/policies/${slug}`);

@@ -98,10 +98,9 @@ describe('CommunityGuidelineScreen', () => {
   const profile = () => renderScreen(app.store, CommunityGuidelineScreen, { params: { isOnProfile: true } });
 
   it('shows "Loading..." first, then the rows of the current language in the order sent', async () => {
-    app.standIn.plant({
+    const release = app.standIn.hold({
       method: 'GET',
       path: '/onboarding-guidelines',
-      delay: 200,
       ...guidelinesAnswer({
         metaTranslations: meta,
         onboardingGuidelines: [
@@ -113,6 +112,7 @@ describe('CommunityGuidelineScreen', () => {
     });
     consent();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    release();
     expect(await screen.findByText('Hike with care')).toBeOnTheScreen();
     expect(screen.getByText('Before you set off')).toBeOnTheScreen();
     expect(screen.getByTestId('GuidelineRow-0')).toHaveTextContent('Take your litter home');

@@ -22,12 +22,11 @@ async function openFilter() {
 
 describe('TrailFilter', () => {
   it('shows the four fixed sections at once and the two server sections in their places when they arrive', async () => {
-    // Long enough for the Home tab beneath to load first.
-    session.plant({ method: 'GET', path: '/stage-tags', delay: 1500 });
-    session.plant({ method: 'GET', path: '/regions', delay: 1500 });
+    const releases = ['/stage-tags', '/regions'].map((path) => session.hold({ method: 'GET', path }));
     await openFilter();
     expect(shownSections()).toEqual(['DIFFICULTY', 'PEOPLE INTERACTION', 'TRAIL LENGTH', 'FAMILY FRIENDLY']);
-    await waitFor(() => expect(shownSections()).toEqual(SECTIONS), { timeout: 4000 });
+    releases.forEach((release) => release());
+    await waitFor(() => expect(shownSections()).toEqual(SECTIONS));
     // Regions in the screen's language only; tags once per name in every language.
     expect(section('REGIONS').getByText('Central Highlands')).toBeOnTheScreen();
     expect(section('REGIONS').queryByText('Zentrales Hochland')).toBeNull();

@@ -38,13 +38,12 @@ describe('HomeScreen', () => {
   });
 
   it('shows the placeholders only while a section has no data yet', async () => {
-    for (const path of ['/stages/popular', '/promotions', '/point-of-interest/random']) {
-      standIn.plant({ method: 'GET', path, delay: 300 });
-    }
+    const releases = ['/stages/popular', '/promotions', '/point-of-interest/random'].map((path) => standIn.hold({ method: 'GET', path }));
     await renderHome();
     expect(screen.getByTestId('PopularTrailsSectionLoader')).toBeOnTheScreen();
     expect(screen.getByTestId('BannerCardLoader')).toBeOnTheScreen();
     expect(screen.getByTestId('RandomPOISectionLoader')).toBeOnTheScreen();
+    releases.forEach((release) => release());
     expect(await screen.findByText('Popular stages')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('RandomPOISectionLoader')).toBeNull());
     expect(screen.queryByTestId('PopularTrailsSectionLoader')).toBeNull();

@@ -62,10 +62,11 @@ describe('LanguageSelectionScreen', () => {
   });
 
   it('shows the spinner while loading, and the header alone for an empty or failed answer', async () => {
-    app.standIn.plant({ method: 'GET', path: '/locales', delay: 200, status: 200, body: { data: [], statusCode: 200 } });
+    const release = app.standIn.hold({ method: 'GET', path: '/locales', status: 200, body: { data: [], statusCode: 200 } });
     renderScreen(app.store, LanguageSelectionScreen);
     expect(screen.getByText('Select language')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByProps({ animating: true }).length).toBeGreaterThan(0);
+    release();
     await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ animating: true })).toHaveLength(0));
     expect(screen.queryByTestId(/^LanguageListItem-/)).toBeNull();
   });

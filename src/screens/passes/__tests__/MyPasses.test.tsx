@@ -69,10 +69,11 @@ describe('the My Passes tabs', () => {
   });
 
   it('show the spinner until the first answer, then the empty state for a hiker without bookings of the kind', async () => {
-    session.plant({ method: 'GET', path: '/passes/me', delay: 300 });
+    const release = session.hold({ method: 'GET', path: '/passes/me', times: 2 });
     // The walker's passes are all for today.
     await openMyPasses(108);
     expect(within(list('RESERVED')).queryByTestId('NoDataIndicator')).toBeNull();
+    release();
     await waitFor(() => expect(within(list('RESERVED')).getByTestId('NoDataIndicator')).toBeTruthy());
     expect(within(list('RESERVED')).getByText('No data found')).toBeTruthy();
   });
@@ -110,11 +111,12 @@ describe('the cancel sheet', () => {
 
   it('cancels the booking through its first pass, closes and shows My Passes; busy meanwhile', async () => {
     const success = jest.spyOn(ToastService, 'success').mockImplementation(() => {});
-    session.plant({ method: 'DELETE', path: '/passes/3', delay: 300 });
+    const release = session.hold({ method: 'DELETE', path: '/passes/3' });
     const { close, navigate } = await renderSheet();
     fireEvent.press(screen.getByTestId('PassDeleteConfirmationSheet-cancel'));
     await waitFor(() => expect(screen.getByTestId('PassDeleteConfirmationSheet-keep').props.accessibilityState?.disabled).toBe(true));
     expect(screen.getByTestId('PassDeleteConfirmationSheet-cancel').props.accessibilityState?.busy).toBe(true);
+    release();
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
     expect(session.received('/passes/3').map((request) => request.method)).toEqual(['DELETE']);
     expect(success).toHaveBeenCalledWith({ message: 'Passes cancelled successfully', description: 'Your pass request has been cancelled.' });

@@ -108,10 +108,11 @@ describe('the counters', () => {
     const loader = () => screen.queryByTestId('CalenderComponentTestId.header.loader', { includeHiddenElements: true });
     // The opening month brings no spinner; a move shows it until that month's days are in.
     expect(loader()).toBeNull();
-    session.plant({ method: 'GET', path: '/pass-inventory/stage/2/inventory/01/2027', delay: 400 });
+    const release = session.hold({ method: 'GET', path: '/pass-inventory/stage/2/inventory/01/2027' });
     await press('CalenderComponentTestId.day_14');
     await press('CalenderComponentTestId.header.rightArrow');
     expect(loader()).not.toBeNull();
+    release();
     await waitFor(() => expect(header('title').props.children).toBe('January 2027'));
     await waitFor(() => expect(isDisabled('CalenderComponentTestId.day_04')).toBe(false));
     expect(loader()).toBeNull();

@@ -41,9 +41,10 @@ describe('PointOfInterestScreen', () => {
 
   it('fills each of three cells as its own stage arrives', async () => {
     standIn.plant(answer(point([1, 2, 3])));
-    standIn.plant({ method: 'GET', path: '/stages/2', delay: 400 });
+    const release = standIn.hold({ method: 'GET', path: '/stages/2' });
     await renderPoint(99);
     await waitFor(() => expect(shownCards()).toEqual(['TrailCard-1', 'TrailCard-3']));
+    release();
     await waitFor(() => expect(shownCards()).toEqual(['TrailCard-1', 'TrailCard-2', 'TrailCard-3']));
   });
 
