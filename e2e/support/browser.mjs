@@ -13,7 +13,8 @@ const artifacts = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts
 export const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8081';
 export const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4000';
 
-export function launchBrowser() {
+/** `args` adds switches, such as a fake camera for a test that takes a photo. */
+export function launchBrowser({ args = [] } = {}) {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
     headless: true,
@@ -25,6 +26,7 @@ export function launchBrowser() {
       '--disable-sync',
       // Chromium's own look-ups of outside hosts go nowhere.
       '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+      ...args,
     ],
   });
 }

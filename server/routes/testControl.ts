@@ -12,7 +12,8 @@ import type { FailureRule } from '../testControls';
 /**
  * Endpoints that only tests call: reset the state, shorten token and code lifetimes, open a
  * session, plant failures, read the requests received, read mailed codes and a user's registration
- * state, issue social sign-in codes, choose who the identity server signs in, seed more stages.
+ * state, issue social sign-in codes, choose who the identity server signs in, seed more stages,
+ * read the tracking records stored for a pass.
  */
 export function registerTestControl(app: FastifyInstance, standIn: StandIn): void {
   const anonymous = { config: { anonymous: true } };
@@ -196,6 +197,12 @@ export function registerTestControl(app: FastifyInstance, standIn: StandIn): voi
       consentedAt: standIn.state.consents.find((consent) => consent.userId === userId)?.createdAt ?? null,
       acceptedPolicyIds: standIn.state.policyAcceptances.filter((entry) => entry.userId === userId).map((entry) => entry.policyId),
     });
+  });
+
+  // The tracking records stored for one pass, in the order they arrived.
+  app.get<{ Params: { passId: string } }>('/__test/tracking-records/:passId', anonymous, async (request, reply) => {
+    const passId = Number(request.params.passId);
+    return ok(reply, standIn.state.trackingRecords.filter((record) => record.passesId === passId));
   });
 
   // More stages after the seeded ones, until the trail has `count` (until reset).

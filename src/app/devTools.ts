@@ -14,6 +14,8 @@ declare global {
         navigate: typeof NavigationService.navigate;
         /** The browser map on the screen: the ids of its sources, layers and images (set by the map). */
         shownMap?: () => { sourceIds: string[]; layerIds: string[]; imageIds: string[] };
+        /** Called with a source's id each time the browser map is handed that source's data (set by a benchmark). */
+        onMapSourceData?: (sourceId: string) => void;
       }
     | undefined;
 }

@@ -3,6 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/constants';
 
+/** A lazily loaded screen; `load` gives the screen component itself. */
+export type LazyScreenComponent = ComponentType<object> & { load: () => Promise<ComponentType<object>> };
+
 /**
  * A screen loaded with its feature: `load` is the `import()` of the feature folder's index, so the
  * web export puts each feature in its own chunk and the first screen does not carry the others.
@@ -12,8 +15,9 @@ import { Color } from '@/constants';
 export function lazyScreen<Module extends Record<string, unknown>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
-): ComponentType<object> {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+): LazyScreenComponent {
+  const loadScreen = async () => (await load())[name] as ComponentType<object>;
+  const Screen = lazy(async () => ({ default: await loadScreen() }));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoading />}>
@@ -22,6 +26,7 @@ export function lazyScreen<Module extends Record<string, unknown>, Name extends 
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.load = loadScreen;
   return LazyScreen;
 }
 

@@ -1,9 +1,6 @@
-import type { ComponentType } from 'react';
-
 import { Route } from '@/constants';
 
-import { lazyScreen } from './lazyScreen';
-import { pendingScreens } from './pendingScreens';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 
 const loadPasses = () => import('@/screens/passes');
 const loadMyTrails = () => import('@/screens/myTrails');
@@ -38,7 +35,6 @@ export type ScreenRoute = Exclude<Route, NavigatorRoute>;
  * The navigators take their screens from here only.
  */
 export const screens = {
-  ...pendingScreens,
   [Route.Onboarding]: lazyScreen(() => import('@/screens/onboarding'), 'OnboardingScreen'),
   [Route.GetStarted]: lazyScreen(() => import('@/screens/auth'), 'GetStartedScreen'),
   [Route.Login]: lazyScreen(() => import('@/screens/auth'), 'LoginScreen'),
@@ -72,6 +68,8 @@ export const screens = {
   [Route.PointOfInterest]: lazyScreen(() => import('@/screens/pointOfInterest'), 'PointOfInterestScreen'),
   [Route.EmergencyHelpScreen]: lazyScreen(() => import('@/screens/emergencyHelp'), 'EmergencyHelpScreen'),
   [Route.TrailView]: lazyScreen(() => import('@/screens/trailView'), 'TrailViewScreen'),
+  [Route.TrailNavigation]: lazyScreen(() => import('@/screens/trailNavigation'), 'TrailNavigationScreen'),
+  [Route.OnGoingStatistics]: lazyScreen(() => import('@/screens/trailNavigation'), 'StatsScreen'),
   [Route.PassRequest]: lazyScreen(loadPasses, 'PassRequestScreen'),
   [Route.PassRequestInformation]: lazyScreen(loadPasses, 'PassInformationScreen'),
   [Route.PassConditions]: lazyScreen(loadPasses, 'PassConditionsScreen'),
@@ -86,4 +84,4 @@ export const screens = {
   [Route.MyTrailsScheduled]: lazyScreen(loadMyTrails, 'MyTrailsScheduled'),
   [Route.MyTrailsSaved]: lazyScreen(loadMyTrails, 'MyTrailsSaved'),
   [Route.MyTrailsSummery]: lazyScreen(loadMyTrails, 'MyTrailsSummeryScreen'),
-} satisfies Record<ScreenRoute, ComponentType<object>>;
+} satisfies Record<ScreenRoute, LazyScreenComponent>;

@@ -1,3 +1,5 @@
+import { ConfigService } from '@/services/ConfigService';
+
 /** What a gallery cell shows of one stage photo; every field is absent in an empty cell. */
 export interface GalleryImage {
   mediaKey?: string;
@@ -28,3 +30,6 @@ export function formatGalleryData(items: readonly GalleryImage[] | null | undefi
   }
   return rows;
 }
+
+/** The CDN address of a gallery photo. */
+export const galleryImageUrl = (mediaKey: string) => `${ConfigService.getConfig('CLOUDFRONT_URL')}/${mediaKey}`;

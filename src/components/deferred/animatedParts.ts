@@ -4,8 +4,8 @@ export { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
 export { Carousel } from 'react-native-reanimated-carousel';
 
-// The stage gallery's zoomable picture stays with its screen; only its loading comes through here.
-export { ZoomableImage } from '@/screens/trailView/details/ZoomableImage';
+// The image viewer's zoomable picture, drawn on both libraries.
+export { ZoomableImage } from '@/components/ImageViewer/ZoomableImage';
 
 export { BottomSheetWithoutClose } from '../BottomSheet/BottomSheetWithoutClose';
 export { FlipCard } from '../Card/FlipCard';

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { renderRoutes } from '@/navigation/testing/renderRoutes';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporting/memory';
 import { openSharedLink, reportLinkOpen, resetSharedLinks } from '@/platform/sharedLinks/memory';
-import { navigationRef } from '@/services/NavigationService';
+import { NavigationService, navigationRef } from '@/services/NavigationService';
 import type { AppStore } from '@/store';
 
 import { PENDING_LINK_DELAY_MS } from '../usePendingDynamicLink';
@@ -55,6 +55,10 @@ const refused: [what: string, route: string, params?: string][] = [
 ];
 
 describe('a shared link opened while signed in', () => {
+  // The stage view finds no server here and goes back on that; these checks are about where the link lands.
+  beforeEach(() => jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(allowed)('%s %s opens at once', async (route, params, opens) => {
     await renderRoutes({ signedIn: true });
     await open(route, params);

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { TextVariant } from '@/constants';
 
 import { lazyScreen } from '../lazyScreen';
+import { screens } from '../screens';
 
 it('loads the named export of the feature module only when drawn, and draws it with the props', async () => {
   const load = jest.fn(() => import('@/components/Text'));
@@ -14,4 +15,11 @@ it('loads the named export of the feature module only when drawn, and draws it w
   // A cold transform of the module can take seconds.
   expect(await screen.findByText('loaded', {}, { timeout: 15000 })).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe('the screen table', () => {
+  // Every route the navigators register draws a built screen: its feature exports it by that name.
+  it.each(Object.entries(screens))('gives "%s" a screen', async (_route, Screen) => {
+    expect(await Screen.load()).toEqual(expect.any(Function));
+  });
 });

@@ -82,7 +82,7 @@ describe('the tabs', () => {
     expect(focusedName()).toBe(Route.MyTrailsSummery);
     await act(async () => fireEvent.press(screen.getByTestId('BottomTab-My Trails')));
     expect(focusedName()).toBe(Route.MyTrailsPast);
-    expect(screen.queryByTestId('PendingScreen-my-trails-summery')).toBeNull();
+    expect(screen.queryByTestId('MyTrailsSummeryScreen')).toBeNull();
   });
 
   it('the scan button of My Passes opens the QR scanner over the tabs', async () => {

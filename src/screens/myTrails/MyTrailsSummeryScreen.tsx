@@ -27,7 +27,7 @@ import { TrailService } from '@/services/api/TrailService';
 import { formatPassDay, passDayDate } from '@/screens/passes/passDay';
 // The gallery row and the viewer belong to the stage view's photo tab; the summary shows the same.
 import { GalleryListItem } from '@/screens/trailView/details/GalleryListItem';
-import { ImageViewerComponent } from '@/screens/trailView/details/ImageViewerComponent';
+import { ImageViewerComponent } from '@/components/ImageViewer';
 import { formatGalleryData, type GalleryImage } from '@/utils/gallery';
 
 import { openStageView } from './myTrailCards';

@@ -220,10 +220,17 @@ it('the table test covers every entry once', () => {
   expect(routeTable.map(([route]) => route).sort()).toEqual(Object.keys(RouteNestingTable).sort());
 });
 
+// The screens drawn here find no server and no position: the stage view and live navigation go
+// back on that, which is their own behaviour and not what these routing checks are about.
+const stayOnScreens = () => jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+
 describe('navigate in the real navigator tree', () => {
   // The navigation framework complains on the console when a record names a screen that the
   // navigator lacks: the entries of "language-selection", "my-trails" and "my-trails-stack" do.
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    stayOnScreens();
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each(routeTable)('%s rests at %s and gets its parameters %s', async (route, restsAt, shape) => {
@@ -237,6 +244,9 @@ describe('navigate in the real navigator tree', () => {
 });
 
 describe('navigate', () => {
+  beforeEach(stayOnScreens);
+  afterEach(() => jest.restoreAllMocks());
+
   it('opens the Home tab from a screen above the tabs without stacking a second tab navigator', async () => {
     await renderApp(true);
     await go(Route.TrailView, { selectedStageId: 12 });

@@ -144,7 +144,9 @@ export default function WebMapView({
       if (compassPosition.right !== undefined) box.style.right = `${compassPosition.right}px`;
     }
     return () => {
-      map.removeControl(compass);
+      // On unmount the map has gone first (`map.remove()` takes its controls along): removing the
+      // compass again would throw.
+      if (mapRef.current === map) map.removeControl(compass);
     };
   }, [compassEnabled, compassPosition]);
 

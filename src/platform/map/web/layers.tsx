@@ -90,6 +90,7 @@ export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
     const existing = map.getSource(id);
     if (existing && 'setData' in existing) (existing as { setData(data: GeoJSON.GeoJSON): void }).setData(shape);
     else map.addSource(id, { type: 'geojson', data: shape });
+    globalThis.__tovin?.onMapSourceData?.(id);
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReadyFor(web.styleGeneration);
   }, [web, id, shape]);

@@ -183,17 +183,19 @@ describe('the action button', () => {
   });
 
   it.each([
-    ['without the terrain pack is refused for want of the network', false, 'trail-view'],
-    ['with the terrain pack starts the stage', true, 'trail-navigation'],
-  ])('"Start Trail" pressed offline %s', async (_case, withPack, shownAfter) => {
+    ['without the terrain pack is refused for want of the network', false],
+    ['with the terrain pack starts the stage', true],
+  ])('"Start Trail" pressed offline %s', async (_case, withPack) => {
     if (withPack) await offlineMaps.createPack({ name: '4-terrain', styleURL: 'x', minZoom: 10, maxZoom: 19, bounds: [[0, 0], [1, 1]] }, () => undefined, () => undefined);
     await openStage(4);
     await routeDrawn(4);
     act(() => goOffline());
     expect(isDisabled()).toBe(false);
 
+    // Live navigation goes straight back here, as no fix places the hiker on the stage: look at where the press sent them.
+    const navigate = jest.spyOn(NavigationService, 'navigate');
     await act(async () => fireEvent.press(actionButton()));
-    expect(focusedName()).toBe(shownAfter);
+    expect(navigate.mock.calls.some(([route]) => route === Route.TrailNavigation)).toBe(withPack);
     if (!withPack) expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Cant Start the Trail offline' }));
   });
 

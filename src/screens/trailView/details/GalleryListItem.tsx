@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { tw } from '@/components';
-import { ConfigService } from '@/services';
-import type { GalleryImage } from '@/utils/gallery';
+import { galleryImageUrl, type GalleryImage } from '@/utils/gallery';
 
 import { Shimmer } from './Shimmer';
 
@@ -13,8 +12,6 @@ export interface GalleryListItemProps {
   onImagePress: (image: GalleryImage) => void;
   testID?: string;
 }
-
-export const galleryImageUrl = (mediaKey: string) => `${ConfigService.getConfig('CLOUDFRONT_URL')}/${mediaKey}`;
 
 function GalleryCell({ image, onPress, testID }: { image: GalleryImage; onPress: () => void; testID?: string }) {
   // Set once the first load ends, successfully or not.

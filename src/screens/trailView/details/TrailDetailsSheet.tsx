@@ -5,6 +5,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { ExploreTrailDetails, LoadingIndicator, Text, tw } from '@/components';
 import { StoryListItem } from '@/components/audio';
+import { ImageUploadSheet } from '@/components/ImageUploadSheet';
+import { ImageViewerComponent } from '@/components/ImageViewer';
 import { Color, queryKeys, Route, Size, TextVariant } from '@/constants';
 import { useImagePicker } from '@/hooks/useImagePicker';
 import { usePaginatedDataSource } from '@/hooks/usePaginatedDataSource';
@@ -31,8 +33,6 @@ import type { RouteBounds } from '../startTrail';
 import { DownloadOfflineMapsBottomSheet } from './DownloadOfflineMapsBottomSheet';
 import { GalleryHeader } from './GalleryHeader';
 import { GalleryListItem } from './GalleryListItem';
-import { ImageUploadSheet } from './ImageUploadSheet';
-import { ImageViewerComponent } from './ImageViewerComponent';
 import { OverallRatingComponent } from './OverallRatingComponent';
 import { PointsOfInterestItem } from './PointsOfInterestItem';
 import { ReportMediaBottomSheet } from './ReportMediaBottomSheet';

@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { GestureHandlerRootView, ZoomableImage } from '@/components/deferred';
 
 import { BackIcon, ErrorIcon, InfoIcon, Text, tw } from '@/components';
+import { GestureHandlerRootView, ZoomableImage } from '@/components/deferred';
 import { Color, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
-import type { GalleryImage } from '@/utils/gallery';
-
-import { galleryImageUrl } from './GalleryListItem';
+import { galleryImageUrl, type GalleryImage } from '@/utils/gallery';
 
 export interface ImageViewerComponentProps {
   visible: boolean;

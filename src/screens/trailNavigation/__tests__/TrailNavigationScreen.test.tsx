@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Route } from '@/constants';
+import { resetAudioPlayer } from '@/platform/audio/memory';
+import { fixAt, locationState, resetLocation, setCurrentPosition } from '@/platform/location/memory';
+import { resetMap } from '@/platform/map/memory';
+import { resetNetwork } from '@/platform/network/memory';
+import { resetNotifications } from '@/platform/notifications/memory';
+import { LocalNotificationService } from '@/services/LocalNotificationService';
+import { NavigationService } from '@/services/NavigationService';
+import { ToastService } from '@/services/ToastService';
+import type { AppStore } from '@/store';
+import { clearedStore, primeStage } from '@/store/journey/testing/journeyHarness';
+import { offsetBy, routeOf } from '@/store/journey/testing/routes';
+
+import { renderRoutes } from '../../../navigation/testing/renderRoutes';
+import type { SelectedStage } from '../selectedStage';
+
+// A straight stage 5.5 km due north, a vertex every 550 m.
+const START: [number, number] = [80.7, 7.0];
+const vertices = Array.from({ length: 11 }, (_, at) => [START[0], START[1] + at * 0.005]);
+const route = routeOf(vertices);
+const stage: SelectedStage = {
+  id: 1,
+  number: 1,
+  startPoint: [vertices[0][0], vertices[0][1]],
+  endPoint: [vertices[10][0], vertices[10][1]],
+  translations: [{ localeId: 'en', stageHead: 'Tovin Gate', stageTail: 'Mistwood Estate' } as never],
+};
+const MIDDLE = vertices[5] as [number, number];
+
+let store: AppStore;
+let goBack: jest.SpyInstance;
+let errorToast: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetLocation();
+  resetMap();
+  resetNetwork();
+  resetNotifications();
+  resetAudioPlayer();
+  store = await clearedStore();
+  primeStage(store, route);
+  goBack = jest.spyOn(NavigationService, 'goBack');
+  errorToast = jest.spyOn(ToastService, 'error');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openLiveNavigation() {
+  await renderRoutes({ signedIn: true, store });
+  await act(async () => NavigationService.navigate(Route.TrailNavigation, { selectedStage: stage }));
+  await act(async () => {});
+}
+
+const journey = () => store.getState().journeyStore;
+const isStarted = () => store.getState().mapTimerStore.isJourneyStarted;
+
+describe('the start from the first fix', () => {
+  it('goes back without starting anything from a fix far off the route', async () => {
+    setCurrentPosition(fixAt(...offsetBy(MIDDLE, 0, 600)));
+    await openLiveNavigation();
+
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(isStarted()).toBe(false);
+    expect(journey().startPointSelected).toBe(false);
+    expect(locationState().runningWatches).toHaveLength(0);
+  });
+
+  it('starts at once near the stage start, in its order: record, clock, validity, watch, notification', async () => {
+    // What had happened when the notification, the last step, went up.
+    let atNotification: unknown;
+    jest.spyOn(LocalNotificationService, 'displayForeGroundNotification').mockImplementation((notification) => {
+      atNotification = {
+        notification,
+        started: isStarted(),
+        selected: journey().startPointSelected,
+        validity: journey().passValidityPeriod !== undefined,
+        watches: locationState().runningWatches.length,
+      };
+    });
+    setCurrentPosition(fixAt(...offsetBy(START, 100, 0)));
+    await openLiveNavigation();
+
+    await waitFor(() => expect(isStarted()).toBe(true));
+    expect(journey()).toMatchObject({ startPointSelected: true, stageId: 1, stageHead: 'Tovin Gate', stageTail: 'Mistwood Estate', forwardDirection: true });
+    expect(journey().poiData).toBeUndefined();
+    expect(journey().passValidityPeriod).toBeDefined();
+    expect(locationState().runningWatches).toEqual([{ distanceFilterM: 1 }]);
+    expect(atNotification).toEqual({
+      notification: { title: 'Stage 1 - Tovin Gate to Mistwood Estate', body: 'You are currently navigating a stage of the Tovin Trail' },
+      started: true,
+      selected: true,
+      validity: true,
+      watches: 1,
+    });
+  });
+
+  it('keeps a pass validity set before the start', async () => {
+    const transferred = '2030-01-01T00:00:00.000Z';
+    store.dispatch.journeyStore.setPassValidityPeriod(transferred);
+    setCurrentPosition(fixAt(...START));
+    await openLiveNavigation();
+
+    await waitFor(() => expect(isStarted()).toBe(true));
+    expect(journey().passValidityPeriod).toBe(transferred);
+  });
+
+  it('in the middle asks for the end, cannot be dismissed, and walks towards the chosen start in reverse', async () => {
+    setCurrentPosition(fixAt(...MIDDLE));
+    await openLiveNavigation();
+
+    const chooser = await screen.findByTestId('GetDirectionBottomSheet');
+    expect(isStarted()).toBe(false);
+    fireEvent.press(within(chooser).getByTestId('GetDirectionBottomSheet-close-button'));
+    expect(screen.getByTestId('GetDirectionBottomSheet')).toBeOnTheScreen();
+
+    fireEvent.press(within(chooser).getByTestId('GetDirectionOption-0'));
+    await act(async () => fireEvent.press(within(chooser).getByTestId('startNavigationButton')));
+
+    await waitFor(() => expect(isStarted()).toBe(true));
+    expect(journey()).toMatchObject({ forwardDirection: false, isStartedFromMiddle: true });
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back with nothing started when the chosen end matches no route end', async () => {
+    setCurrentPosition(fixAt(...MIDDLE));
+    // A stage record whose end lies far from the route's own end.
+    const stray = { ...stage, endPoint: [81.5, 7.9] as [number, number] };
+    await renderRoutes({ signedIn: true, store });
+    await act(async () => NavigationService.navigate(Route.TrailNavigation, { selectedStage: stray }));
+
+    const chooser = await screen.findByTestId('GetDirectionBottomSheet');
+    fireEvent.press(within(chooser).getByTestId('GetDirectionOption-1'));
+    await act(async () => fireEvent.press(within(chooser).getByTestId('startNavigationButton')));
+
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(errorToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Could not start the trail' }));
+    expect(isStarted()).toBe(false);
+    expect(journey().startPointSelected).toBe(false);
+    expect(locationState().runningWatches).toHaveLength(0);
+  });
+});
+
+describe('reopening during a journey', () => {
+  it('takes no fix and starts no second watch; after a restart lost the watch it starts one', async () => {
+    setCurrentPosition(fixAt(...START));
+    await openLiveNavigation();
+    await waitFor(() => expect(isStarted()).toBe(true));
+    const fixesTaken = locationState().currentPositionRequests.length;
+
+    await act(async () => NavigationService.goBack());
+    await act(async () => NavigationService.navigate(Route.TrailNavigation, { selectedStage: stage }));
+    await act(async () => {});
+    expect(locationState().currentPositionRequests).toHaveLength(fixesTaken);
+    expect(locationState().watchesStarted).toBe(1);
+
+    // As after a restart: the journey is back, its watch is not.
+    await act(async () => NavigationService.goBack());
+    act(() => store.dispatch.onGoingJourneyStore.clearWatchLocation());
+    await act(async () => NavigationService.navigate(Route.TrailNavigation, { selectedStage: stage }));
+    await act(async () => {});
+    expect(locationState().watchesStarted).toBe(2);
+    expect(locationState().runningWatches).toHaveLength(1);
+  });
+});
+
+describe('pause, finish and the completion sheet', () => {
+  it('counts the time spent on a closed completion sheet as walking time', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-28T08:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      setCurrentPosition(fixAt(...START));
+      await openLiveNavigation();
+      await waitFor(() => expect(isStarted()).toBe(true));
+
+      act(() => jest.setSystemTime(new Date('2026-12-28T08:10:00Z')));
+      fireEvent.press(screen.getByTestId('FinishBtnTestId'));
+      await act(async () => fireEvent.press(await screen.findByTestId('finish-trail-button')));
+      const sheet = await screen.findByTestId('MapCompletionBottomSheet');
+      expect(within(sheet).getByText('0:10:00')).toBeOnTheScreen();
+      expect(isStarted()).toBe(false);
+
+      act(() => jest.setSystemTime(new Date('2026-12-28T08:15:00Z')));
+      fireEvent.press(screen.getByTestId('MapCompletionBottomSheet-close-button'));
+      expect(isStarted()).toBe(true);
+
+      fireEvent.press(screen.getByTestId('FinishBtnTestId'));
+      await act(async () => fireEvent.press(await screen.findByTestId('finish-trail-button')));
+      expect(within(await screen.findByTestId('MapCompletionBottomSheet')).getByText('0:15:00')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
