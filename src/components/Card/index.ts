@@ -1,3 +1,4 @@
 export * from './Card';
 export type { FlipCardProps } from './FlipCard';
-export { FlipCard } from '../deferred';
+export type { FlipValueProps } from './FlipValue';
+export { FlipCard, FlipValue } from '../deferred';

@@ -9,3 +9,4 @@ export { ZoomableImage } from '@/components/ImageViewer/ZoomableImage';
 
 export { BottomSheetWithoutClose } from '../BottomSheet/BottomSheetWithoutClose';
 export { FlipCard } from '../Card/FlipCard';
+export { FlipValue } from '../Card/FlipValue';

@@ -33,6 +33,7 @@ export const BottomSheetWithoutClose: typeof Parts.BottomSheetWithoutClose = def
   async () => (await loadAnimated()).BottomSheetWithoutClose,
 );
 export const FlipCard: typeof Parts.FlipCard = deferred('FlipCard', async () => (await loadAnimated()).FlipCard);
+export const FlipValue: typeof Parts.FlipValue = deferred('FlipValue', async () => (await loadAnimated()).FlipValue);
 export const BottomSheetFlatList: typeof Parts.BottomSheetFlatList = deferred(
   'BottomSheetFlatList',
   async () => (await loadAnimated()).BottomSheetFlatList,

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { BaseScreen, Button, FlipCard, ShareIconTrail, tw } from '@/components';
+import { BaseScreen, Button, FlipCard, FlipValue, ShareIconTrail, tw } from '@/components';
 import { Color, Route } from '@/constants';
 import type { BookedPass, PassBooking } from '@/services/api/passTypes';
 import { DynamicLinkService } from '@/services/DynamicLinkService';
@@ -33,7 +33,6 @@ export function PassDetailsScreen({ route }: Props) {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const store = useStore() as AppStore;
-  const { width } = useWindowDimensions();
 
   // Judged once on opening; afterwards only a failing press changes it.
   const [isAmendable, setIsAmendable] = useState(() => amendable(data.reservedFor, stage.openTime));
@@ -41,7 +40,6 @@ export function PassDetailsScreen({ route }: Props) {
   const [isCancelSheetShown, setIsCancelSheetShown] = useState(false);
   // A horizontal list sizes its pages to their content; a card fills the height it is given.
   const [pageHeight, setPageHeight] = useState(0);
-  const spin = useSharedValue(0);
 
   const checkAmendability = useCallback(() => amendable(data.reservedFor, stage.openTime), [data.reservedFor, stage.openTime]);
 
@@ -94,44 +92,12 @@ export function PassDetailsScreen({ route }: Props) {
     dispatch.userStore.setPassStageId(data.stageId);
   };
 
-  // Paging stops a swipe exactly on a page: reaching one after moving off it is the swipe settling.
-  const swiping = useRef(false);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = nativeEvent.contentOffset.x;
-    const page = Math.round(offset / width);
-    if (Math.abs(offset - page * width) >= 1) {
-      swiping.current = true;
-      return;
-    }
-    if (!swiping.current) return;
-    swiping.current = false;
-    setShownIndex(Math.min(Math.max(page, 0), passes.length - 1));
-    spin.set(0);
-  };
-
   return (
     <BaseScreen wrapWithScrollView={false} testID="PassDetailsScreen">
       <View style={tw`flex-1 py-4`} onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height - 32)}>
-        <FlatList
-          data={passes}
-          keyExtractor={(pass) => String(pass.id)}
-          horizontal
-          pagingEnabled
-          style={tw`flex-1`}
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          testID="PassDetailsCarousel"
-          renderItem={({ item, index }) => (
-            <View style={[tw`h-full items-center`, { width }, pageHeight > 0 && { height: pageHeight }]} testID={`PassDetailsCard-${item.id}`}>
-              <FlipCard
-                spin={spin}
-                front={<PassDetailsFront data={data} id={item.id} passNumber={index + 1} onViewQrPress={() => spin.set(1)} />}
-                back={<PassDetailsBack passId={item.id} onViewPassConditionsPress={() => spin.set(0)} />}
-              />
-            </View>
-          )}
-        />
+        <FlipValue>
+          {(spin) => <PassCards booking={data} spin={spin} pageHeight={pageHeight} onPassShown={setShownIndex} />}
+        </FlipValue>
       </View>
       <View style={tw`flex-row gap-3 px-4 pb-6`}>
         <View style={tw`flex-1`}>
@@ -155,5 +121,56 @@ export function PassDetailsScreen({ route }: Props) {
         passId={passes.map((pass) => pass.id)}
       />
     </BaseScreen>
+  );
+}
+
+interface PassCardsProps {
+  booking: PassBooking;
+  spin: SharedValue<number>;
+  pageHeight: number;
+  onPassShown: (index: number) => void;
+}
+
+/** The carousel: one flip card a page, all following one `spin`. */
+function PassCards({ booking, spin, pageHeight, onPassShown }: PassCardsProps) {
+  const { width } = useWindowDimensions();
+  const passes = booking.stageData.passes;
+
+  // Paging stops a swipe exactly on a page: reaching one after moving off it is the swipe settling.
+  const swiping = useRef(false);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.x;
+    const page = Math.round(offset / width);
+    if (Math.abs(offset - page * width) >= 1) {
+      swiping.current = true;
+      return;
+    }
+    if (!swiping.current) return;
+    swiping.current = false;
+    onPassShown(Math.min(Math.max(page, 0), passes.length - 1));
+    spin.set(0);
+  };
+
+  return (
+    <FlatList
+      data={passes}
+      keyExtractor={(pass) => String(pass.id)}
+      horizontal
+      pagingEnabled
+      style={tw`flex-1`}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      testID="PassDetailsCarousel"
+      renderItem={({ item, index }) => (
+        <View style={[tw`h-full items-center`, { width }, pageHeight > 0 && { height: pageHeight }]} testID={`PassDetailsCard-${item.id}`}>
+          <FlipCard
+            spin={spin}
+            front={<PassDetailsFront data={booking} id={item.id} passNumber={index + 1} onViewQrPress={() => spin.set(1)} />}
+            back={<PassDetailsBack passId={item.id} onViewPassConditionsPress={() => spin.set(0)} />}
+          />
+        </View>
+      )}
+    />
   );
 }
