@@ -1,5 +1,6 @@
 // The map overlay buttons, markers and sheets that both map screens place; the map itself is
 // `@/platform/map`.
+export * from './AuxiliaryPointLayers';
 export * from './CapsuleButton';
 export * from './InformationCenterSheet';
 export * from './MapActionsLayer';

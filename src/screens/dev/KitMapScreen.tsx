@@ -2,7 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ForwardArrow, PinCommunities, PinHospitals, PinPoliceStations } from '@/assets';
+import { ForwardArrow } from '@/assets';
 import { BottomSheetWithClose, BottomSheetWithoutClose, Button, Text, tw } from '@/components';
 import {
   AudioStoryBottomSheet,
@@ -16,6 +16,8 @@ import {
 import { ActionButtonSection, FinishTrailBottomSheet, GetDirectionBottomSheet, InfoRow } from '@/components/journey';
 import { ClockIcon, RoutingIcon } from '@/components/icons';
 import {
+  auxiliaryPointImages,
+  AuxiliaryPointLayers,
   DestinationMarkerPoint,
   InformationCenterSheet,
   MapActionsLayer,
@@ -27,9 +29,9 @@ import {
   useMapCameraActions,
   UserLocationMarkerPoint,
 } from '@/components/map';
-import { AuxiliaryTypes, Color, mapStyles, Size, TextVariant, type MapStyle } from '@/constants';
+import { Color, mapStyles, Size, TextVariant, type MapStyle } from '@/constants';
 import { audioPlayer } from '@/platform/audio';
-import { Camera, Images, LineLayer, MapView, ShapeSource, SymbolLayer, UserLocation, type Position } from '@/platform/map';
+import { Camera, Images, LineLayer, MapView, ShapeSource, UserLocation, type Position } from '@/platform/map';
 import { ConfigService } from '@/services/ConfigService';
 import { ToastService } from '@/services/ToastService';
 
@@ -41,18 +43,7 @@ const start = routeLine[0];
 const end = routeLine[routeLine.length - 1];
 const hiker = routeLine[Math.floor(routeLine.length / 3)];
 
-const mapImages = {
-  forwardArrow: ForwardArrow,
-  hospitalsIcon: PinHospitals,
-  policeStationsIcon: PinPoliceStations,
-  communitiesIcon: PinCommunities,
-};
-
-const AUXILIARY_LAYERS = [
-  { type: AuxiliaryTypes.HOSPITAL, icon: 'hospitalsIcon', label: '{Hospital_N}', color: Color.Errors.DEFAULT, overlap: true },
-  { type: AuxiliaryTypes.POLICE, icon: 'policeStationsIcon', label: '{name}', color: Color.Secondary.Pt700, overlap: true },
-  { type: AuxiliaryTypes.COMMUNITY, icon: 'communitiesIcon', label: '{TO_Nm_Topo}', color: Color.Quaternary.DEFAULT, overlap: false },
-] as const;
+const mapImages = { forwardArrow: ForwardArrow, ...auxiliaryPointImages };
 
 function routeBounds(line: Position[]): { ne: Position; sw: Position } {
   const longitudes = line.map(([longitude]) => longitude);
@@ -125,25 +116,7 @@ export default function KitMapScreen() {
               style={{ lineColor: Color.Red.Pt100, lineWidth: 5, lineCap: 'round' }}
             />
           </ShapeSource>
-          {AUXILIARY_LAYERS.map(({ type, icon, label, color, overlap }) => (
-            <ShapeSource key={type} id={`${type}_${STAGE_ID}`} shape={kitAuxiliaryPoints[type]}>
-              <SymbolLayer
-                id={type}
-                style={{
-                  iconImage: icon,
-                  iconSize: 0.4,
-                  textField: label,
-                  textColor: color,
-                  textSize: 15,
-                  textOffset: [1, 0],
-                  textJustify: 'left',
-                  textAnchor: 'left',
-                  iconAllowOverlap: overlap,
-                  textAllowOverlap: overlap,
-                }}
-              />
-            </ShapeSource>
-          ))}
+          <AuxiliaryPointLayers stageId={STAGE_ID} collections={kitAuxiliaryPoints} />
           {stories.map((candidate) => (
             <StoryMarkerPoint
               key={candidate.id}

@@ -1,10 +1,17 @@
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
-import { BackwardArrow, ForwardArrow, PinCommunities, PinHospitals, PinPoliceStations } from '@/assets';
-import { DestinationMarkerPoint, POIMarkerPoint, StoryMarkerPoint, UserLocationMarkerPoint } from '@/components/map';
+import { BackwardArrow, ForwardArrow } from '@/assets';
+import {
+  auxiliaryPointImages,
+  AuxiliaryPointLayers,
+  DestinationMarkerPoint,
+  POIMarkerPoint,
+  StoryMarkerPoint,
+  UserLocationMarkerPoint,
+} from '@/components/map';
 import { entryFor } from '@/components/stage';
-import { AuxiliaryTypes, Color, type AuxiliaryType, type MapStyle } from '@/constants';
+import { Color, type MapStyle } from '@/constants';
 import { useTranslation } from '@/localization';
 import { compass } from '@/platform/compass';
 import {
@@ -13,15 +20,14 @@ import {
   LineLayer,
   MapView,
   ShapeSource,
-  SymbolLayer,
   type CameraHandle,
   type MapViewHandle,
   type Position,
 } from '@/platform/map';
 import { useSelector } from '@/store';
-import type { AudioStory, AuxiliaryGeojsonData, PointOfInterest } from '@/store/journey/types';
+import type { AudioStory, PointOfInterest } from '@/store/journey/types';
 
-import type { SelectedStage, } from './selectedStage';
+import type { SelectedStage } from './selectedStage';
 import type { StageNames } from './startJourney';
 
 /** The camera holds this zoom for a while after the screen opens, then leaves it to the hiker. */
@@ -30,26 +36,7 @@ export const FIXED_ZOOM_MS = 21000;
 const COMPASS_THRESHOLD_DEGREES = 3;
 const TORCH_TURN_MS = 500;
 
-const mapImages = {
-  forwardArrow: ForwardArrow,
-  backwardArrow: BackwardArrow,
-  hospitalsIcon: PinHospitals,
-  policeStationsIcon: PinPoliceStations,
-  communitiesIcon: PinCommunities,
-};
-
-const AUXILIARY_LAYERS: {
-  kind: AuxiliaryType;
-  data: keyof AuxiliaryGeojsonData;
-  icon: keyof typeof mapImages;
-  label: string;
-  color: string;
-  overlap: boolean;
-}[] = [
-  { kind: AuxiliaryTypes.HOSPITAL, data: 'hospitalsGeojson', icon: 'hospitalsIcon', label: '{Hospital_N}', color: Color.Errors.DEFAULT, overlap: true },
-  { kind: AuxiliaryTypes.POLICE, data: 'policeStationsGeojson', icon: 'policeStationsIcon', label: '{name}', color: Color.Secondary.Pt700, overlap: true },
-  { kind: AuxiliaryTypes.COMMUNITY, data: 'communitiesGeojson', icon: 'communitiesIcon', label: '{TO_Nm_Topo}', color: Color.Quaternary.DEFAULT, overlap: false },
-];
+const mapImages = { forwardArrow: ForwardArrow, backwardArrow: BackwardArrow, ...auxiliaryPointImages };
 
 /** The stage route with its walking-direction arrows and the auxiliary points; none of it moves with a fix. */
 const StageLayers = memo(function StageLayers({ stageId }: { stageId: number }) {
@@ -68,28 +55,12 @@ const StageLayers = memo(function StageLayers({ stageId }: { stageId: number }) 
         </ShapeSource>
       )}
       <WalkedPath />
-      {AUXILIARY_LAYERS.map(({ kind, data, icon, label, color, overlap }) => {
-        const collection = auxiliary?.[data];
-        return collection ? (
-          <ShapeSource key={kind} id={`${kind}_${stageId}`} shape={collection}>
-            <SymbolLayer
-              id={kind}
-              style={{
-                iconImage: icon,
-                iconSize: 0.4,
-                textField: label,
-                textColor: color,
-                textSize: 15,
-                textOffset: [1, 0],
-                textJustify: 'left',
-                textAnchor: 'left',
-                iconAllowOverlap: overlap,
-                textAllowOverlap: overlap,
-              }}
-            />
-          </ShapeSource>
-        ) : null;
-      })}
+      {auxiliary && (
+        <AuxiliaryPointLayers
+          stageId={stageId}
+          collections={{ HOSPITAL: auxiliary.hospitalsGeojson, POLICE: auxiliary.policeStationsGeojson, COMMUNITY: auxiliary.communitiesGeojson }}
+        />
+      )}
     </>
   );
 });

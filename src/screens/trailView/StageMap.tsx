@@ -1,9 +1,8 @@
 import type { RefObject } from 'react';
 
-import { PinCommunities, PinHospitals, PinPoliceStations } from '@/assets';
-import { DestinationMarkerPoint, POIMarkerPoint, StoryMarkerPoint } from '@/components/map';
+import { auxiliaryPointImages, AuxiliaryPointLayers, DestinationMarkerPoint, POIMarkerPoint, StoryMarkerPoint } from '@/components/map';
 import { entryFor } from '@/components/stage';
-import { AuxiliaryTypes, Color, type AuxiliaryType, type MapStyle } from '@/constants';
+import { Color, type MapStyle } from '@/constants';
 import { useTranslation } from '@/localization';
 import {
   Camera,
@@ -11,7 +10,6 @@ import {
   LineLayer,
   MapView,
   ShapeSource,
-  SymbolLayer,
   UserLocation,
   type CameraHandle,
   type MapViewHandle,
@@ -21,31 +19,14 @@ import {
 import type { AuxiliaryPointsGeoJson, PointOfInterest, Stage, StageRouteGeoJson } from '@/services';
 import type { AudioStory } from '@/store/journey/types';
 
-
 export const STAGE_MAP_ZOOM = 16;
 export const ROUTE_FIT_PADDING = 60;
-
-const mapImages = {
-  hospitalsIcon: PinHospitals,
-  policeStationsIcon: PinPoliceStations,
-  communitiesIcon: PinCommunities,
-};
-
-/** The three labelled symbol layers; communities give way where they would cover another symbol. */
-const AUXILIARY_LAYERS: { kind: AuxiliaryType; icon: keyof typeof mapImages; label: string; color: string; overlap: boolean }[] = [
-  { kind: AuxiliaryTypes.HOSPITAL, icon: 'hospitalsIcon', label: '{Hospital_N}', color: Color.Errors.DEFAULT, overlap: true },
-  { kind: AuxiliaryTypes.POLICE, icon: 'policeStationsIcon', label: '{name}', color: Color.Secondary.Pt700, overlap: true },
-  { kind: AuxiliaryTypes.COMMUNITY, icon: 'communitiesIcon', label: '{TO_Nm_Topo}', color: Color.Quaternary.DEFAULT, overlap: false },
-];
 
 export interface StageAuxiliaryGeoJson {
   hospitals?: AuxiliaryPointsGeoJson;
   policeStations?: AuxiliaryPointsGeoJson;
   communities?: AuxiliaryPointsGeoJson;
 }
-
-const collectionOf = (auxiliary: StageAuxiliaryGeoJson, kind: AuxiliaryType) =>
-  ({ HOSPITAL: auxiliary.hospitals, POLICE: auxiliary.policeStations, COMMUNITY: auxiliary.communities })[kind];
 
 export interface StageMapProps {
   stageId: number;
@@ -104,29 +85,11 @@ export function StageMap({
           <LineLayer id={`line_${stageId}`} style={{ lineColor: Color.Red.Pt100, lineWidth: 5, lineCap: 'round' }} />
         </ShapeSource>
       )}
-      <Images images={mapImages} />
-      {AUXILIARY_LAYERS.map(({ kind, icon, label, color, overlap }) => {
-        const collection = collectionOf(auxiliary, kind);
-        return collection ? (
-          <ShapeSource key={kind} id={`${kind}_${stageId}`} shape={collection}>
-            <SymbolLayer
-              id={kind}
-              style={{
-                iconImage: icon,
-                iconSize: 0.4,
-                textField: label,
-                textColor: color,
-                textSize: 15,
-                textOffset: [1, 0],
-                textJustify: 'left',
-                textAnchor: 'left',
-                iconAllowOverlap: overlap,
-                textAllowOverlap: overlap,
-              }}
-            />
-          </ShapeSource>
-        ) : null;
-      })}
+      <Images images={auxiliaryPointImages} />
+      <AuxiliaryPointLayers
+        stageId={stageId}
+        collections={{ HOSPITAL: auxiliary.hospitals, POLICE: auxiliary.policeStations, COMMUNITY: auxiliary.communities }}
+      />
       {audioStories?.map((story) => (
         <StoryMarkerPoint
           key={story.id}
