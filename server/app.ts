@@ -26,6 +26,8 @@ export interface StandIn {
   /** Every route served, for tests that go over all of them. */
   routes: { method: string; url: string; anonymous: boolean }[];
   now(): number;
+  /** Whole days the stand-in's calendar runs ahead of its clock: a test's "next day". */
+  daysAhead: number;
   reset(): void;
 }
 
@@ -54,8 +56,11 @@ export function buildServer(options: StandInOptions = {}): { app: FastifyInstanc
     tokens,
     controls: new TestControls(),
     routes: [],
-    now,
+    // Token expiry keeps the plain clock; the days ahead move only what the calendar decides.
+    now: () => now() + standIn.daysAhead * 86400000,
+    daysAhead: 0,
     reset() {
+      standIn.daysAhead = 0;
       standIn.state = createState(now());
       standIn.controls.clear();
       tokens.clear();

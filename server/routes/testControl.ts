@@ -171,6 +171,19 @@ export function registerTestControl(app: FastifyInstance, standIn: StandIn): voi
       return ok(reply, { code }, 201);
     },
   );
+  app.post<{ Body: { days: number } }>(
+    '/__test/days-ahead',
+    {
+      ...anonymous,
+      schema: {
+        body: { type: 'object', required: ['days'], additionalProperties: false, properties: { days: { type: 'integer', minimum: 0 } } },
+      },
+    },
+    async (request, reply) => {
+      standIn.daysAhead = request.body.days;
+      return ok(reply, { days: request.body.days });
+    },
+  );
   app.post<{ Body: { seconds: number } }>(
     '/__test/one-time-code-lifetime',
     {
