@@ -221,11 +221,11 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   const passId = await page.evaluate(() => globalThis.__tovin.store.getState().journeyStore.activePassId);
   const live = page.getByTestId('TrailViewScreen');
 
-  // The first third online, a fix a minute: records go as the sync rounds come.
+  // The first third online, a fix every two minutes (about 10 km/h): records go as the sync rounds come.
   const last = route.length - 1;
   const third = Math.round(last / 3);
   const fixes = (from, to) => route.slice(from, to + 1).filter((_, at) => (from + at) % 40 === 0 || from + at === to);
-  await walk(page, context, fixes(0, third), 60);
+  await walk(page, context, fixes(0, third), 120);
   await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.progress > 0.32, null, { timeout: 15000 });
   await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.promiseArray.length === 0);
   const online = (await standIn(`/__test/tracking-records/${passId}`)).length;
@@ -235,7 +235,7 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   // The network lost for two sync rounds: the screen says so and the records wait.
   await context.setOffline(true);
   await page.getByText('The internet connection appears to be offline').waitFor({ timeout: 15000 });
-  await walk(page, context, fixes(third, third + 80), 60);
+  await walk(page, context, fixes(third, third + 80), 120);
   await page.clock.fastForward(SYNC_INTERVAL_MS);
   await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.promiseArray.length >= 2);
   assert.equal((await standIn(`/__test/tracking-records/${passId}`)).length, online);
@@ -247,7 +247,7 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
 
   // On to the end of the stage, then a photo (the fake camera ends the emulated position, so it
   // comes last).
-  await walk(page, context, fixes(third + 80, last), 60);
+  await walk(page, context, fixes(third + 80, last), 120);
   await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.progress > 0.99, null, { timeout: 15000 });
   await shot('walked');
   await live.getByTestId('camera-button').click();
