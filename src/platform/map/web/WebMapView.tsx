@@ -80,7 +80,7 @@ export default function WebMapView({
     // Builds with the development helpers let browser tests read what the map holds.
     const describe = () => {
       // Nothing until the first style has loaded.
-      const style = map.getStyle() as maplibregl.StyleSpecification | undefined;
+      const style: ReturnType<typeof map.getStyle> | undefined = map.getStyle();
       return {
         sourceIds: Object.keys(style?.sources ?? {}),
         layerIds: (style?.layers ?? []).map(({ id }) => id),
