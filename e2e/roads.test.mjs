@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute, WEB_URL } from './support/browser.mjs';
+import { gpsReceiver } from './support/gps.mjs';
 import { greenSquarePng } from './support/png.mjs';
 import { logIn, onRoute, screenOf } from './support/screens.mjs';
 import { HIKER } from './support/session.mjs';
@@ -61,10 +62,10 @@ function quietNotifications() {
 
 const queuedRecords = (page) => page.evaluate(() => globalThis.__tovin.store.getState().journeyStore.promiseArray.length);
 
-/** Moves the browser's position through route vertices, the page's clock `secondsApart` on after each. */
-async function walk(page, context, vertices, secondsApart) {
+/** Moves the receiver through route vertices, the page's clock `secondsApart` on after each. */
+async function walk(page, receiver, vertices, secondsApart) {
   for (const [longitude, latitude] of vertices) {
-    await context.setGeolocation({ longitude, latitude, accuracy: 5 });
+    await receiver.moveTo({ longitude, latitude, accuracy: 5 });
     await page.waitForTimeout(150);
     await page.clock.fastForward(secondsApart * 1000);
   }
@@ -90,12 +91,11 @@ const actionButton = (page) => page.getByTestId('TrailViewScreen').getByTestId('
 
 test('a new hiker signs up, books a pass, walks the stage with the network lost on the way, and finds the walk in their records', async () => {
   const email = 'tara.walker@tovintrail.test';
-  const opened = await openApp(browser, {
-    geolocation: { longitude: route[0][0], latitude: route[0][1], accuracy: 5 },
-    permissions: ['geolocation', 'camera'],
-    timezoneId: 'UTC',
-  });
+  // The hiker stands at the start of the stage from the first screen on.
+  const trailHead = { longitude: route[0][0], latitude: route[0][1], accuracy: 5 };
+  const opened = await openApp(browser, { geolocation: trailHead, permissions: ['geolocation', 'camera'], timezoneId: 'UTC' });
   const { page, context, outside, pageErrors } = opened;
+  const receiver = await gpsReceiver(context, trailHead);
   await context.addInitScript(quietNotifications);
   await context.addInitScript(stampFixesWithPageClock);
   await page.clock.install({ time: new Date() });
@@ -211,7 +211,6 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   await shot('passes-active');
 
   // The stage again: "Start Trail", at the start of the stage.
-  await context.setGeolocation({ longitude: route[0][0], latitude: route[0][1], accuracy: 5 });
   await openStage(page, STAGE);
   await page.waitForFunction(() => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Start Trail');
   await shot('stage-with-pass');
@@ -225,7 +224,7 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   const last = route.length - 1;
   const third = Math.round(last / 3);
   const fixes = (from, to) => route.slice(from, to + 1).filter((_, at) => (from + at) % 40 === 0 || from + at === to);
-  await walk(page, context, fixes(0, third), 120);
+  await walk(page, receiver, fixes(0, third), 120);
   await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.progress > 0.32, null, { timeout: 15000 });
   await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.promiseArray.length === 0);
   const online = (await standIn(`/__test/tracking-records/${passId}`)).length;
@@ -235,7 +234,7 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   // The network lost for two sync rounds: the screen says so and the records wait.
   await context.setOffline(true);
   await page.getByText('The internet connection appears to be offline').waitFor({ timeout: 15000 });
-  await walk(page, context, fixes(third, third + 80), 120);
+  await walk(page, receiver, fixes(third, third + 80), 120);
   await page.clock.fastForward(SYNC_INTERVAL_MS);
   await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.promiseArray.length >= 2);
   assert.equal((await standIn(`/__test/tracking-records/${passId}`)).length, online);
@@ -247,7 +246,7 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
 
   // On to the end of the stage, then a photo (the fake camera ends the emulated position, so it
   // comes last).
-  await walk(page, context, fixes(third + 80, last), 120);
+  await walk(page, receiver, fixes(third + 80, last), 120);
   await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.progress > 0.99, null, { timeout: 15000 });
   await shot('walked');
   await live.getByTestId('camera-button').click();
