@@ -322,7 +322,7 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   await context.close();
 });
 
-test('a pass handed on: the link opened signed out leads the friend, once signed in, to receive it', async () => {
+test('a pass handed on: the link opened signed out leads the friend, once signed in, to receive it, and it leaves the giver', async () => {
   const giver = await openApp(browser);
   const { page } = giver;
   await shownRoute(page);
@@ -338,10 +338,12 @@ test('a pass handed on: the link opened signed out leads the friend, once signed
   await logIn(page, HIKER);
   await onRoute(page, 'home');
 
-  // The hiker's booking of stage 2, five days on, holds pass 3.
-  await page.evaluate(() => globalThis.__tovin.navigate('pass-reserved'));
+  // The hiker's booking of stage 2, five days on, holds pass 3: My Passes opens on Reserved.
+  await page.getByTestId('BottomTab-My Passes').click();
+  await onRoute(page, 'pass-reserved');
   const givenCard = page.getByTestId('MyPassesScreen-RESERVED').getByTestId('PassCard-2');
   await givenCard.getByText('STAGE 02 - MODERATE').waitFor();
+  const givenDay = await givenCard.getByText(/^\d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/).textContent();
   await screenshot(page, 'road-transfer-giver-passes');
   await givenCard.click();
   await onRoute(page, 'pass-details');
@@ -367,8 +369,21 @@ test('a pass handed on: the link opened signed out leads the friend, once signed
 
   await friend.getByRole('tab', { name: 'Reserved' }).click();
   await onRoute(friend, 'pass-reserved');
-  await friend.getByTestId('MyPassesScreen-RESERVED').getByTestId('PassCard-2').getByText('STAGE 02 - MODERATE').waitFor();
+  const receivedCard = friend.getByTestId('MyPassesScreen-RESERVED').getByTestId('PassCard-2');
+  await receivedCard.getByText('STAGE 02 - MODERATE').waitFor();
+  await receivedCard.getByText(givenDay, { exact: true }).waitFor();
   await screenshot(friend, 'road-transfer-friend-passes');
+
+  // The pass has left the hiker: after a reload their Reserved list, which held only it, is empty.
+  await page.reload();
+  await onRoute(page, 'home');
+  await screenshot(page, 'road-transfer-giver-reloaded');
+  await page.getByTestId('BottomTab-My Passes').click();
+  await onRoute(page, 'pass-reserved');
+  const givenList = page.getByTestId('MyPassesScreen-RESERVED');
+  await givenList.getByTestId('NoDataIndicator').waitFor();
+  assert.equal(await givenList.getByTestId('PassCard-2').count(), 0);
+  await screenshot(page, 'road-transfer-giver-passes-after');
 
   for (const { pageErrors, outside } of [giver, receiver]) {
     assert.deepEqual(pageErrors, []);
