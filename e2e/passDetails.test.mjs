@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import jsQR from 'jsqr';
 
-import { elementScreenshot, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { browserForTests, elementScreenshot, openApp, screenshot, shownRoute } from './support/browser.mjs';
+import { signIn } from './support/session.mjs';
 
 // The seeded hiker's booking 2: one pass (record 3) on stage 2, five days after the seeded day.
 // Stage 2 has free places six days after it.
-const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** "YYYY-MM-DD" of the seeded day plus `offset` days. */
@@ -19,21 +19,7 @@ function spelled(date) {
   return `${day}${suffix} ${MONTHS[month - 1]} ${year}`;
 }
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetStandIn);
-after(() => browser?.close());
-
-async function signIn(page) {
-  await page.evaluate(async (credentials) => {
-    const { dispatch } = globalThis.__tovin.store;
-    await dispatch.userStore.login({ isSocial: false, data: credentials });
-    dispatch.persistentUserStore.setIsAuthenticate(true);
-  }, HIKER);
-  await shownRoute(page, 'home');
-}
+const browser = browserForTests();
 
 /** The text of the QR code in a PNG picture, read by jsQR from the picture's pixels. */
 async function readQrCode(page, png) {
@@ -61,9 +47,10 @@ async function openBooking(page) {
 }
 
 test('pass details show the front, and "View QR code" turns the card to a QR code of the pass', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser);
+  const { page, context, outside, pageErrors } = await openApp(browser());
   await shownRoute(page);
   await signIn(page);
+  await shownRoute(page, 'home');
   const details = await openBooking(page);
 
   const card = details.getByTestId('PassDetailsCard-3');
@@ -95,9 +82,10 @@ test('pass details show the front, and "View QR code" turns the card to a QR cod
 });
 
 test('a pass is rescheduled to another day and shows under it in Reserved', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser);
+  const { page, context, outside, pageErrors } = await openApp(browser());
   await shownRoute(page);
   await signIn(page);
+  await shownRoute(page, 'home');
   const details = await openBooking(page);
   await details.getByRole('button', { name: 'Reschedule' }).click();
 
