@@ -17,6 +17,7 @@ import { toCalendarDays, type CalendarDay } from './calendar/calendarDays';
 import { PASS_OFFER_HEIGHT, PassOfferComponent } from './components/PassOfferComponent';
 import { QuantitySelector } from './components/QuantitySelector';
 import { StageFacts } from './components/StageFacts';
+import { TotalPassesRow } from './components/TotalPassesRow';
 import { decideCount } from './countRule';
 import { passDayDate, type PassDay } from './passDay';
 import { serverMessage } from './serverMessage';
@@ -196,16 +197,7 @@ export function PassRequestScreen({ route }: Props) {
               testID="childrenQuantitySelector"
             />
           </View>
-          <View style={tw`flex-row items-center justify-between`}>
-            <Text variant={TextVariant.Body1Medium} textAlign={TextAlignment.Left}>
-              Total number of passes requested
-            </Text>
-            <View style={[tw`min-w-8 rounded px-2 py-1`, { backgroundColor: Color.Gray.Pt50 }]}>
-              <Text variant={TextVariant.Body1Bold} testID="PassRequestTotal">
-                {counter.total}
-              </Text>
-            </View>
-          </View>
+          <TotalPassesRow total={counter.total} labelVariant={TextVariant.Body1Medium} testID="PassRequestTotal" />
         </View>
         <Button
           title={t('Continue')}

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { BaseScreen, Button, LoadingIndicator, Text, tw } from '@/components';
-import { Color, queryKeys, Route, TextAlignment, TextVariant } from '@/constants';
+import { BaseScreen, Button, LoadingIndicator, tw } from '@/components';
+import { queryKeys, Route, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
 import { PassService } from '@/services/api/PassService';
 import { TrailService } from '@/services/api/TrailService';
@@ -17,6 +17,7 @@ import { toCalendarDays } from './calendar/calendarDays';
 import { PASS_OFFER_HEIGHT, PassOfferComponent } from './components/PassOfferComponent';
 import { StageFacts } from './components/StageFacts';
 import { StageSelectionSheet } from './components/StageSelectionSheet';
+import { TotalPassesRow } from './components/TotalPassesRow';
 import { passDayDate, toPassDay, type PassDay } from './passDay';
 import { rescheduleCountRule } from './rescheduleRule';
 
@@ -99,16 +100,7 @@ export function PassRescheduleScreen({ route }: Props) {
           isCalenderLoading={isCalenderLoading}
           setIsCalenderLoading={setIsCalenderLoading}
         />
-        <View style={tw`flex-row items-center justify-between`}>
-          <Text variant={TextVariant.Heading6} textAlign={TextAlignment.Left}>
-            Total number of passes requested
-          </Text>
-          <View style={[tw`min-w-8 rounded px-2 py-1`, { backgroundColor: Color.Gray.Pt50 }]}>
-            <Text variant={TextVariant.Body1Bold} testID="PassRescheduleTotal">
-              {totalPassCount}
-            </Text>
-          </View>
-        </View>
+        <TotalPassesRow total={totalPassCount} labelVariant={TextVariant.Heading6} testID="PassRescheduleTotal" />
         <Button title={t('Continue')} uppercase={false} disabled={rule !== 'ok' || !stage.data} onPress={onContinue} testID="PassRescheduleContinue" />
       </ScrollView>
       <StageSelectionSheet isVisible={isStageSheetShown} handleBottomSheetClose={() => setIsStageSheetShown(false)} />
