@@ -4,20 +4,8 @@ import { test } from 'node:test';
 import jsQR from 'jsqr';
 
 import { browserForTests, elementScreenshot, openApp, screenshot, shownRoute } from './support/browser.mjs';
+import { dayAfter, monthTitle, spelled } from './support/dates.mjs';
 import { signIn } from './support/session.mjs';
-
-// The seeded hiker's booking 2: one pass (record 3) on stage 2, five days after the seeded day.
-// Stage 2 has free places six days after it.
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/** "YYYY-MM-DD" of the seeded day plus `offset` days. */
-const dayAfter = (offset) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
-
-function spelled(date) {
-  const [year, month, day] = date.split('-').map(Number);
-  const suffix = day % 10 === 1 && day !== 11 ? 'st' : day % 10 === 2 && day !== 12 ? 'nd' : day % 10 === 3 && day !== 13 ? 'rd' : 'th';
-  return `${day}${suffix} ${MONTHS[month - 1]} ${year}`;
-}
 
 const browser = browserForTests();
 
@@ -46,6 +34,8 @@ async function openBooking(page) {
   return page.getByTestId('PassDetailsScreen');
 }
 
+// The seeded hiker's booking 2: one pass (record 3) on stage 2, five days after the seeded day.
+// Stage 2 has free places six days after it.
 test('pass details show the front, and "View QR code" turns the card to a QR code of the pass', async () => {
   const { page, context, outside, pageErrors } = await openApp(browser());
   await shownRoute(page);
@@ -96,8 +86,7 @@ test('a pass is rescheduled to another day and shows under it in Reserved', asyn
   const moved = dayAfter(6);
   const cell = (date, look) => reschedule.getByRole('button', { name: `${date} ${look}`, exact: true });
   const title = reschedule.getByTestId('CalenderComponentTestId.header.title');
-  const [year, month] = booked.split('-').map(Number);
-  await title.filter({ hasText: `${MONTHS[month - 1]} ${year}` }).waitFor();
+  await title.filter({ hasText: monthTitle(booked) }).waitFor();
   await cell(booked, 'chosen').waitFor();
   await screenshot(page, 'pass-reschedule-opening');
 
