@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, WEB_URL } from './support/browser.mjs';
+import { pixelsOfColour, ROUTE_RGB } from './support/mapCanvas.mjs';
 
-// The route colour of the map screens (Color.Red.Pt100).
-const ROUTE_RGB = [0xd7, 0x79, 0x29];
 // Where the page's geolocation puts the hiker: a vertex in the middle of the seeded stage 1 route.
 const HIKER = { latitude: 7.06, longitude: 80.7305 };
 // The seeded Gatehouse Tea Factory, close to the story of the first planters.
@@ -25,27 +24,6 @@ async function openMapPage(contextOptions) {
   await opened.page.getByText('Hanthana', { exact: true }).waitFor();
   await opened.page.waitForTimeout(1500);
   return opened;
-}
-
-/** How many pixels of the canvas are within a small distance of the colour. */
-function pixelsOfColour(page, [r, g, b]) {
-  return page.evaluate(
-    ([r, g, b]) => {
-      const canvas = document.querySelector('canvas.maplibregl-canvas');
-      const copy = document.createElement('canvas');
-      copy.width = canvas.width;
-      copy.height = canvas.height;
-      const context = copy.getContext('2d');
-      context.drawImage(canvas, 0, 0);
-      const { data } = context.getImageData(0, 0, copy.width, copy.height);
-      let count = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if (Math.abs(data[i] - r) < 12 && Math.abs(data[i + 1] - g) < 12 && Math.abs(data[i + 2] - b) < 12) count += 1;
-      }
-      return count;
-    },
-    [r, g, b],
-  );
 }
 
 const centreOf = async (locator) => {

@@ -1,32 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { browserForTests, openApp, screenshot, shownRoute } from './support/browser.mjs';
+import { signIn } from './support/session.mjs';
 
-// The seeded hiker walked stage 3 ten days ago (completed: 7.6 km in 2 h 41 min 45 s, three photos
-// that day, the stage badge) and half of stage 2 thirty days ago; stage 2 is a favourite.
-const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
+const browser = browserForTests();
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetStandIn);
-after(() => browser?.close());
-
-async function signIn(page) {
-  await page.evaluate(async (credentials) => {
-    const { dispatch } = globalThis.__tovin.store;
-    await dispatch.userStore.login({ isSocial: false, data: credentials });
-    dispatch.persistentUserStore.setIsAuthenticate(true);
-  }, HIKER);
-  await shownRoute(page, 'home');
-}
-
+// The seeded hiker, whom signIn signs in, walked stage 3 ten days ago (completed: 7.6 km in
+// 2 h 41 min 45 s, three photos that day, the stage badge) and half of stage 2 thirty days ago;
+// stage 2 is a favourite.
 test('My Trails lists a past walk whose summary shows its figures, badge and photos', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser);
+  const { page, context, outside, pageErrors } = await openApp(browser());
   await shownRoute(page);
   await signIn(page);
+  await shownRoute(page, 'home');
 
   await page.evaluate(() => globalThis.__tovin.navigate('my-trails'));
   await shownRoute(page, 'my-trails-past');

@@ -1,39 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import jsQR from 'jsqr';
 
-import { elementScreenshot, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { browserForTests, elementScreenshot, openApp, screenshot, shownRoute } from './support/browser.mjs';
+import { dayAfter, monthTitle, spelled } from './support/dates.mjs';
+import { signIn } from './support/session.mjs';
 
-// The seeded hiker's booking 2: one pass (record 3) on stage 2, five days after the seeded day.
-// Stage 2 has free places six days after it.
-const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/** "YYYY-MM-DD" of the seeded day plus `offset` days. */
-const dayAfter = (offset) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
-
-function spelled(date) {
-  const [year, month, day] = date.split('-').map(Number);
-  const suffix = day % 10 === 1 && day !== 11 ? 'st' : day % 10 === 2 && day !== 12 ? 'nd' : day % 10 === 3 && day !== 13 ? 'rd' : 'th';
-  return `${day}${suffix} ${MONTHS[month - 1]} ${year}`;
-}
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetStandIn);
-after(() => browser?.close());
-
-async function signIn(page) {
-  await page.evaluate(async (credentials) => {
-    const { dispatch } = globalThis.__tovin.store;
-    await dispatch.userStore.login({ isSocial: false, data: credentials });
-    dispatch.persistentUserStore.setIsAuthenticate(true);
-  }, HIKER);
-  await shownRoute(page, 'home');
-}
+const browser = browserForTests();
 
 /** The text of the QR code in a PNG picture, read by jsQR from the picture's pixels. */
 async function readQrCode(page, png) {
@@ -60,10 +34,13 @@ async function openBooking(page) {
   return page.getByTestId('PassDetailsScreen');
 }
 
+// The seeded hiker's booking 2: one pass (record 3) on stage 2, five days after the seeded day.
+// Stage 2 has free places six days after it.
 test('pass details show the front, and "View QR code" turns the card to a QR code of the pass', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser);
+  const { page, context, outside, pageErrors } = await openApp(browser());
   await shownRoute(page);
   await signIn(page);
+  await shownRoute(page, 'home');
   const details = await openBooking(page);
 
   const card = details.getByTestId('PassDetailsCard-3');
@@ -95,9 +72,10 @@ test('pass details show the front, and "View QR code" turns the card to a QR cod
 });
 
 test('a pass is rescheduled to another day and shows under it in Reserved', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser);
+  const { page, context, outside, pageErrors } = await openApp(browser());
   await shownRoute(page);
   await signIn(page);
+  await shownRoute(page, 'home');
   const details = await openBooking(page);
   await details.getByRole('button', { name: 'Reschedule' }).click();
 
@@ -108,8 +86,7 @@ test('a pass is rescheduled to another day and shows under it in Reserved', asyn
   const moved = dayAfter(6);
   const cell = (date, look) => reschedule.getByRole('button', { name: `${date} ${look}`, exact: true });
   const title = reschedule.getByTestId('CalenderComponentTestId.header.title');
-  const [year, month] = booked.split('-').map(Number);
-  await title.filter({ hasText: `${MONTHS[month - 1]} ${year}` }).waitFor();
+  await title.filter({ hasText: monthTitle(booked) }).waitFor();
   await cell(booked, 'chosen').waitFor();
   await screenshot(page, 'pass-reschedule-opening');
 

@@ -2,30 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserForTests, closeClean, openApp, screenshot, shownRoute } from './support/browser.mjs';
+import { dayAfter, monthTitle, spelled } from './support/dates.mjs';
 import { signIn } from './support/session.mjs';
 
 // The seeded hiker has passes for stages 1 to 3; stage 4 has none of theirs. Stage 4's inventory,
 // counted from the day the stand-in was seeded (UTC): full on + 3, closed on + 5, places on + 4.
 const STAGE = 4;
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/** "YYYY-MM-DD" of the seeded day plus `offset` days. */
-const dayAfter = (offset) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
-
-/** "24th December 2026". */
-function spelled(date) {
-  const [year, month, day] = date.split('-').map(Number);
-  const suffix = day % 10 === 1 && day !== 11 ? 'st' : day % 10 === 2 && day !== 12 ? 'nd' : day % 10 === 3 && day !== 13 ? 'rd' : 'th';
-  return `${day}${suffix} ${MONTHS[month - 1]} ${year}`;
-}
-
 const browser = browserForTests();
 
 /** Moves the calendar to the month of `date`. */
 async function showMonthOf(page, date) {
-  const [year, month] = date.split('-').map(Number);
-  const wanted = `${MONTHS[month - 1]} ${year}`;
+  const wanted = monthTitle(date);
   const title = page.getByTestId('CalenderComponentTestId.header.title');
   if ((await title.textContent()) !== wanted) {
     await page.getByTestId('CalenderComponentTestId.header.rightArrow').click();

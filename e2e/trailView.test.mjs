@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { pixelsOfColour, ROUTE_RGB } from './support/mapCanvas.mjs';
 
 // Holds passes for today on stages 4 (open around the clock), 5 and 6, none on stage 1.
 const WALKER = { email: 'walker@tovintrail.test', password: 'Walker#2026' };
-// The route colour of the map screens (Color.Red.Pt100).
-const ROUTE_RGB = [0xd7, 0x79, 0x29];
 
 let browser;
 before(async () => {
@@ -49,26 +48,6 @@ async function openFromList(page, stageId) {
   // Let the camera settle on the route.
   await page.waitForTimeout(1500);
   return view;
-}
-
-function pixelsOfColour(page, [r, g, b]) {
-  return page.evaluate(
-    ([r, g, b]) => {
-      const canvas = document.querySelector('canvas.maplibregl-canvas');
-      const copy = document.createElement('canvas');
-      copy.width = canvas.width;
-      copy.height = canvas.height;
-      const context = copy.getContext('2d');
-      context.drawImage(canvas, 0, 0);
-      const { data } = context.getImageData(0, 0, copy.width, copy.height);
-      let count = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if (Math.abs(data[i] - r) < 12 && Math.abs(data[i + 1] - g) < 12 && Math.abs(data[i + 2] - b) < 12) count += 1;
-      }
-      return count;
-    },
-    [r, g, b],
-  );
 }
 
 const actionButton = (view) => view.getByTestId('TrailViewActionButton');

@@ -9,7 +9,7 @@ import { Backward15Icon, CloseIcon, ErrorIcon, Forward15Icon, IconVariant, Pause
 import { Text } from '../Text';
 import { tw } from '../theme';
 
-import { SeekSlider } from './SeekSlider';
+import { PlaybackTimeline } from './PlaybackTimeline';
 import { usePlaybackProgress } from './usePlayback';
 
 export interface MultiTrackAudioPlayerProps {
@@ -85,17 +85,7 @@ export function MultiTrackAudioPlayer({
           <CloseIcon color={Color.Primary.DEFAULT} />
         </Pressable>
       </View>
-      <View style={tw`my-2`}>
-        <SeekSlider position={position} duration={duration} />
-      </View>
-      <View style={tw`flex-row justify-between`}>
-        <Text variant={TextVariant.Body2} color={Color.Quaternary.Pt200}>
-          {bottomLeftText}
-        </Text>
-        <Text variant={TextVariant.Body2} color={Color.Quaternary.Pt200}>
-          {bottomRightText}
-        </Text>
-      </View>
+      <PlaybackTimeline position={position} duration={duration} bottomLeftText={bottomLeftText} bottomRightText={bottomRightText} />
       <View style={tw`mt-2 flex-row items-center justify-center gap-6`}>
         <Pressable
           testID="Backward15ButtonTestId"

@@ -7,7 +7,7 @@ import { ErrorIcon, PauseIcon, PlayIcon } from '../icons';
 import { Text } from '../Text';
 import { tw } from '../theme';
 
-import { SeekSlider } from './SeekSlider';
+import { PlaybackTimeline } from './PlaybackTimeline';
 
 export interface SingleTrackAudioPlayerProps {
   title: string;
@@ -54,17 +54,7 @@ export function SingleTrackAudioPlayer({
         <Text variant={TextVariant.Heading6} textAlign={TextAlignment.Left}>
           {title}
         </Text>
-        <View style={tw`my-2`}>
-          <SeekSlider position={position} duration={duration} />
-        </View>
-        <View style={tw`flex-row justify-between`}>
-          <Text variant={TextVariant.Body2} color={Color.Quaternary.Pt200}>
-            {bottomLeftText}
-          </Text>
-          <Text variant={TextVariant.Body2} color={Color.Quaternary.Pt200}>
-            {bottomRightText}
-          </Text>
-        </View>
+        <PlaybackTimeline position={position} duration={duration} bottomLeftText={bottomLeftText} bottomRightText={bottomRightText} />
       </View>
     </View>
   );

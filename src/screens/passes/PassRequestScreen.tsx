@@ -13,10 +13,12 @@ import { ToastService } from '@/services/ToastService';
 import { useDispatch } from '@/store';
 
 import { CalenderComponent } from './calendar/CalenderComponent';
-import { toCalendarDays, type CalendarDay } from './calendar/calendarDays';
+import type { CalendarDay } from './calendar/calendarDays';
+import { useStageCalendar } from './calendar/useStageCalendar';
 import { PASS_OFFER_HEIGHT, PassOfferComponent } from './components/PassOfferComponent';
 import { QuantitySelector } from './components/QuantitySelector';
 import { StageFacts } from './components/StageFacts';
+import { TotalPassesRow } from './components/TotalPassesRow';
 import { decideCount } from './countRule';
 import { passDayDate, type PassDay } from './passDay';
 import { serverMessage } from './serverMessage';
@@ -59,26 +61,14 @@ export function PassRequestScreen({ route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
 
-  const [selectedDate, setSelectedDate] = useState<PassDay | null>(null);
-  const [nextMonth, setNextMonth] = useState<string | null>(null);
-  const [calendarBusy, setIsCalenderLoading] = useState(false);
+  const calendar = useStageCalendar(stageId);
+  const { selectedDate, calendarData } = calendar;
   const [isChecking, setIsChecking] = useState(false);
 
   const stage = useQuery({
     queryKey: queryKeys.stage(stageId),
     queryFn: () => TrailService.getStageById(stageId),
   });
-
-  const inventory = useQuery({
-    queryKey: queryKeys.inventory(stageId, nextMonth ?? ''),
-    queryFn: () => PassService.getPassInventory(stageId, nextMonth!),
-    enabled: nextMonth != null,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-  });
-  const calendarData = useMemo(() => (inventory.data ? toCalendarDays(inventory.data.data) : null), [inventory.data]);
-  // A month change shows the spinner until that month's answer (or failure) is in.
-  const isCalenderLoading = calendarBusy && inventory.isFetching;
 
   const chosenDate = passDayDate(selectedDate);
   const freePlaces = calendarData?.find((day) => day.date === chosenDate)?.availableQuantity ?? null;
@@ -151,15 +141,7 @@ export function PassRequestScreen({ route }: Props) {
       <PassOfferComponent />
       <ScrollView contentContainerStyle={[tw`gap-5 px-4 pb-8`, { paddingTop: PASS_OFFER_HEIGHT + 16 }]}>
         {stage.data ? <StageFacts stage={stage.data} /> : stage.isPending ? <LoadingIndicator /> : null}
-        <CalenderComponent
-          calendarData={calendarData}
-          selectedDate={selectedDate}
-          setSelectedDate={setSelectedDate}
-          nextMonth={nextMonth}
-          setNextMonth={setNextMonth}
-          isCalenderLoading={isCalenderLoading}
-          setIsCalenderLoading={setIsCalenderLoading}
-        />
+        <CalenderComponent {...calendar} />
         <View style={tw`gap-4`}>
           <View style={tw`flex-row items-center justify-between`}>
             <Text variant={TextVariant.Body1Medium} textAlign={TextAlignment.Left}>
@@ -196,16 +178,7 @@ export function PassRequestScreen({ route }: Props) {
               testID="childrenQuantitySelector"
             />
           </View>
-          <View style={tw`flex-row items-center justify-between`}>
-            <Text variant={TextVariant.Body1Medium} textAlign={TextAlignment.Left}>
-              Total number of passes requested
-            </Text>
-            <View style={[tw`min-w-8 rounded px-2 py-1`, { backgroundColor: Color.Gray.Pt50 }]}>
-              <Text variant={TextVariant.Body1Bold} testID="PassRequestTotal">
-                {counter.total}
-              </Text>
-            </View>
-          </View>
+          <TotalPassesRow total={counter.total} labelVariant={TextVariant.Body1Medium} testID="PassRequestTotal" />
         </View>
         <Button
           title={t('Continue')}

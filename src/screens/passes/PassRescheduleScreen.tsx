@@ -1,23 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
 
-import { BaseScreen, Button, LoadingIndicator, Text, tw } from '@/components';
-import { Color, queryKeys, Route, TextAlignment, TextVariant } from '@/constants';
+import { BaseScreen, Button, LoadingIndicator, tw } from '@/components';
+import { queryKeys, Route, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
-import { PassService } from '@/services/api/PassService';
 import { TrailService } from '@/services/api/TrailService';
 import { NavigationService, type PassRescheduleParams } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
 
 import { CalenderComponent } from './calendar/CalenderComponent';
-import { toCalendarDays } from './calendar/calendarDays';
+import { useStageCalendar } from './calendar/useStageCalendar';
 import { PASS_OFFER_HEIGHT, PassOfferComponent } from './components/PassOfferComponent';
 import { StageFacts } from './components/StageFacts';
 import { StageSelectionSheet } from './components/StageSelectionSheet';
-import { passDayDate, toPassDay, type PassDay } from './passDay';
+import { TotalPassesRow } from './components/TotalPassesRow';
+import { passDayDate, toPassDay } from './passDay';
 import { rescheduleCountRule } from './rescheduleRule';
 
 type Props = NativeStackScreenProps<Record<string, PassRescheduleParams>, string>;
@@ -37,9 +37,8 @@ export function PassRescheduleScreen({ route }: Props) {
   const bookedDate = passDayDate(reservedDate);
   const bookedDay = toPassDay(bookedDate);
 
-  const [selectedDate, setSelectedDate] = useState<PassDay | null>(null);
-  const [nextMonth, setNextMonth] = useState<string | null>(null);
-  const [calendarBusy, setIsCalenderLoading] = useState(false);
+  const calendar = useStageCalendar(stageId);
+  const { selectedDate, setSelectedDate, setNextMonth, calendarData } = calendar;
   const [isStageSheetShown, setIsStageSheetShown] = useState(false);
 
   const stage = useQuery({
@@ -48,23 +47,13 @@ export function PassRescheduleScreen({ route }: Props) {
     enabled: stageId != null,
   });
 
-  const inventory = useQuery({
-    queryKey: queryKeys.inventory(stageId ?? 0, nextMonth ?? ''),
-    queryFn: () => PassService.getPassInventory(stageId!, nextMonth!),
-    enabled: stageId != null && nextMonth != null,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-  });
-  const calendarData = useMemo(() => (inventory.data ? toCalendarDays(inventory.data.data ?? []) : null), [inventory.data]);
-  const isCalenderLoading = calendarBusy && inventory.isFetching;
-
   // Every month the calendar reports selects the booked day again.
   const onMonthReported = useCallback(
     (month: string) => {
       setNextMonth(month);
       setSelectedDate(bookedDay);
     },
-    [bookedDay],
+    [bookedDay, setNextMonth, setSelectedDate],
   );
 
   const rule = rescheduleCountRule(selectedDate, calendarData, totalPassCount);
@@ -89,26 +78,8 @@ export function PassRescheduleScreen({ route }: Props) {
         ) : stage.data ? (
           <StageFacts stage={stage.data} onEditStage={() => setIsStageSheetShown(true)} />
         ) : null}
-        <CalenderComponent
-          initialDate={bookedDate}
-          calendarData={calendarData}
-          selectedDate={selectedDate}
-          setSelectedDate={setSelectedDate}
-          nextMonth={nextMonth}
-          setNextMonth={onMonthReported}
-          isCalenderLoading={isCalenderLoading}
-          setIsCalenderLoading={setIsCalenderLoading}
-        />
-        <View style={tw`flex-row items-center justify-between`}>
-          <Text variant={TextVariant.Heading6} textAlign={TextAlignment.Left}>
-            Total number of passes requested
-          </Text>
-          <View style={[tw`min-w-8 rounded px-2 py-1`, { backgroundColor: Color.Gray.Pt50 }]}>
-            <Text variant={TextVariant.Body1Bold} testID="PassRescheduleTotal">
-              {totalPassCount}
-            </Text>
-          </View>
-        </View>
+        <CalenderComponent {...calendar} initialDate={bookedDate} setNextMonth={onMonthReported} />
+        <TotalPassesRow total={totalPassCount} labelVariant={TextVariant.Heading6} testID="PassRescheduleTotal" />
         <Button title={t('Continue')} uppercase={false} disabled={rule !== 'ok' || !stage.data} onPress={onContinue} testID="PassRescheduleContinue" />
       </ScrollView>
       <StageSelectionSheet isVisible={isStageSheetShown} handleBottomSheetClose={() => setIsStageSheetShown(false)} />

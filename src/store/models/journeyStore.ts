@@ -40,7 +40,6 @@ import {
   toIsoText,
   utcNow,
   type AudioStory,
-  type AuxiliaryGeojsonData,
   type Fix,
   type HikerImageUploadRequest,
   type Id,
@@ -49,7 +48,6 @@ import {
   type JourneyData,
   type JourneyState,
   type LonLat,
-  type OfflineBadge,
   type OfflineTrail,
   type PointOfInterest,
   type RouteVertex,
@@ -82,6 +80,13 @@ export interface TrailDataPayload {
   isStartedFromMiddle: boolean;
 }
 
+/** A reducer that stores its payload, as it comes, in one field of the journey. */
+const setterOf =
+  <Field extends keyof JourneyState>(field: Field) =>
+  (state: JourneyState, value: Exclude<JourneyState[Field], undefined>) => {
+    state[field] = value;
+  };
+
 /**
  * The updates a tracked fix makes. Each is a reducer of its own; `recordTrackedFix` runs those a
  * fix needs in one update, so a fix copies the journey's state once rather than once per step.
@@ -108,12 +113,8 @@ const trackedFixUpdates = {
     const path = original(state.usersPath) ?? state.usersPath;
     state.usersPath = Object.freeze([...path, Object.freeze(position)]) as LonLat[];
   },
-  setNearbyPOIs(state: JourneyState, items: PointOfInterest[]) {
-    state.nearbyPOIs = items;
-  },
-  setNearbyStories(state: JourneyState, items: AudioStory[]) {
-    state.nearbyStories = items;
-  },
+  setNearbyPOIs: setterOf('nearbyPOIs'),
+  setNearbyStories: setterOf('nearbyStories'),
   incrementUsersCounter(state: JourneyState) {
     state.usersCounter += 1;
   },
@@ -149,48 +150,23 @@ export const journeyStore = createModel<RootModel>()({
   reducers: {
     ...trackedFixUpdates,
     recordTrackedFix,
-    setTrailReversePercentage(state, ratio: number) {
-      state.trailReverseRatio = ratio;
-    },
-    setOutOfTrailAlert(state, shown: boolean) {
-      state.showOutOfTrailAlert = shown;
-    },
-    setOriginalTrailLength(state, lengthKm: number) {
-      state.originalTrailLength = lengthKm;
-    },
-    setTrailFullPath(state, route: StageRouteGeoJson) {
-      state.trailFullPathArr = route;
-    },
-    setAuxiliaryGeojsonData(state, data: AuxiliaryGeojsonData) {
-      state.auxiliaryPointsGeojsonArr = data;
-    },
-    setCompletedPromiseReq(state, record: TrackingRecord) {
-      state.completedPromiseReq = record;
-    },
-    setTrailDirection(state, forward: boolean) {
-      state.forwardDirection = forward;
-    },
-    setPassValidityPeriod(state, validity: Instant) {
-      state.passValidityPeriod = validity;
-    },
+    setTrailReversePercentage: setterOf('trailReverseRatio'),
+    setOutOfTrailAlert: setterOf('showOutOfTrailAlert'),
+    setOriginalTrailLength: setterOf('originalTrailLength'),
+    setTrailFullPath: setterOf('trailFullPathArr'),
+    setAuxiliaryGeojsonData: setterOf('auxiliaryPointsGeojsonArr'),
+    setCompletedPromiseReq: setterOf('completedPromiseReq'),
+    setTrailDirection: setterOf('forwardDirection'),
+    setPassValidityPeriod: setterOf('passValidityPeriod'),
+    // Written out: it also takes no pass, which `setterOf` refuses.
     setActivePass(state, passId: Id | undefined) {
       state.activePassId = passId;
     },
-    setPauseNotificationStatus(state, shown: boolean) {
-      state.pauseNotificationShown = shown;
-    },
-    setHighestElevation(state, metres: number) {
-      state.highestElevation = metres;
-    },
-    setOfflineBadge(state, badge: OfflineBadge | null) {
-      state.offlineBadge = badge;
-    },
-    setOffTrailByTwentyMeters(state, flagged: boolean) {
-      state.isOffTrailByTwentyMeters = flagged;
-    },
-    setLastMovedTime(state, isoText: string) {
-      state.lastMovedTime = isoText;
-    },
+    setPauseNotificationStatus: setterOf('pauseNotificationShown'),
+    setHighestElevation: setterOf('highestElevation'),
+    setOfflineBadge: setterOf('offlineBadge'),
+    setOffTrailByTwentyMeters: setterOf('isOffTrailByTwentyMeters'),
+    setLastMovedTime: setterOf('lastMovedTime'),
 
     setPromiseArray(state, record: TrackingRecord) {
       state.promiseArray.push(record);
