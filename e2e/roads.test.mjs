@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute, WEB_URL } from './support/browser.mjs';
+import { spelled } from './support/dates.mjs';
 import { gpsReceiver } from './support/gps.mjs';
 import { greenSquarePng } from './support/png.mjs';
 import { logIn, onRoute, screenOf } from './support/screens.mjs';
@@ -13,7 +14,6 @@ import { HIKER } from './support/session.mjs';
 const STAGE = 4;
 const FRIEND = { email: 'friend@tovintrail.test', password: 'Friend#2026' };
 const SYNC_INTERVAL_MS = 180000;
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 const route = JSON.parse(readFileSync(new URL(`../server/fixtures/routes/stage-${STAGE}.geojson`, import.meta.url), 'utf8')).features[0]
   .geometry.coordinates;
@@ -27,13 +27,6 @@ beforeEach(resetStandIn);
 after(() => browser?.close());
 
 const standIn = async (path) => (await (await fetch(`${API_URL}${path}`)).json()).data;
-
-/** "24th December 2026" of a "YYYY-MM-DD" day. */
-function spelled(date) {
-  const [year, month, day] = date.split('-').map(Number);
-  const suffix = day % 10 === 1 && day !== 11 ? 'st' : day % 10 === 2 && day !== 12 ? 'nd' : day % 10 === 3 && day !== 13 ? 'rd' : 'th';
-  return `${day}${suffix} ${MONTHS[month - 1]} ${year}`;
-}
 
 /** Seconds as "HH:MM:SS". */
 const clockText = (seconds) =>
