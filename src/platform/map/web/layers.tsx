@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useEffectEvent, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ImageSourcePropType } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
@@ -216,18 +216,21 @@ export const MarkerView = (props: MarkerViewProps) => <PlacedElement {...props} 
 /** The browser's position with a dot, from the Geolocation API where the page may use it. */
 export function UserLocation({ visible = true, onUpdate }: UserLocationProps) {
   const [position, setPosition] = useState<[number, number] | null>(null);
+  // One watch for as long as the dot is mounted: a new handler from each draw of the caller must
+  // not restart it (a restarted watch waits for the receiver's next report).
+  const report = useEffectEvent((update: Parameters<NonNullable<UserLocationProps['onUpdate']>>[0]) => onUpdate?.(update));
   useEffect(() => {
     if (!navigator.geolocation) return undefined;
     const id = navigator.geolocation.watchPosition(
       ({ coords }) => {
         setPosition([coords.longitude, coords.latitude]);
-        onUpdate?.({ latitude: coords.latitude, longitude: coords.longitude, heading: coords.heading ?? undefined });
+        report({ latitude: coords.latitude, longitude: coords.longitude, heading: coords.heading ?? undefined });
       },
       () => undefined,
       { enableHighAccuracy: true },
     );
     return () => navigator.geolocation.clearWatch(id);
-  }, [onUpdate]);
+  }, []);
   if (!visible || !position) return null;
   // Like the native location layer, the dot is drawn under the markers and hides none of them.
   return (
