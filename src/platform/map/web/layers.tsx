@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useImperativeHandle, useEffectEvent, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useImperativeHandle, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ImageSourcePropType } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
