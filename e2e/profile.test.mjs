@@ -10,12 +10,24 @@ const GOOGLE_HIKER = 105;
 
 const browser = browserForTests();
 
-/** Signs a seeded user in as the login screen leaves a complete account, and opens the Profile tab. */
-async function openProfile(userId) {
+/**
+ * Signs a seeded user in as the login screen leaves a complete account, agrees on Home to the
+ * policies the user has not accepted yet, and opens the Profile tab.
+ */
+async function openProfile(userId, { unacceptedPolicies = [] } = {}) {
   const opened = await openApp(browser());
   const { page } = opened;
   await shownRoute(page);
   await signInAs(page, userId);
+  const gate = page.getByTestId('PolicyAcceptanceBottomSheet');
+  for (const policyId of unacceptedPolicies) {
+    await page.waitForFunction(
+      (id) => document.querySelector('[data-testid="PolicyAcceptanceWebView"] iframe')?.getAttribute('src')?.includes(`/policies/${id}/`),
+      policyId,
+    );
+    await gate.getByTestId('PolicyAgreeButton').click();
+  }
+  if (unacceptedPolicies.length) await gate.waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Profile' }).click();
   await profileShown(page);
   return opened;
@@ -41,7 +53,7 @@ test('the Profile tab of an e-mail hiker shows the header, all nine rows and the
 });
 
 test('a social hiker sees no "Change password" row', async () => {
-  const opened = await openProfile(GOOGLE_HIKER);
+  const opened = await openProfile(GOOGLE_HIKER, { unacceptedPolicies: [1, 2, 3] });
   await opened.page.getByTestId('ProfileScreenTestID').getByText('Maya Fernando').waitFor();
   await menuRow(opened.page, 'Hiking guidelines').waitFor();
   assert.equal(await menuRow(opened.page, 'Change password').count(), 0);

@@ -56,7 +56,7 @@ test('signed in, a reload lands on the Home tab with the five tabs; the bell dot
   await saved(page, 'isAuthenticated');
 
   await page.reload();
-  assert.equal((await shownRoute(page)).name, 'home');
+  await shownRoute(page, 'home');
   for (const label of ['Home', 'Stages', 'My Passes', 'My Trails', 'Profile']) {
     await page.getByTestId(`BottomTab-${label}`).getByText(label, { exact: true }).waitFor();
   }
@@ -117,7 +117,7 @@ test('a shared stage link opens the stage view when signed in, and after sign-in
 
   // A link to any other route is ignored.
   await page.goto(linkUrl('profile', { selectedStageId: 2 }));
-  assert.equal((await shownRoute(page)).name, 'home');
+  await shownRoute(page, 'home');
   await page.waitForTimeout(1500);
   assert.equal((await shownRoute(page)).name, 'home');
 

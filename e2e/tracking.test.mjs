@@ -37,6 +37,8 @@ test('tracking records that the browser is redirected with stay queued, and go w
     },
     { credentials: HIKER, passId: PASS_ID },
   );
+  // The signed-in navigator syncs once when it opens: let it open before the sends counted here.
+  await shownRoute(page, 'home');
 
   const sync = () =>
     page.evaluate(async () => {

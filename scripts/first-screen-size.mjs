@@ -4,10 +4,12 @@
 // module it starts from (a feature's screens, the map, a group of deferred kit parts).
 //
 //   node scripts/first-screen-size.mjs [folder]     measure an exported folder (default: export one)
+//   node scripts/first-screen-size.mjs --budget 450 fails (exit code 1) when the first screen is over 450 KB
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { standInConfig } from './lib/config.mjs';
@@ -38,7 +40,10 @@ function startingModule(file) {
   return sources[0]?.replace(/^.*node_modules\//, '') ?? '?';
 }
 
-const given = process.argv[2];
+const { values, positionals } = parseArgs({ options: { budget: { type: 'string' } }, allowPositionals: true });
+const budgetKb = values.budget === undefined ? undefined : Number(values.budget);
+if (budgetKb !== undefined && !(budgetKb > 0)) throw new Error('--budget takes a size in KB');
+const given = positionals[0];
 const folder = given ? resolve(given) : await exportRelease();
 try {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
@@ -61,6 +66,10 @@ try {
   console.log(`later, on demand: ${rows.length} chunks, ${kb(rows.reduce((sum, row) => sum + row.gzip, 0))} gzipped`);
   for (const row of rows) console.log(`  ${kb(row.gzip).padStart(9)}  ${row.starts}  (${row.name})`);
   console.log(`first screen total: ${kb(firstGzip)} gzipped`);
+  if (budgetKb !== undefined && firstGzip > budgetKb * 1024) {
+    console.error(`the first screen is over its budget of ${budgetKb} KB gzipped`);
+    process.exitCode = 1;
+  }
 } finally {
   if (!given) rmSync(folder, { recursive: true, force: true });
 }

@@ -3,7 +3,7 @@
 // REST stand-in. Ends with one line "N passed, N failed" and exits non-zero on any failure.
 //
 //   npm test                  everything
-//   npm test -- --only jest   some steps (lint, types, jest, native, web, e2e; comma-separated)
+//   npm test -- --only jest   some steps (lint, types, jest, native, web, size, e2e; comma-separated)
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +15,8 @@ import { exportNative, exportWeb, serveStatic } from './lib/webBuild.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const output = join(root, '.tovin');
+// Gzipped JavaScript a browser loads before the first screen of a release build.
+const FIRST_SCREEN_BUDGET_KB = 450;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 const onlyIndex = process.argv.indexOf('--only');
@@ -135,6 +137,12 @@ async function main() {
     const code = await exportWeb(root, apiPort);
     exported = code === 0;
     record('web', exported ? 1 : 0, exported ? 0 : 1);
+  }
+  if (wanted('size')) {
+    // A release build's first screen stays within its weight budget.
+    const args = [join(root, 'scripts/first-screen-size.mjs'), '--budget', String(FIRST_SCREEN_BUDGET_KB)];
+    const code = await run(process.execPath, args, { cwd: root });
+    record('first screen', code === 0 ? 1 : 0, code === 0 ? 0 : 1);
   }
   if (wanted('e2e')) {
     if (exported) await e2e(apiPort);

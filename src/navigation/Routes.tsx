@@ -7,10 +7,14 @@ import { navigationRef } from '@/services/NavigationService';
 import { useSelector } from '@/store';
 
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
+import { lazyScreen } from './lazyScreen';
 import { useSocialLoginReturn } from './useSocialLoginReturn';
 
 const Root = createNativeStackNavigator();
+
+// The signed-in navigators load with the first signed-in screen: a new hiker's first screen does
+// not carry the tabs and their stacks.
+const MainStack = lazyScreen(() => import('./MainStack'), 'MainStack');
 
 /**
  * The root router: the signed-out navigator while nobody is signed in, the signed-in one

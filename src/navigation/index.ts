@@ -1,12 +1,4 @@
 export { Routes } from './Routes';
 export { AuthStack, OnboardingStack } from './AuthStack';
-export { MainStack } from './MainStack';
-export { ExploreStack } from './ExploreStack';
-export { PassStack } from './PassStack';
-export { NotificationStack, NotificationTopTabs } from './NotificationStack';
-export { BottomTabStack } from './BottomTabStack';
-export { MyPassesTopTabs } from './MyPassesTopTabs';
-export { MyTrailsStack, MyTrailsTopTabs } from './MyTrailsStack';
-export { ProfileStack, AchievementsStack, AchievementsTopTabs, AdvancedSettingsStack, PolicyStack } from './ProfileStack';
 export { screens, type ScreenRoute } from './screens';
 export { lazyScreen } from './lazyScreen';

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { fittedSize, JPEG_QUALITY } from './compressionSettings';
 import type { ImageFiles } from './types';
 
@@ -8,6 +6,8 @@ const byteSize = async (uri: string) => (await (await fetch(uri)).blob()).size;
 
 export const imageFiles = {
   async compress(uri) {
+    // The manipulator loads with the first photo, not with the first screen.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const original = await ImageManipulator.manipulate(uri).renderAsync();
     const size = fittedSize(original.width, original.height);
     const image = size ? await ImageManipulator.manipulate(uri).resize(size).renderAsync() : original;
