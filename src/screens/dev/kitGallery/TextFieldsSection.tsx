@@ -1,4 +1,3 @@
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,12 +12,13 @@ import {
   type TextFieldHandle,
 } from '@/components';
 import { Color, DEFAULT_TEXTAREA_MAX_LENGTH, DEFAULT_TEXTFIELD_MAX_LENGTH, TextAlignment, TextVariant } from '@/constants';
-import { formRules, loginValidationSchema } from '@/utils/validation';
+import { useFormLibrary } from '@/utils/forms';
 
 import { Section, Specimen } from './GalleryParts';
 
 /** A sign-in form on the kit's fields, showing the record its submit handler receives. */
 function SampleForm() {
+  const { useFormik, formRules, loginValidationSchema } = useFormLibrary();
   const [record, setRecord] = useState<string>();
   const passwordField = useRef<TextFieldHandle>(null);
   const form = useFormik({
