@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -124,7 +124,10 @@ export function TextFieldsSection() {
         />
       </Specimen>
       <Specimen caption="A form: the record its handler receives is trimmed">
-        <SampleForm />
+        {/* The rest of the gallery shows while the form library loads in the browser. */}
+        <Suspense fallback={null}>
+          <SampleForm />
+        </Suspense>
       </Specimen>
     </Section>
   );
