@@ -20,4 +20,24 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  {
+    // In the browser the form libraries and the rule sets load as one chunk with the first form: a
+    // screen importing them itself would put them back in the chunk every screen loads.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/forms/library.ts', 'src/utils/validation/**', '**/__tests__/**', '**/testSupport/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['formik', 'yup', 'lodash-es', 'lodash-es/*', '@/utils/validation', '**/utils/validation'],
+              allowTypeImports: true,
+              message: "Take useFormik and the rule sets from useFormLibrary() of '@/utils/forms'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -8,5 +8,4 @@ export * from './regions';
 export * from './registration';
 export * from './socialLoginLink';
 export * from './time';
-export * from './validation';
 export * from './deviceInfo';

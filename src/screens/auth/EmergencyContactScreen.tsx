@@ -1,4 +1,3 @@
-import { useFormik } from 'formik';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,8 +9,8 @@ import type { EmergencyContact } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
+import { useFormLibrary } from '@/utils/forms';
 import { logError } from '@/utils/logError';
-import { emergencyContactValidationSchema, formRules } from '@/utils/validation';
 
 import { AuthScreenLayout } from './components/AuthScreenLayout';
 import { ContactNumberRow } from './components/ContactNumberRow';
@@ -30,6 +29,7 @@ interface ContactValues {
 
 /** The registration step that names the person to call in an emergency; it cannot be left backwards. */
 export function EmergencyContactScreen() {
+  const { useFormik, formRules, emergencyContactValidationSchema } = useFormLibrary();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const busy = useSelector((state) => state.loading.effects.userStore.addEmergencyContact);

@@ -1,4 +1,3 @@
-import { useFormik } from 'formik';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,8 +8,8 @@ import { analytics } from '@/platform/analytics';
 import { NavigationService, type SignupParams } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
+import { useFormLibrary } from '@/utils/forms';
 import { logError } from '@/utils/logError';
-import { formRules, loginValidationSchema } from '@/utils/validation';
 
 import { AuthScreenLayout } from './components/AuthScreenLayout';
 import { DividerWithText } from './components/DividerWithText';
@@ -29,6 +28,7 @@ interface LoginValues {
 
 /** Sign-in with e-mail and password; the account's registration status decides what follows. */
 export function LoginScreen() {
+  const { useFormik, formRules, loginValidationSchema } = useFormLibrary();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const busy = useSelector((state) => state.loading.effects.userStore.login);

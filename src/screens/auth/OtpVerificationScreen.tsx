@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,8 +13,8 @@ import {
 } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
+import { useFormLibrary } from '@/utils/forms';
 import { logError } from '@/utils/logError';
-import { formRules, otpValidationSchema } from '@/utils/validation';
 
 import { AuthScreenLayout } from './components/AuthScreenLayout';
 import { IconSquare } from './components/IconSquare';
@@ -33,6 +32,7 @@ import { serverMessageOf } from './serverMessage';
  * asked for. The screen cannot be left backwards.
  */
 export function OtpVerificationScreen() {
+  const { useFormik, formRules, otpValidationSchema } = useFormLibrary();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();

@@ -1,4 +1,3 @@
-import { useFormik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ResetPasswordIcon } from '@/components';
@@ -7,8 +6,8 @@ import { useTranslation } from '@/hooks';
 import { NavigationService } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
+import { useFormLibrary } from '@/utils/forms';
 import { logError } from '@/utils/logError';
-import { formRules, resetPasswordValidationSchema } from '@/utils/validation';
 
 import { AuthScreenLayout } from './components/AuthScreenLayout';
 import { EmailAddressField } from './components/EmailAddressField';
@@ -20,6 +19,7 @@ import { serverMessageOf } from './serverMessage';
 
 /** The first step of a password recovery: the server mails a code to the account's address. */
 export function ResetPasswordScreen() {
+  const { useFormik, formRules, resetPasswordValidationSchema } = useFormLibrary();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const busy = useSelector((state) => state.loading.effects.userStore.forgotPassword);

@@ -1,5 +1,4 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useFormik } from 'formik';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,8 +8,8 @@ import { useTranslation } from '@/hooks';
 import type { NestedRouteParams, SetNewPasswordParams } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
+import { useFormLibrary } from '@/utils/forms';
 import { logError } from '@/utils/logError';
-import { formRules, setNewPasswordValidationSchema } from '@/utils/validation';
 
 import { AuthScreenLayout } from './components/AuthScreenLayout';
 import { formField } from './components/formField';
@@ -23,6 +22,7 @@ import { serverMessageOf } from './serverMessage';
  * cleared from the stack: the code screen beneath refuses to be gone back through.
  */
 export function SetNewPasswordScreen() {
+  const { useFormik, formRules, setNewPasswordValidationSchema } = useFormLibrary();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,8 +8,8 @@ import { useTranslation } from '@/hooks';
 import { NavigationService, type NestedRouteParams, type SignupParams } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
+import { useFormLibrary } from '@/utils/forms';
 import { logError } from '@/utils/logError';
-import { formRules, signupValidationSchema } from '@/utils/validation';
 
 import { AuthScreenLayout } from './components/AuthScreenLayout';
 import { EmailAddressField } from './components/EmailAddressField';
@@ -29,6 +28,7 @@ const maxLength = DEFAULT_TEXTFIELD_MAX_LENGTH;
  * account that the provider began (names and e-mail preset, no password).
  */
 export function SignupScreen() {
+  const { useFormik, formRules, signupValidationSchema } = useFormLibrary();
   const { t, language } = useTranslation();
   const dispatch = useDispatch();
   const route = useRoute();

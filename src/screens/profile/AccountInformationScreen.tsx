@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useFormik } from 'formik';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,8 +11,8 @@ import { NavigationService } from '@/services/NavigationService';
 import { queryClient } from '@/services/queryClient';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
+import { useFormLibrary } from '@/utils/forms';
 import { logError } from '@/utils/logError';
-import { formRules, updateUserValidationSchema } from '@/utils/validation';
 
 import { formField } from '../auth/components/formField';
 import { NameFields } from '../auth/components/NameFields';
@@ -39,6 +38,7 @@ const emergencyContactQuery = {
 
 /** The signed-in hiker's own account form, with the picture editor and the account deletion. */
 export function AccountInformationScreen() {
+  const { useFormik, formRules, updateUserValidationSchema } = useFormLibrary();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useFormik } from 'formik';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -12,8 +11,8 @@ import { NavigationService } from '@/services/NavigationService';
 import { queryClient } from '@/services/queryClient';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
+import { useFormLibrary } from '@/utils/forms';
 import { logError } from '@/utils/logError';
-import { emergencyContactValidationSchema, formRules } from '@/utils/validation';
 
 import { ContactNumberRow } from '../auth/components/ContactNumberRow';
 import { formField } from '../auth/components/formField';
@@ -33,6 +32,7 @@ const contactValues = (contact?: EmergencyContact): ContactValues => ({
 
 /** The hiker's emergency contact, shown from the cache and saved with PUT "/emergency-contact". */
 export function EmergencyContactProfileScreen() {
+  const { useFormik, formRules, emergencyContactValidationSchema } = useFormLibrary();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const saving = useSelector((state) => state.loading.effects.userStore.updateEmergencyContact);

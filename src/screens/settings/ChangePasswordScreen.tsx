@@ -1,4 +1,3 @@
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,8 +8,8 @@ import type { ChangePasswordRequest } from '@/services/api/accountTypes';
 import { navigationRef, NavigationService } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
+import { useFormLibrary } from '@/utils/forms';
 import { logError } from '@/utils/logError';
-import { changePasswordValidationSchema, formRules } from '@/utils/validation';
 
 import { formField } from '../auth/components/formField';
 import { endSession } from '../profile/endSession';
@@ -40,6 +39,7 @@ function signedOutNavigatorShown(): Promise<void> {
 
 /** A new password for an e-mail account; a completed change signs the hiker out. */
 export function ChangePasswordScreen() {
+  const { useFormik, formRules, changePasswordValidationSchema } = useFormLibrary();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const changing = useSelector((state) => state.loading.effects.userStore.changePassword);

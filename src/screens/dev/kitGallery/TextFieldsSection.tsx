@@ -1,5 +1,4 @@
-import { useFormik } from 'formik';
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -13,12 +12,13 @@ import {
   type TextFieldHandle,
 } from '@/components';
 import { Color, DEFAULT_TEXTAREA_MAX_LENGTH, DEFAULT_TEXTFIELD_MAX_LENGTH, TextAlignment, TextVariant } from '@/constants';
-import { formRules, loginValidationSchema } from '@/utils/validation';
+import { useFormLibrary } from '@/utils/forms';
 
 import { Section, Specimen } from './GalleryParts';
 
 /** A sign-in form on the kit's fields, showing the record its submit handler receives. */
 function SampleForm() {
+  const { useFormik, formRules, loginValidationSchema } = useFormLibrary();
   const [record, setRecord] = useState<string>();
   const passwordField = useRef<TextFieldHandle>(null);
   const form = useFormik({
@@ -124,7 +124,10 @@ export function TextFieldsSection() {
         />
       </Specimen>
       <Specimen caption="A form: the record its handler receives is trimmed">
-        <SampleForm />
+        {/* The rest of the gallery shows while the form library loads in the browser. */}
+        <Suspense fallback={null}>
+          <SampleForm />
+        </Suspense>
       </Specimen>
     </Section>
   );

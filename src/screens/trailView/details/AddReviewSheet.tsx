@@ -1,13 +1,12 @@
-import { useFormik } from 'formik';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { BottomSheetWithClose, Button, Text, TextArea, tw } from '@/components';
 import { Color, DEFAULT_TEXTAREA_MAX_LENGTH, Size, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
 import { useDispatch, useSelector } from '@/store';
+import { useFormLibrary } from '@/utils/forms';
 import { logError } from '@/utils/logError';
-import { addReviewValidationSchema } from '@/utils/validation';
 
 import { StarRating } from './StarRating';
 
@@ -27,7 +26,17 @@ interface ReviewValues {
 const EMPTY_REVIEW: ReviewValues = { review: '', rating: 0 };
 
 /** The review form: stars and a text of at most 200 characters, sent with the stage's reviews. */
-export function AddReviewSheet({ visible, onClose, testId, stageId, onSuccess }: AddReviewSheetProps) {
+export function AddReviewSheet(props: AddReviewSheetProps) {
+  // The stage stays on screen while the form library loads in the browser.
+  return (
+    <Suspense fallback={null}>
+      <ReviewForm {...props} />
+    </Suspense>
+  );
+}
+
+function ReviewForm({ visible, onClose, testId, stageId, onSuccess }: AddReviewSheetProps) {
+  const { useFormik, addReviewValidationSchema } = useFormLibrary();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const sending = useSelector((state) => Boolean(state.loading.effects.trailStore.addStageReview));

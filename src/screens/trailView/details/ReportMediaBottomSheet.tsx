@@ -1,13 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
-import { useFormik } from 'formik';
+import { Suspense } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { BottomSheetWithClose, Button, Text, TextArea, tw } from '@/components';
 import { Color, DEFAULT_TEXTAREA_MAX_LENGTH, queryKeys, Size, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
 import { TrailService, type ToastDescription } from '@/services';
+import { useFormLibrary } from '@/utils/forms';
 import { logError } from '@/utils/logError';
-import { reportMediaValidationSchema } from '@/utils/validation';
 
 export interface ReportMediaBottomSheetProps {
   isVisible: boolean;
@@ -31,13 +31,23 @@ export function serverMessageOf(error: unknown): ToastDescription | undefined {
 }
 
 /** The form in which a hiker reports a photo, with a reason of at most 200 characters. */
-export function ReportMediaBottomSheet({
+export function ReportMediaBottomSheet(props: ReportMediaBottomSheetProps) {
+  // The gallery stays on screen while the form library loads in the browser.
+  return (
+    <Suspense fallback={null}>
+      <ReportMediaForm {...props} />
+    </Suspense>
+  );
+}
+
+function ReportMediaForm({
   isVisible,
   handleBottomSheetClose,
   selectedImageKey,
   onReportSuccess,
   onReportFail,
 }: ReportMediaBottomSheetProps) {
+  const { useFormik, reportMediaValidationSchema } = useFormLibrary();
   const { t } = useTranslation();
   const report = useMutation({
     mutationKey: queryKeys.mediaReport(selectedImageKey),

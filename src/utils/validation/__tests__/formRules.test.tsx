@@ -3,7 +3,7 @@ import { useFormik, type FormikValues } from 'formik';
 import type { AnyObject, ObjectSchema } from 'yup';
 
 import { Button, TextField } from '@/components';
-import { loginValidationSchema, updateUserValidationSchema } from '@/utils';
+import { loginValidationSchema, updateUserValidationSchema } from '@/utils/validation';
 
 import { formRules } from '../formRules';
 

@@ -3,7 +3,7 @@ import {
   changePasswordValidationSchema,
   reportMediaValidationSchema,
   updateUserValidationSchema,
-} from '@/utils';
+} from '@/utils/validation';
 
 import { shownMessages, submitted } from '../testSupport/formMessages';
 

@@ -5,7 +5,7 @@ import {
   resetPasswordValidationSchema,
   setNewPasswordValidationSchema,
   signupValidationSchema,
-} from '@/utils';
+} from '@/utils/validation';
 
 import { shownMessages, submitted } from '../testSupport/formMessages';
 
