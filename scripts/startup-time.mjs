@@ -87,10 +87,9 @@ async function timeline(page) {
   // Calls made right after the first draw (the version check, a refetch) belong to start-up too.
   await page.waitForTimeout(1500);
   // What reached the stand-in, method included (the page's entries do not say HEAD or GET).
-  const asked = await (await fetch(`${apiUrl}/__test/requests`)).json();
+  const asked = (await (await fetch(`${apiUrl}/__test/requests`)).json()).data;
   await fetch(`${apiUrl}/__test/requests`, { method: 'DELETE' });
-  console.log(`    the stand-in was asked: ${asked.data.map((request) => `${request.method} ${request.url}`).join(', ') || 'nothing'}`);
-  return page.evaluate(() => [
+  const entries = await page.evaluate(() => [
     ...performance.getEntriesByType('resource').map((entry) => ({
       at: entry.startTime,
       until: entry.responseEnd,
@@ -98,10 +97,12 @@ async function timeline(page) {
     })),
     ...performance.getEntriesByType('mark').map((entry) => ({ at: entry.startTime, until: entry.startTime, what: `mark ${entry.name}` })),
   ]);
+  return { asked, entries };
 }
 
-function printTimeline(kind, timings, entries) {
+function printTimeline(kind, timings, { asked, entries }) {
   console.log(`  ${kind}: scripts run by ${timings.scripts.toFixed(0)} ms, first screen drawn at ${timings.drawn.toFixed(0)} ms`);
+  console.log(`    the stand-in was asked: ${asked.map((request) => `${request.method} ${request.url}`).join(', ') || 'nothing'}`);
   for (const entry of [...entries].sort((a, b) => a.at - b.at)) {
     const span = entry.until > entry.at ? `${entry.at.toFixed(0).padStart(6)}–${entry.until.toFixed(0).padEnd(6)}` : `${entry.at.toFixed(0).padStart(6)}       `;
     console.log(`    ${span} ${entry.what}`);
