@@ -4,7 +4,10 @@
 // warm (a reload with the cache filled), the median of several runs. Given a second checkout, it
 // measures that one's build the same way, next to this one's.
 //
-//   node scripts/startup-time.mjs [--baseline <checkout>] [--runs <n>]
+//   node scripts/startup-time.mjs [--baseline <checkout>] [--runs <n>] [--trace]
+//
+// With --trace it also prints, for one cold and one warm load, what the page fetched (start and end
+// in ms since navigation) and the performance marks the app made, up to a while after the first draw.
 //
 // The baseline checkout needs its own node_modules; both builds talk to this checkout's stand-in.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -26,7 +29,9 @@ const CPU_SLOWDOWN = 4;
 // builds that came before the screens.
 const FIRST_SCREEN = '[data-testid="OnboardingScreenTestID"], [data-testid="StartScreenTestID"]';
 
-const { values } = parseArgs({ options: { baseline: { type: 'string' }, runs: { type: 'string', default: '5' } } });
+const { values } = parseArgs({
+  options: { baseline: { type: 'string' }, runs: { type: 'string', default: '5' }, trace: { type: 'boolean', default: false } },
+});
 const runs = Number(values.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
 
@@ -76,6 +81,34 @@ async function load(page, url) {
   return timings;
 }
 
+// What the page fetched and marked, in ms since navigation: the scripts, fonts, chunks, media and
+// API calls around the first draw, and anything the app timed with performance.mark.
+async function timeline(page) {
+  // Calls made right after the first draw (the version check, a refetch) belong to start-up too.
+  await page.waitForTimeout(1500);
+  // What reached the stand-in, method included (the page's entries do not say HEAD or GET).
+  const asked = (await (await fetch(`${apiUrl}/__test/requests`)).json()).data;
+  await fetch(`${apiUrl}/__test/requests`, { method: 'DELETE' });
+  const entries = await page.evaluate(() => [
+    ...performance.getEntriesByType('resource').map((entry) => ({
+      at: entry.startTime,
+      until: entry.responseEnd,
+      what: `${entry.initiatorType} ${new URL(entry.name).pathname}`,
+    })),
+    ...performance.getEntriesByType('mark').map((entry) => ({ at: entry.startTime, until: entry.startTime, what: `mark ${entry.name}` })),
+  ]);
+  return { asked, entries };
+}
+
+function printTimeline(kind, timings, { asked, entries }) {
+  console.log(`  ${kind}: scripts run by ${timings.scripts.toFixed(0)} ms, first screen drawn at ${timings.drawn.toFixed(0)} ms`);
+  console.log(`    the stand-in was asked: ${asked.map((request) => `${request.method} ${request.url}`).join(', ') || 'nothing'}`);
+  for (const entry of [...entries].sort((a, b) => a.at - b.at)) {
+    const span = entry.until > entry.at ? `${entry.at.toFixed(0).padStart(6)}–${entry.until.toFixed(0).padEnd(6)}` : `${entry.at.toFixed(0).padStart(6)}       `;
+    console.log(`    ${span} ${entry.what}`);
+  }
+}
+
 async function measure(browser, url) {
   const cold = [];
   const warm = [];
@@ -88,7 +121,9 @@ async function measure(browser, url) {
     );
     const page = await context.newPage();
     cold.push(await load(page, url));
+    if (values.trace && index === 0) printTimeline('cold', cold[0], await timeline(page));
     warm.push(await load(page, url));
+    if (values.trace && index === 0) printTimeline('warm', warm[0], await timeline(page));
     await context.close();
   }
   const medians = (list) => ({ drawn: median(list.map((run) => run.drawn)), scripts: median(list.map((run) => run.scripts)) });
@@ -102,6 +137,7 @@ function median(list) {
 }
 
 const apiPort = await freePort();
+const apiUrl = `http://127.0.0.1:${apiPort}`;
 const standIn = await startStandIn(root, apiPort);
 const folders = [];
 const servers = [];
@@ -123,6 +159,7 @@ try {
   });
   console.log(`navigation to first screen drawn, CPU ${CPU_SLOWDOWN}× slower, median of ${runs}:`);
   for (const build of builds) {
+    if (values.trace) console.log(`  ${build.name}, one run:`);
     build.figures = await measure(browser, build.url);
     const { cold, warm } = build.figures;
     console.log(

@@ -10,11 +10,19 @@ import { getPersistor } from '@/store';
 
 import App from './App';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { preloadFirstScreen } from './firstScreen';
 import { afterCacheRestore, persistOptions } from './queryCachePersistence';
 import { loadInitialLanguage, store } from './startup';
 import { usePushOpenHandlers } from './usePushOpenHandlers';
 
 const cachePersistOptions = persistOptions();
+
+// Just before the persist gate draws the app: the saved language applies, and the code of the screen
+// that the restored state opens with starts loading.
+function onSavedStateRestored() {
+  loadInitialLanguage();
+  preloadFirstScreen(store.getState());
+}
 
 /** The root component: the providers every screen lives in, outside in, around `App`. */
 export default function Main() {
@@ -25,7 +33,7 @@ export default function Main() {
   return (
     <AppErrorBoundary>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={getPersistor()} onBeforeLift={loadInitialLanguage}>
+        <PersistGate loading={null} persistor={getPersistor()} onBeforeLift={onSavedStateRestored}>
           <PersistQueryClientProvider
             client={queryClient}
             persistOptions={cachePersistOptions}

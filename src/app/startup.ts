@@ -24,6 +24,8 @@ import { configureDates } from '@/utils/dates';
 import { logError } from '@/utils/logError';
 
 import { exposeDevTools } from './devTools';
+import { startLoadingFonts } from './firstScreen';
+
 
 /** Applies the saved UI language; the persist gate calls it once the saved models are back. */
 export function loadInitialLanguage(): void {
@@ -110,6 +112,8 @@ async function createNotificationChannels(): Promise<void> {
   });
 }
 
+// The fonts need nothing of the rest and come over the network: asked for first.
+startLoadingFonts();
 const store = initializeStore();
 facebookSdk.initialize();
 initializeTranslations();
