@@ -2,6 +2,8 @@ import { loadAsync } from 'expo-font';
 
 import { appFonts } from '@/components/theme/fonts';
 import { Route } from '@/constants';
+import type { LazyScreenComponent } from '@/navigation/lazyScreen';
+import { SignedInNavigators } from '@/navigation/Routes';
 import { screens } from '@/navigation/screens';
 import type { RootState } from '@/store';
 
@@ -15,21 +17,22 @@ export function startLoadingFonts(): void {
 }
 
 /**
- * The screen the navigators open with for the restored state: the signed-out stack's first screen
- * (the onboarding until it was skipped), or the first tab of the signed-in one.
+ * What the navigators open with for the restored state, each loaded on demand: the signed-out
+ * stack's first screen (the onboarding until it was skipped), or the signed-in navigators and their
+ * first tab.
  */
-export function firstScreenOf({ persistentUserStore }: Pick<RootState, 'persistentUserStore'>) {
-  if (persistentUserStore.isAuthenticated) return screens[Route.Home];
-  return persistentUserStore.onboardingSkipped ? screens[Route.GetStarted] : screens[Route.Onboarding];
+export function firstScreenOf({ persistentUserStore }: Pick<RootState, 'persistentUserStore'>): LazyScreenComponent[] {
+  if (persistentUserStore.isAuthenticated) return [SignedInNavigators, screens[Route.Home]];
+  return [persistentUserStore.onboardingSkipped ? screens[Route.GetStarted] : screens[Route.Onboarding]];
 }
 
 /**
  * Fetches the first screen's code as soon as the saved models are back, rather than once start-up has
- * finished and the navigators draw it: its chunk then loads while the session is restored.
+ * finished and the navigators draw it: its chunks then load while the session is restored.
  */
 export function preloadFirstScreen(state: Pick<RootState, 'persistentUserStore'>): void {
-  firstScreenOf(state)
-    .load()
+  for (const part of firstScreenOf(state)) {
     // Only a head start: the navigator asks again when it draws the screen, and handles a failure.
-    .catch(() => undefined);
+    part.load().catch(() => undefined);
+  }
 }

@@ -12,9 +12,11 @@ import { useSocialLoginReturn } from './useSocialLoginReturn';
 
 const Root = createNativeStackNavigator();
 
-// The signed-in navigators load with the first signed-in screen: a new hiker's first screen does
-// not carry the tabs and their stacks.
-const MainStack = lazyScreen(() => import('./MainStack'), 'MainStack');
+/**
+ * The signed-in navigators, loaded with the first signed-in screen: a new hiker's first screen
+ * does not carry the tabs and their stacks.
+ */
+export const SignedInNavigators = lazyScreen(() => import('./MainStack'), 'MainStack');
 
 /**
  * The root router: the signed-out navigator while nobody is signed in, the signed-in one
@@ -29,7 +31,7 @@ export function Routes() {
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
         {isAuthenticated ? (
-          <Root.Screen name={Route.MainStack} component={MainStack} />
+          <Root.Screen name={Route.MainStack} component={SignedInNavigators} />
         ) : (
           <Root.Screen name={Route.AuthStack} component={AuthStack} />
         )}

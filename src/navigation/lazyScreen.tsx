@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/constants';
@@ -16,9 +16,17 @@ export function lazyScreen<Module extends Record<string, unknown>, Name extends 
   load: () => Promise<Module>,
   name: Name,
 ): LazyScreenComponent {
-  const loadScreen = async () => (await load())[name] as ComponentType<object>;
+  let loaded: ComponentType<object> | undefined;
+  const loadScreen = async () => {
+    loaded ??= (await load())[name] as ComponentType<object>;
+    return loaded;
+  };
   const Screen = lazy(async () => ({ default: await loadScreen() }));
   function LazyScreen(props: object) {
+    // A screen whose code is already here (preloaded, or drawn before) is drawn at once: going
+    // through Suspense would show the spinner first and hold the screen back for a moment.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />

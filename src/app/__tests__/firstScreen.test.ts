@@ -1,4 +1,5 @@
 import { Route } from '@/constants';
+import { SignedInNavigators } from '@/navigation/Routes';
 import { screens } from '@/navigation/screens';
 
 import { firstScreenOf, preloadFirstScreen } from '../firstScreen';
@@ -8,12 +9,12 @@ const saved = (isAuthenticated: boolean, onboardingSkipped: boolean) =>
 
 describe('the first screen of a restored state', () => {
   it.each([
-    ['a fresh install', saved(false, false), Route.Onboarding],
-    ['a signed-out hiker past the onboarding', saved(false, true), Route.GetStarted],
-    ['a signed-in hiker', saved(true, true), Route.Home],
-    ['a signed-in hiker who never skipped the onboarding', saved(true, false), Route.Home],
-  ] as const)('is the screen the navigators open with for %s', (_case, state, route) => {
-    expect(firstScreenOf(state)).toBe(screens[route]);
+    ['a fresh install', saved(false, false), [screens[Route.Onboarding]]],
+    ['a signed-out hiker past the onboarding', saved(false, true), [screens[Route.GetStarted]]],
+    ['a signed-in hiker', saved(true, true), [SignedInNavigators, screens[Route.Home]]],
+    ['a signed-in hiker who never skipped the onboarding', saved(true, false), [SignedInNavigators, screens[Route.Home]]],
+  ] as const)('is what the navigators open with for %s', (_case, state, parts) => {
+    expect(firstScreenOf(state)).toEqual(parts);
   });
 
   it('is only a head start: a chunk that does not load is left to the navigator', async () => {

@@ -17,6 +17,15 @@ it('loads the named export of the feature module only when drawn, and draws it w
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+it('draws a screen whose code is already loaded at once, without the loading spinner', async () => {
+  const Screen = lazyScreen(() => import('@/components/Text'), 'Text');
+  await Screen.load();
+
+  render(<Screen {...{ variant: TextVariant.Body1, children: 'at once' }} />);
+
+  expect(screen.getByText('at once')).toBeOnTheScreen();
+});
+
 describe('the screen table', () => {
   // Every route the navigators register draws a built screen: its feature exports it by that name.
   it.each(Object.entries(screens))('gives "%s" a screen', async (_route, Screen) => {
