@@ -106,9 +106,8 @@ try {
   for (const [source, { chunks }] of bySource) {
     const key = values.files ? (groupOf(source) === values.files ? source.replace(/^.*?node_modules\//, '') : null) : groupOf(source);
     if (!key) continue;
-    const group = groups.get(key) ?? [];
-    group.push(...chunks);
-    groups.set(key, group);
+    // concat, not push(...): the map library's chunk holds more pieces than a call takes arguments.
+    groups.set(key, (groups.get(key) ?? []).concat(chunks));
   }
   const rows = [...groups]
     .map(([name, chunks]) => {
