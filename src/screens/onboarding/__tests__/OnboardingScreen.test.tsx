@@ -1,8 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Animated, Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { initializeTranslations } from '@/localization';
 import { renderScreen } from '@/screens/auth/testing/renderScreen';
+import { navigationRef } from '@/services/NavigationService';
 import type { AppStore } from '@/store';
 import { clearedStore } from '@/store/journey/testing/journeyHarness';
 
@@ -64,6 +66,14 @@ describe('OnboardingScreen', () => {
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: true });
     showSlide(0);
     expect(goBack()).toBe(true);
+  });
+
+  it('holds nothing back once the hiker has moved on: a reset of the stack beneath removes it', () => {
+    const { stackRoutes } = renderScreen(store, OnboardingScreen, { otherRoutes: ['get-started', 'login'] });
+    showSlide(1);
+    act(() => navigationRef.navigate('get-started'));
+    act(() => navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'get-started' }, { name: 'login' }] })));
+    expect(stackRoutes()).toEqual(['get-started', 'login']);
   });
 
   it('feeds the dots from the list offset, at most every 32 ms, on whole-slide pages', () => {

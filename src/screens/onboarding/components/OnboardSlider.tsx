@@ -1,4 +1,4 @@
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
@@ -38,8 +38,11 @@ export function OnboardSlider() {
     }, [scrollTo]),
   );
 
-  // Backwards from a later slide goes to the previous slide instead of leaving.
-  usePreventRemove(currentIndex !== 0, () => scrollTo(currentIndex - 1));
+  // Backwards from a later slide goes to the previous slide instead of leaving. Only while the
+  // slides are shown: once the hiker has moved on, the stack beneath may be reset (the end of a
+  // password recovery) and the onboarding must go with it.
+  const focused = useIsFocused();
+  usePreventRemove(focused && currentIndex !== 0, () => scrollTo(currentIndex - 1));
 
   const onNext = () => {
     if (currentIndex < lastIndex) {
