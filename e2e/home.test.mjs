@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { API_URL, WEB_URL, elementScreenshot, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { API_URL, WEB_URL, browserForTests, elementScreenshot, openApp, screenshot, shownRoute } from './support/browser.mjs';
+import { signIn as signInWith } from './support/session.mjs';
 
 // Seeded accounts (server/fixtures/users.json): 101 has accepted every policy, 107 has two to accept.
 const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
@@ -9,27 +10,18 @@ const POLICY_HIKER = { email: 'policy@tovintrail.test', password: 'Policy#2026' 
 // Near the start of stage 4, where the emulated phone stands.
 const POSITION = { latitude: 6.935, longitude: 80.95 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetStandIn);
-after(() => browser?.close());
+const browser = browserForTests();
 
 async function signIn(page, credentials) {
   await shownRoute(page);
-  await page.evaluate(async (account) => {
-    const { dispatch } = globalThis.__tovin.store;
-    await dispatch.userStore.login({ isSocial: false, data: account });
-    dispatch.persistentUserStore.setIsAuthenticate(true);
-  }, credentials);
+  await signInWith(page, credentials);
   await shownRoute(page, 'home');
 }
 
 const homeOf = (page) => page.getByTestId('HomeScreen');
 
 test('signed in, Home greets the hiker and shows popular stages, promotions and points of interest', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser);
+  const { page, context, outside, pageErrors } = await openApp(browser());
   await signIn(page, HIKER);
   const home = homeOf(page);
   const firstName = await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.userData.firstName);
@@ -62,7 +54,7 @@ test('signed in, Home greets the hiker and shows popular stages, promotions and 
 });
 
 test('the policy gate asks for each unaccepted policy, sizes its page, and closes once all are accepted', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser);
+  const { page, context, outside, pageErrors } = await openApp(browser());
   await signIn(page, POLICY_HIKER);
   const sheet = page.getByTestId('PolicyAcceptanceBottomSheet');
   await sheet.waitFor();
@@ -112,7 +104,7 @@ async function fillStageViewCache(page, stageId) {
 }
 
 test('emergency help lists the cached contact, hospitals and police with distances from the phone', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser, {
+  const { page, context, outside, pageErrors } = await openApp(browser(), {
     geolocation: POSITION,
     permissions: ['geolocation'],
   });
@@ -164,7 +156,7 @@ test('emergency help lists the cached contact, hospitals and police with distanc
 });
 
 test('the pickers work in the kit gallery', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser);
+  const { page, context, outside, pageErrors } = await openApp(browser());
   await page.goto(`${WEB_URL}/kit`);
   const section = page.getByTestId('kit-pickers');
   await section.waitFor();

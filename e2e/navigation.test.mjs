@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { stampFixesWithPageClock } from './support/gps.mjs';
 import { greenSquarePng } from './support/png.mjs';
+import { openStageFromList } from './support/screens.mjs';
 
 // Holds passes for today on stages 4 (open around the clock), 5 and 6.
 const WALKER = { email: 'walker@tovintrail.test', password: 'Walker#2026' };
@@ -40,20 +42,6 @@ function recordNotifications() {
       shown.push({ title, body: options?.body });
     }
   };
-}
-
-/**
- * The emulated receiver stamps its fixes with the page's clock, which the main road moves on
- * between fixes: the engine judges each step by the time between fixes, and Chromium's own stamps
- * follow the machine's clock.
- */
-function stampFixesWithPageClock() {
-  const { geolocation } = navigator;
-  const restamped = (success) => (position) => success({ coords: position.coords, timestamp: Date.now() });
-  const watch = geolocation.watchPosition.bind(geolocation);
-  const current = geolocation.getCurrentPosition.bind(geolocation);
-  geolocation.watchPosition = (success, error, options) => watch(restamped(success), error, options);
-  geolocation.getCurrentPosition = (success, error, options) => current(restamped(success), error, options);
 }
 
 /**
@@ -94,23 +82,8 @@ async function signedInAt(position, { credentials = WALKER, clock = false } = {}
   return opened;
 }
 
-/** Opens a stage's view from the Stages tab, once its route is drawn. */
-async function openFromList(page, stageId) {
-  await page.getByTestId('BottomTab-Stages').click();
-  const item = page.getByTestId(`ExploreTrailsSheetItem-${stageId}`);
-  await page.getByTestId('ExploreTrailsSheetItem-1').waitFor();
-  for (let tries = 0; tries < 20 && !(await item.isVisible()); tries += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
-  }
-  await item.getByRole('button', { name: 'View stage profile' }).click();
-  await shownRoute(page, 'trail-view');
-  await page.waitForFunction((id) => globalThis.__tovin.shownMap?.().layerIds.includes(`line_${id}`), stageId, { timeout: 15000 });
-}
-
 async function startFromList(page, stageId) {
-  await openFromList(page, stageId);
+  await openStageFromList(page, stageId);
   await page.waitForFunction(() => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Start Trail');
   await page.getByTestId('TrailViewScreen').getByTestId('TrailViewActionButton').click();
   await shownRoute(page, 'trail-navigation');
@@ -329,7 +302,7 @@ test('a photo taken during the walk is uploaded at completion and leads the stag
   assert.equal(uploads.length, 1, 'the photo went up once');
 
   // The stage's gallery shows it first, newest first.
-  await openFromList(page, 6);
+  await openStageFromList(page, 6);
   const details = page.getByTestId('TrailDetailsSheet');
   await details.getByRole('tab', { name: 'Gallery' }).click();
   await page.waitForFunction(

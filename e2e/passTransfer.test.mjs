@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, resetStandIn, screenshot, shownRoute, WEB_URL } from './support/browser.mjs';
+import { browserForTests, openApp, screenshot, shownRoute, WEB_URL } from './support/browser.mjs';
+import { signIn } from './support/session.mjs';
 
 // The seeded hiker (101) hands pass 3 of booking 2 (stage 2, five days on) to the friend (106).
 const GIVER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
 const RECEIVER = { email: 'friend@tovintrail.test', password: 'Friend#2026' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(resetStandIn);
-after(() => browser?.close());
-
-async function signIn(page, credentials) {
-  await page.evaluate(async (given) => {
-    const { dispatch } = globalThis.__tovin.store;
-    await dispatch.userStore.login({ isSocial: false, data: given });
-    dispatch.persistentUserStore.setIsAuthenticate(true);
-  }, credentials);
-}
+const browser = browserForTests();
 
 test('a pass shared as a link is received by the second hiker and listed under their passes', async () => {
-  const giver = await openApp(browser);
+  const giver = await openApp(browser());
   const { page } = giver;
   await shownRoute(page);
   await signIn(page, GIVER);
@@ -46,7 +34,7 @@ test('a pass shared as a link is received by the second hiker and listed under t
   assert.deepEqual(JSON.parse(link.searchParams.get('params')), { passId: 3 });
 
   // The friend opens the link signed out; after signing in the receive screen takes the pass over.
-  const receiver = await openApp(browser);
+  const receiver = await openApp(browser());
   const friend = receiver.page;
   await friend.goto(link.toString());
   await shownRoute(friend);

@@ -4,9 +4,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute, WEB_URL } from './support/browser.mjs';
 import { spelled } from './support/dates.mjs';
-import { gpsReceiver } from './support/gps.mjs';
+import { gpsReceiver, stampFixesWithPageClock } from './support/gps.mjs';
 import { greenSquarePng } from './support/png.mjs';
-import { logIn, onRoute, screenOf } from './support/screens.mjs';
+import { logIn, onRoute, openStageFromList, screenOf } from './support/screens.mjs';
 import { HIKER } from './support/session.mjs';
 
 // Stage 4 is open around the clock and has places today: a pass booked for today can be walked at
@@ -32,19 +32,6 @@ const standIn = async (path) => (await (await fetch(`${API_URL}${path}`)).json()
 const clockText = (seconds) =>
   [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), Math.floor(seconds % 60)].map((part) => String(part).padStart(2, '0')).join(':');
 
-/**
- * The emulated receiver stamps its fixes with the page's clock, which the walk moves on between
- * fixes: the engine judges each step by the time between fixes.
- */
-function stampFixesWithPageClock() {
-  const { geolocation } = navigator;
-  const restamped = (success) => (position) => success({ coords: position.coords, timestamp: Date.now() });
-  const watch = geolocation.watchPosition.bind(geolocation);
-  const current = geolocation.getCurrentPosition.bind(geolocation);
-  geolocation.watchPosition = (success, error, options) => watch(restamped(success), error, options);
-  geolocation.getCurrentPosition = (success, error, options) => current(restamped(success), error, options);
-}
-
 /** The browser has no notification centre in a test: the page's notifications are swallowed. */
 function quietNotifications() {
   globalThis.Notification = class {
@@ -62,22 +49,6 @@ async function walk(page, receiver, vertices, secondsApart) {
     await page.waitForTimeout(150);
     await page.clock.fastForward(secondsApart * 1000);
   }
-}
-
-/** The Stages tab's card of the stage, scrolled into the list, opens the stage view. */
-async function openStage(page, stageId) {
-  await page.getByTestId('BottomTab-Stages').click();
-  await onRoute(page, 'explore');
-  const item = page.getByTestId(`ExploreTrailsSheetItem-${stageId}`);
-  await page.getByTestId('ExploreTrailsSheetItem-1').waitFor();
-  for (let tries = 0; tries < 20 && !(await item.isVisible()); tries += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
-  }
-  await item.getByRole('button', { name: 'View stage profile' }).click();
-  await onRoute(page, 'trail-view');
-  await page.waitForFunction((id) => globalThis.__tovin.shownMap?.().layerIds.includes(`line_${id}`), stageId, { timeout: 15000 });
 }
 
 const actionButton = (page) => page.getByTestId('TrailViewScreen').getByTestId('TrailViewActionButton');
@@ -161,7 +132,7 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   await shot('home-ready');
 
   // Stages → the stage → "Request pass": today, two adults.
-  await openStage(page, STAGE);
+  await openStageFromList(page, STAGE);
   await page.waitForFunction(() => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Request pass');
   await shot('stage-without-pass');
   await actionButton(page).click();
@@ -204,7 +175,7 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   await shot('passes-active');
 
   // The stage again: "Start Trail", at the start of the stage.
-  await openStage(page, STAGE);
+  await openStageFromList(page, STAGE);
   await page.waitForFunction(() => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Start Trail');
   await shot('stage-with-pass');
   await actionButton(page).click();

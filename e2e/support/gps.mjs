@@ -60,3 +60,17 @@ function reportOnEachPositionRequest() {
     });
   };
 }
+
+/**
+ * An init script: the emulated receiver's fixes carry the page's clock, which a walk moves on
+ * between fixes, since the engine judges each step by the time between fixes and Chromium's own
+ * stamps follow the machine's clock.
+ */
+export function stampFixesWithPageClock() {
+  const { geolocation } = navigator;
+  const restamped = (success) => (position) => success({ coords: position.coords, timestamp: Date.now() });
+  const watch = geolocation.watchPosition.bind(geolocation);
+  const current = geolocation.getCurrentPosition.bind(geolocation);
+  geolocation.watchPosition = (success, error, options) => watch(restamped(success), error, options);
+  geolocation.getCurrentPosition = (success, error, options) => current(restamped(success), error, options);
+}

@@ -22,3 +22,19 @@ export async function logIn(page, { email, password }) {
   await login.getByTestId('password-input').fill(password);
   await login.getByTestId('login-button').click();
 }
+
+/** The Stages tab's card of the stage, scrolled into the list, opens the stage view; waits for its route line. */
+export async function openStageFromList(page, stageId) {
+  await page.getByTestId('BottomTab-Stages').click();
+  await onRoute(page, 'explore');
+  const item = page.getByTestId(`ExploreTrailsSheetItem-${stageId}`);
+  await page.getByTestId('ExploreTrailsSheetItem-1').waitFor();
+  for (let tries = 0; tries < 20 && !(await item.isVisible()); tries += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(200);
+  }
+  await item.getByRole('button', { name: 'View stage profile' }).click();
+  await onRoute(page, 'trail-view');
+  await page.waitForFunction((id) => globalThis.__tovin.shownMap?.().layerIds.includes(`line_${id}`), stageId, { timeout: 15000 });
+}

@@ -6,3 +6,4 @@ export * from './SingleTrackAudioPlayer';
 export * from './StoryListItem';
 export * from './storyState';
 export * from './usePlayback';
+export * from './useStoryTracks';

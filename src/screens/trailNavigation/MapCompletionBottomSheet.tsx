@@ -26,7 +26,7 @@ import { effectiveStatus, isUploadInFlight } from './photoUploads';
 import { SocialShareModal } from './SocialShareModal';
 import type { StatItem } from './StatItemComponent';
 import { StatItemComponent } from './StatItemComponent';
-import { useInternetReachable } from './useInternetReachable';
+import { useInternetReachable } from '@/hooks/useInternetReachable';
 
 const NAME_LENGTH = 22;
 

@@ -13,7 +13,7 @@ import {
   TimerIcon,
   tw,
 } from '@/components';
-import { AudioStoryBottomSheet } from '@/components/audio';
+import { AudioStoryBottomSheet, playerTitle, useStoryTracks } from '@/components/audio';
 import { ImageUploadSheet } from '@/components/ImageUploadSheet';
 import { ActionButtonSection, FinishTrailBottomSheet, GetDirectionBottomSheet } from '@/components/journey';
 import {
@@ -49,10 +49,6 @@ import type { StatItem } from './StatItemComponent';
 
 const RULES_SNAP_POINTS = ['50%', '90%'];
 const STAT_ICON_SIZE = 16;
-
-/** A long story title is cut for the player's line. */
-export const playerTrackTitle = (title: string | undefined): string =>
-  !title ? '' : title.length > 33 ? `${title.slice(0, 27)}...` : title;
 
 type Source = 'auto' | 'press';
 
@@ -137,14 +133,7 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
     if (!started) NavigationService.goBack();
   };
 
-  // Track i of the player is story i of the stage's downloaded stories.
-  useEffect(() => {
-    if (!audioStories?.length) return;
-    void audioPlayer
-      .setupPlayer()
-      .then(() => audioPlayer.addTracks(audioStories))
-      .catch(() => undefined);
-  }, [audioStories]);
+  useStoryTracks(audioStories);
 
   // Pop-ups: the next nearby point not shown yet, then stories.
   useEffect(() => {
@@ -270,7 +259,7 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
         isPlayerVisible={isPlayerVisible}
         setPlayerVisible={setPlayerVisible}
         trackIndex={trackIndex}
-        title={playerTrackTitle(story?.title)}
+        title={playerTitle(story?.title)}
         onBackClick={() => NavigationService.goBack()}
         onFinishClick={() => setFinishSheetShown(true)}
         onPauseResumeClick={onPauseResumeClick}

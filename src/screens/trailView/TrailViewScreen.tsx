@@ -12,6 +12,7 @@ import {
   playerTitle,
   usePlaybackProgress,
   usePlaybackState,
+  useStoryTracks,
 } from '@/components/audio';
 import { GetDirectionBottomSheet } from '@/components/journey';
 import {
@@ -44,7 +45,7 @@ import { STAGE_MAP_ZOOM, ROUTE_FIT_PADDING, StageMap } from './StageMap';
 import { startTrail, type RouteBounds } from './startTrail';
 import { TrailDetailsSheet, useAutomaticDownloads } from './details';
 import { actionTitles, isTrailViewActionDisabled, trailViewAction } from './trailViewAction';
-import { useInternetReachable } from './useInternetReachable';
+import { useInternetReachable } from '@/hooks/useInternetReachable';
 import { useTrailViewData } from './useTrailViewData';
 
 const OFFLINE_TEXT =
@@ -139,14 +140,7 @@ function TrailView({ stageId }: { stageId: number }) {
     };
   }, [stageId]);
 
-  // Track i of the player is story i of the list: markers, story sheet and player card rely on it.
-  useEffect(() => {
-    if (!audioStories?.length) return;
-    void audioPlayer
-      .setupPlayer()
-      .then(() => audioPlayer.addTracks(audioStories))
-      .catch(() => undefined);
-  }, [audioStories]);
+  useStoryTracks(audioStories);
   useEffect(() => () => void audioPlayer.reset().catch(() => undefined), []);
 
   // The mount fetched the pass already; every later return (from the pass request) fetches it again.

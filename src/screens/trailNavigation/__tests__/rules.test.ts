@@ -1,3 +1,4 @@
+import { playerTitle } from '@/components/audio';
 import { mapStyles } from '@/constants';
 import { goOffline, resetNetwork, setNetworkState } from '@/platform/network/memory';
 import { ToastService, TrailOfflineMapService } from '@/services';
@@ -7,7 +8,6 @@ import type { AudioStory } from '@/store/journey/types';
 import { figure, percentage } from '../figures';
 import { chooseMapStyle } from '../mapStyleChoice';
 import { nextPopUp } from '../popups';
-import { playerTrackTitle } from '../TrailNavigationScreen';
 
 const { terrain, street, satellite } = mapStyles;
 
@@ -66,7 +66,7 @@ describe('texts', () => {
   it('percentages round to whole numbers', () => expect([0.979, 0.5, 0.004].map(percentage)).toEqual(['98%', '50%', '0%']));
 
   it('a story title over 33 characters is cut to 27 and "..."', () => {
-    expect(playerTrackTitle('a'.repeat(33))).toBe('a'.repeat(33));
-    expect(playerTrackTitle('b'.repeat(34))).toBe(`${'b'.repeat(27)}...`);
+    expect(playerTitle('a'.repeat(33))).toBe('a'.repeat(33));
+    expect(playerTitle('b'.repeat(34))).toBe(`${'b'.repeat(27)}...`);
   });
 });
