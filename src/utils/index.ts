@@ -8,4 +8,5 @@ export * from './regions';
 export * from './registration';
 export * from './socialLoginLink';
 export * from './time';
+export * from './trailDay';
 export * from './deviceInfo';
