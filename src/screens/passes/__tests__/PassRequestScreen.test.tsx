@@ -6,14 +6,13 @@ import { NavigationService, navigationRef } from '@/services/NavigationService';
 import { withStandIn } from '@/services/testing/standInSession';
 import { ToastService } from '@/services/ToastService';
 import type { AppStore } from '@/store';
+import { atUtc, setDeviceDate, TEST_HOURS } from '@/utils/testing/deviceClock';
 
 // The clock stands at 11:30 on 10 December in Sri Lanka (06:00 UTC); only the date is fixed, timers
 // run. The stand-in counts its inventory from that day: stage 2 is full on the 12th, has 3 places
 // on the 14th, and is closed on the 21st.
-jest.useFakeTimers({
-  now: new Date('2026-12-10T06:00:00.000Z'),
-  doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'],
-});
+const MORNING = '2026-12-10T06:00:00.000Z';
+setDeviceDate(MORNING);
 
 const session = withStandIn();
 afterEach(() => jest.restoreAllMocks());
@@ -179,4 +178,34 @@ describe.each(['America/Los_Angeles', 'Asia/Colombo'])('"Continue" on a device i
     expect([shown('adults'), shown('children'), total()]).toEqual([2, 1, 3]);
     await waitFor(() => expect(isDisabled('PassRequestContinue')).toBe(false));
   });
+});
+
+describe('the calendar at night in Sri Lanka', () => {
+  afterEach(() => jest.setSystemTime(new Date(MORNING)));
+
+  it('opened again after midnight there starts on the new day', async () => {
+    // 23:59 on the 10th in Colombo.
+    jest.setSystemTime(new Date('2026-12-10T18:29:00.000Z'));
+    await openRequest();
+    expect(isDisabled('CalenderComponentTestId.day_10')).toBe(false);
+    await act(async () => navigationRef.goBack());
+
+    // 00:01 on the 11th.
+    jest.setSystemTime(new Date('2026-12-10T18:31:00.000Z'));
+    await act(async () => NavigationService.navigate(Route.PassRequest, { stageId: 2 }));
+    await waitFor(() => expect(isDisabled('CalenderComponentTestId.day_11')).toBe(false));
+    expect(isDisabled('CalenderComponentTestId.day_10')).toBe(true);
+  });
+
+  it.each(['America/Los_Angeles', 'UTC', 'Asia/Colombo'])(
+    'at 19:30 UTC on the 10th offers the 11th first, on a device in %s',
+    async (zone) => {
+      setDeviceTimeZone(zone);
+      jest.setSystemTime(new Date(atUtc('2026-12-10', TEST_HOURS.evening)));
+      await openRequest();
+      await waitFor(() => expect(isDisabled('CalenderComponentTestId.day_11')).toBe(false));
+      expect(header('title').props.children).toBe('December 2026');
+      expect(isDisabled('CalenderComponentTestId.day_10')).toBe(true);
+    },
+  );
 });

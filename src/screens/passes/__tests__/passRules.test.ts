@@ -1,6 +1,5 @@
 import { dayLook, monthOf, toCalendarDays, type CalendarDay } from '../calendar/calendarDays';
 import { englishCalendarTexts } from '../calendar/calendarLocale';
-import { sriLankaDate } from '../calendar/todayInSriLanka';
 import { passHeaderColours } from '../components/PassHeader';
 import { decideCount } from '../countRule';
 import { formatPassDay, isDeviceToday, passDayDate, toPassDay } from '../passDay';
@@ -109,14 +108,6 @@ describe('calendar days', () => {
 describe.each(zones)('on a device in %s', (zone) => {
   beforeEach(() => {
     setDeviceTimeZone(zone);
-  });
-
-  it('the trail day is the date in Sri Lanka, whatever the device date', () => {
-    expect(new Date('2026-12-20T18:40:00.000Z').getDate()).toBe(zone === 'Asia/Colombo' || zone === 'Pacific/Kiritimati' ? 21 : 20);
-    // 00:10 on the 21st in Colombo; still the 20th in Los Angeles and in UTC.
-    expect(sriLankaDate(new Date('2026-12-20T18:40:00.000Z'))).toBe('2026-12-21');
-    // 23:50 on the 20th in Colombo; already the 21st at Kiritimati.
-    expect(sriLankaDate(new Date('2026-12-20T18:20:00.000Z'))).toBe('2026-12-20');
   });
 
   it('a tapped 24 December is sent, read and shown as 24 December', () => {

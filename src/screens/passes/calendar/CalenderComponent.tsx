@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
@@ -9,7 +9,7 @@ import { passDayDate, toPassDay, type PassDay } from '../passDay';
 
 import { installEnglishCalendarTexts } from './calendarLocale';
 import { dayLook, monthOf, type CalendarDay, type DayLook } from './calendarDays';
-import { todayInSriLanka } from './todayInSriLanka';
+import { useTodayInSriLanka } from './todayInSriLanka';
 
 installEnglishCalendarTexts(LocaleConfig);
 
@@ -41,13 +41,14 @@ interface DayCellProps {
   state?: string;
   calendarData: CalendarDay[] | null;
   chosenDate: string;
+  minDate: string;
   onChoose: (date: string) => void;
 }
 
-const DayCell = memo(function DayCell({ date, state, calendarData, chosenDate, onChoose }: DayCellProps) {
+const DayCell = memo(function DayCell({ date, state, calendarData, chosenDate, minDate, onChoose }: DayCellProps) {
   if (!date) return null;
   const look = dayLook(date.dateString, calendarData, {
-    minDate: todayInSriLanka,
+    minDate,
     chosenDate,
     disabled: state === 'disabled',
   });
@@ -85,6 +86,9 @@ export function CalenderComponent({
   initialDate,
 }: CalenderComponentProps) {
   const chosenDate = passDayDate(selectedDate);
+  const today = useTodayInSriLanka();
+  // The month shown first stays the one of the opening day, also once the trail's day has turned.
+  const [openingDay] = useState(today);
 
   const onChoose = useCallback(
     (date: string) => setSelectedDate(date === chosenDate ? null : toPassDay(date)),
@@ -104,17 +108,17 @@ export function CalenderComponent({
   const dayComponent = useMemo(
     () =>
       function CalendarCell(props: { date?: DateData; state?: string }) {
-        return <DayCell {...props} calendarData={calendarData} chosenDate={chosenDate} onChoose={onChoose} />;
+        return <DayCell {...props} calendarData={calendarData} chosenDate={chosenDate} minDate={today} onChoose={onChoose} />;
       },
-    [calendarData, chosenDate, onChoose],
+    [calendarData, chosenDate, today, onChoose],
   );
 
   return (
     <View style={styles.card}>
       <Calendar
         testID={TEST_ID}
-        initialDate={initialDate ?? todayInSriLanka}
-        minDate={todayInSriLanka}
+        initialDate={initialDate ?? openingDay}
+        minDate={today}
         hideExtraDays
         displayLoadingIndicator={isCalenderLoading}
         onMonthChange={onMonthChange}

@@ -1,25 +1,33 @@
+import { useEffect, useReducer } from 'react';
 import { LocaleConfig } from 'react-native-calendars';
+
+import { trailDay, untilNextTrailDay } from '@/utils/trailDay';
 
 import { installEnglishCalendarTexts } from './calendarLocale';
 
 installEnglishCalendarTexts(LocaleConfig);
 
-/**
- * The calendar date "YYYY-MM-DD" in Sri Lanka at `now`, whatever the device's zone: the trail's
- * day, which decides the earliest day a pass can be booked for.
- */
-export function sriLankaDate(now: Date): string {
-  // en-US gives "MM/DD/YYYY".
-  const [month, day, year] = new Intl.DateTimeFormat('en-US', {
-    timeZone: 'Asia/Colombo',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  })
-    .format(now)
-    .split('/');
-  return [year, month, day].join('-');
+/** The earliest day a pass can be booked for: the trail's day "YYYY-MM-DD" now. */
+export function todayInSriLanka(): string {
+  return trailDay();
 }
 
-/** Taken once when the app loads this code; a running app keeps the day it started on. */
-export const todayInSriLanka = sriLankaDate(new Date());
+/**
+ * The trail's day, and a redraw when the next one begins: a calendar left open over midnight in
+ * Sri Lanka stops offering the day that has passed.
+ */
+export function useTodayInSriLanka(): string {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const wait = () => {
+      timer = setTimeout(() => {
+        redraw();
+        wait();
+      }, untilNextTrailDay());
+    };
+    wait();
+    return () => clearTimeout(timer);
+  }, []);
+  return todayInSriLanka();
+}
