@@ -7,7 +7,15 @@ export async function startStandIn(options: StandInOptions = {}) {
   return {
     baseUrl: address,
     standIn,
-    close: () => app.close(),
+    /**
+     * Stops it at once: a request a test left open (held, delayed, or a client's kept-alive
+     * connection) would otherwise keep the close waiting past the hook's time-out.
+     */
+    async close() {
+      const closed = app.close();
+      app.server.closeAllConnections();
+      await closed;
+    },
     request(path: string, init: RequestInit = {}) {
       return fetch(`${address}${path}`, init);
     },
