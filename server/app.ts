@@ -25,18 +25,22 @@ export interface StandIn {
   controls: TestControls;
   /** Every route served, for tests that go over all of them. */
   routes: { method: string; url: string; anonymous: boolean }[];
+  /** The calendar's instant: the clock plus the days ahead. */
   now(): number;
   /** Whole days the stand-in's calendar runs ahead of its clock: a test's "next day". */
   daysAhead: number;
-  reset(): void;
+  /** Back to the seeded state, with the clock running on from `at` when given (else the plain clock). */
+  reset(at?: number): void;
 }
 
 export interface StandInOptions {
   lifetimes?: Partial<TokenLifetimes>;
   logger?: boolean;
-  /** The clock of token expiry; tests move it. */
+  /** The plain clock (of token expiry and of the calendar); tests move it. */
   now?: () => number;
 }
+
+const DAY_MS = 24 * 3600 * 1000;
 
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept-Language, platform';
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -48,20 +52,24 @@ export function buildServer(options: StandInOptions = {}): { app: FastifyInstanc
     // A body of the wrong type is refused, not converted.
     ajv: { customOptions: { coerceTypes: false } },
   });
-  const now = options.now ?? Date.now;
-  const tokens = new TokenStore({ ...DEFAULT_LIFETIMES, ...options.lifetimes }, now);
+  const plainClock = options.now ?? Date.now;
+  // A reset to a chosen instant sets the clock there; it runs on from it, for tokens as for days.
+  let shift = 0;
+  const clock = () => plainClock() + shift;
+  const tokens = new TokenStore({ ...DEFAULT_LIFETIMES, ...options.lifetimes }, clock);
   const startLifetimes = { ...tokens.lifetimes };
   const standIn: StandIn = {
-    state: createState(now()),
+    state: createState(clock()),
     tokens,
     controls: new TestControls(),
     routes: [],
-    // Token expiry keeps the plain clock; the days ahead move only what the calendar decides.
-    now: () => now() + standIn.daysAhead * 86400000,
+    // Token expiry keeps the clock; the days ahead move only what the calendar decides.
+    now: () => clock() + standIn.daysAhead * DAY_MS,
     daysAhead: 0,
-    reset() {
+    reset(at) {
+      shift = at === undefined ? 0 : at - plainClock();
       standIn.daysAhead = 0;
-      standIn.state = createState(now());
+      standIn.state = createState(clock());
       standIn.controls.clear();
       tokens.clear();
       tokens.lifetimes = { ...startLifetimes };

@@ -1,4 +1,5 @@
 import type { UserData } from '../src/services/api';
+import { dayAfter, trailDay } from '../src/utils/trailDay';
 
 import { loadFixtures, routeGeoJson } from './fixtures';
 
@@ -6,8 +7,6 @@ const DAY_MS = 24 * 3600 * 1000;
 const HOUR_MS = 3600 * 1000;
 
 export const iso = (ms: number) => new Date(ms).toISOString();
-/** The UTC day "YYYY-MM-DD" of an instant. */
-export const dayOf = (ms: number) => iso(ms).slice(0, 10);
 
 /** A user as the stand-in keeps it: the wire record plus what the server alone knows. */
 export type UserRecord = Required<Omit<UserData, 'registrationStatus'>> & {
@@ -55,7 +54,7 @@ export interface TrackingRecordEntry {
   timestamp: string;
 }
 
-/** How many passes a stage offers on a day; special days are "YYYY-MM-DD" from the seeding day. */
+/** How many passes a stage offers on a day; special days are "YYYY-MM-DD" from the trail's day of seeding. */
 export interface InventoryRule {
   stageId: number;
   dailyQuantity: number;
@@ -121,19 +120,23 @@ export interface StoredObject {
 
 const passCode = (orderId: number, passId: number) => `TVN-${String(orderId).padStart(4, '0')}-${String(passId).padStart(3, '0')}`;
 
-/** Everything the stand-in remembers between requests, seeded from the fixtures relative to `now`. */
+/**
+ * Everything the stand-in remembers between requests, seeded from the fixtures relative to `now`:
+ * day offsets count from the trail's day then, as the trail's own server would date its passes.
+ */
 export function createState(now: number = Date.now()) {
   const f = loadFixtures();
-  const today = Date.parse(`${dayOf(now)}T00:00:00.000Z`);
+  const today = trailDay(now);
+  const seededDay = (offset: number) => dayAfter(today, offset);
 
   const orders: OrderRecord[] = f.orders.map((order) => ({
     id: order.id,
     userId: order.userId,
     stageId: order.stageId,
-    reservedFor: dayOf(today + order.dayOffset * DAY_MS),
+    reservedFor: seededDay(order.dayOffset),
     passCount: order.passCount,
     cancelled: order.cancelled,
-    createdAt: iso(today + Math.min(order.dayOffset, 0) * DAY_MS - 7 * DAY_MS),
+    createdAt: `${seededDay(Math.min(order.dayOffset, 0) - 7)}T00:00:00.000Z`,
     passes: order.passes.map((pass) => ({
       id: pass.id,
       passId: passCode(order.id, pass.id),
@@ -142,10 +145,8 @@ export function createState(now: number = Date.now()) {
     })),
   }));
 
-  const dayAfter = (offset: number) => dayOf(today + offset * DAY_MS);
-
   const reservedDayOf = (passId: number) =>
-    orders.find((order) => order.passes.some((pass) => pass.id === passId))?.reservedFor ?? dayOf(now);
+    orders.find((order) => order.passes.some((pass) => pass.id === passId))?.reservedFor ?? today;
 
   const trackingRecords: TrackingRecordEntry[] = f.trackingRecords.map((record, index) => {
     const start = Date.parse(`${reservedDayOf(record.passesId)}T07:30:00.000Z`);
@@ -181,9 +182,9 @@ export function createState(now: number = Date.now()) {
       baselineReservedShare: f.inventory.baselineReservedShare,
       stages: f.inventory.stages.map(({ fullDayOffsets, closedDayOffsets, fewLeft, ...rule }) => ({
         ...rule,
-        fullDays: fullDayOffsets.map(dayAfter),
-        closedDays: closedDayOffsets.map(dayAfter),
-        fewLeft: fewLeft.map(({ dayOffset, free }) => ({ day: dayAfter(dayOffset), free })),
+        fullDays: fullDayOffsets.map(seededDay),
+        closedDays: closedDayOffsets.map(seededDay),
+        fewLeft: fewLeft.map(({ dayOffset, free }) => ({ day: seededDay(dayOffset), free })),
       })) as InventoryRule[],
     },
     orders,

@@ -13,8 +13,10 @@ import type {
   UserData,
 } from '../src/services/api';
 
+import { trailDay } from '../src/utils/trailDay';
+
 import type { StageFixture } from './fixtures';
-import { dayOf, fileOf, type OrderRecord, type PassRecord, type ServerState, type UserRecord } from './state';
+import { fileOf, type OrderRecord, type PassRecord, type ServerState, type UserRecord } from './state';
 
 type Locale = 'en' | 'de' | 'fr' | 'nl';
 const LOCALES: Locale[] = ['en', 'de', 'fr', 'nl'];
@@ -132,7 +134,7 @@ export function nestedStage(state: ServerState, stageId: number, userId: number,
   const stage = state.stages.find((candidate) => candidate.id === stageId);
   if (!stage) throw new Error(`No stage ${stageId}`);
   const { cumulativeReviews, reviewsCount } = reviewStats(state, stage.id);
-  const today = dayOf(now);
+  const today = trailDay(now);
   const stageBadges = state.badges.filter((badge) => badge.stageId === stage.id);
   return {
     id: stage.id,
@@ -195,7 +197,7 @@ export type OrderStatus = 'active' | 'reserved' | 'expired' | 'cancelled';
 
 export function orderStatus(order: OrderRecord, now: number): OrderStatus {
   if (order.cancelled) return 'cancelled';
-  const today = dayOf(now);
+  const today = trailDay(now);
   if (order.reservedFor === today) return 'active';
   return order.reservedFor > today ? 'reserved' : 'expired';
 }

@@ -1,3 +1,4 @@
+import { dayAfter, trailDay } from '../../src/utils/trailDay';
 import { startStandIn, type RunningStandIn } from '../testing/startStandIn';
 
 let server: RunningStandIn;
@@ -124,7 +125,7 @@ describe('stage hours and auxiliary points', () => {
 });
 
 describe('pass inventory', () => {
-  const day = (offset: number) => new Date(now + offset * 24 * 3600 * 1000).toISOString().slice(0, 10);
+  const day = (offset: number) => dayAfter(trailDay(now), offset);
   const free = async (as: string, stageId: number, offset: number) => {
     const days = (await call('GET', `/pass-inventory/stage/${stageId}/inventory/05/2026`, { as })).body.data.data;
     const entry = days.find((candidate: { date: string }) => candidate.date.startsWith(day(offset)));
@@ -167,6 +168,74 @@ describe('pass inventory', () => {
     expect((await eligible(`${day(4)}T05:30:00.000Z`)).status).toBe(400);
     expect((await order(2, 1)).status).toBe(409);
     expect((await order(11, 1)).body.message).toBe('The stage is closed on that day');
+  });
+});
+
+// The trail's day turns at 18:30 UTC: at 19:00 UTC on 6 May it is already 7 May in Sri Lanka.
+describe.each([
+  ['08:00', '2026-05-06'],
+  ['19:00', '2026-05-07'],
+])("the calendar at %s UTC counts in the trail's day, %s", (hour, today) => {
+  beforeEach(async () => {
+    now = Date.parse(`2026-05-06T${hour}:00Z`);
+    await server.request('/__test/reset', { method: 'POST' });
+  });
+  const day = (offset: number) => dayAfter(today, offset);
+  const bookings = async (as: string, type: string) =>
+    (await call('GET', `/passes/me?type=${type}`, { as })).body.data.data.map((booking: { orderId: number; reservedFor: string }) => [
+      booking.orderId,
+      booking.reservedFor,
+    ]);
+
+  it("dates today's passes, the days passed and the inventory's days from it", async () => {
+    const as = await token();
+    expect(await bookings(as, 'active')).toEqual([[1, today]]);
+    expect(await bookings(as, 'reserved')).toEqual([[2, day(5)]]);
+    expect((await bookings(as, 'expired'))[0]).toEqual([3, day(-10)]);
+
+    const eligible = async (date: string) =>
+      (await call('GET', `/orders/check-eligibility?stageId=4&reservedDate=${date}T00:00:00.000Z`, { as })).body.data.isEligible;
+    expect([await eligible(day(-1)), await eligible(today)]).toEqual([false, true]);
+    const order = await call('POST', '/orders', { as, body: { stageId: 4, reservedFor: day(-1), passCount: { adults: 1, children: 0 } } });
+    expect(order.body.message).toBe('The day has passed');
+
+    const month = `${day(4).slice(5, 7)}/${day(4).slice(0, 4)}`;
+    const days = (await call('GET', `/pass-inventory/stage/2/inventory/${month}`, { as })).body.data.data;
+    const entry = days.find((candidate: { date: string }) => candidate.date === `${day(4)}T00:00:00.000Z`);
+    expect(entry.inventoryQuantity - entry.reservedQuantity).toBe(3);
+  });
+
+  it("gives the past walk of ten days ago with the photos of the walk's day", async () => {
+    const as = await token();
+    const past = (await call('GET', '/passes/my-trail?type=expired&pageNumber=1', { as })).body.data.data;
+    const walk = past.find((entry: { stage: { id: number } }) => entry.stage.id === 3);
+    expect(walk.reservedFor).toBe(day(-10));
+    const photos = (await call('GET', `/stage-media/me/3?perPage=10&pageNumber=1&travellingDate=${day(-10)}`, { as })).body.data.data;
+    expect(photos).toHaveLength(3);
+  });
+
+  it('runs a day ahead on days-ahead, keeping the tokens', async () => {
+    const as = await token();
+    expect((await call('POST', '/__test/days-ahead', { body: { days: 1 } })).status).toBe(200);
+    expect(await bookings(as, 'active')).toEqual([]);
+    expect((await bookings(as, 'expired'))[0]).toEqual([1, today]);
+  });
+});
+
+describe("a reset to an instant", () => {
+  it('dates the state from it and runs the clock on from there, for the tokens too', async () => {
+    const reset = await server.json('/__test/reset', 'POST', { now: '2026-12-28T19:00:00.000Z' });
+    expect((await reset.json()).data).toEqual({ reset: true, now: '2026-12-28T19:00:00.000Z' });
+    const as = await token();
+    expect((await call('GET', '/passes/me?type=active', { as })).body.data.data[0].reservedFor).toBe('2026-12-29');
+    now += 59 * 60 * 1000;
+    expect((await call('GET', '/__test/whoami', { as })).status).toBe(200);
+    now += 2 * 60 * 1000;
+    expect((await call('GET', '/__test/whoami', { as })).status).toBe(401);
+  });
+
+  it.each([{ now: 'tomorrow' }, { now: 12 }])('refuses %j', async (body) => {
+    expect((await server.json('/__test/reset', 'POST', body)).status).toBe(400);
   });
 });
 

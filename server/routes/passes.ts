@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { PassOrderRequest } from '../../src/services/api';
+import { trailDay } from '../../src/utils/trailDay';
 import type { StandIn } from '../app';
 import { ok, page } from '../envelope';
 import { badRequest, conflict, forbidden, idParam, notFound, paging, queryOf, wholeNumber } from '../httpErrors';
 import { availablePasses, daysOfMonth, inventoryDay, isDay } from '../inventory';
 import { body, day, id } from '../schemas';
-import { dayOf, iso, nextId, passCode, type OrderRecord } from '../state';
+import { iso, nextId, passCode, type OrderRecord } from '../state';
 import { bookedPass, bookingView, orderStatus } from '../views';
 
 import { currentUser, findStage, stageParam } from './context';
@@ -23,7 +24,7 @@ const PASS_TYPES = ['active', 'reserved', 'expired'];
 /** Pass bookings: the list, one stage's pass, conditions, inventory, eligibility, orders and changes. */
 export function registerPassRoutes(app: FastifyInstance, standIn: StandIn): void {
   const state = () => standIn.state;
-  const today = () => dayOf(standIn.now());
+  const today = () => trailDay(standIn.now());
 
   const heldBy = (order: OrderRecord, userId: number) => order.passes.some((pass) => pass.holderId === userId);
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { MediaReport, StageMediaRegistration } from '../../src/services/api';
+import { trailDay } from '../../src/utils/trailDay';
 import type { StandIn } from '../app';
 import { ok, page } from '../envelope';
 import { badRequest, paging, queryOf } from '../httpErrors';
@@ -28,8 +29,9 @@ export function registerStageMediaRoutes(app: FastifyInstance, standIn: StandIn)
     const { travellingDate } = queryOf(request);
     if (!/^\d{4}-\d{2}-\d{2}$/.test(travellingDate ?? '')) throw badRequest('travellingDate must be "YYYY-MM-DD"');
     const { pageNumber, perPage } = paging(request);
+    // The day of a walk is the trail's day; a photo taken at 01:00 in Sri Lanka is of that day.
     const media = standIn.state.stageMedia
-      .filter((item) => item.stageId === stage.id && item.userId === user.id && item.createdAt.startsWith(travellingDate!))
+      .filter((item) => item.stageId === stage.id && item.userId === user.id && trailDay(Date.parse(item.createdAt)) === travellingDate)
       .sort(newestFirst);
     return ok(reply, page(media.map(view), pageNumber, perPage));
   });

@@ -18,9 +18,13 @@ import type { FailureRule } from '../testControls';
 export function registerTestControl(app: FastifyInstance, standIn: StandIn): void {
   const anonymous = { config: { anonymous: true } };
 
-  app.post('/__test/reset', anonymous, async (_request, reply) => {
-    standIn.reset();
-    return ok(reply, { reset: true });
+  // `{ now }`, an ISO instant, dates the fresh state from it and runs the clock on from there.
+  app.post<{ Body: { now?: unknown } | undefined }>('/__test/reset', anonymous, async (request, reply) => {
+    const now = request.body?.now;
+    const at = typeof now === 'string' ? Date.parse(now) : undefined;
+    if (now !== undefined && !Number.isFinite(at)) return fail(reply, 400, 'now must be an ISO date-time');
+    standIn.reset(at);
+    return ok(reply, { reset: true, now: new Date(standIn.now()).toISOString() });
   });
 
   app.post<{ Body: { accessTokenSeconds?: number; refreshTokenSeconds?: number } }>(

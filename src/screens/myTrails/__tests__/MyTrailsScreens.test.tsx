@@ -7,6 +7,7 @@ import { ConfigService } from '@/services/ConfigService';
 import { NavigationService, navigationRef } from '@/services/NavigationService';
 import { withStandIn } from '@/services/testing/standInSession';
 import { ToastService } from '@/services/ToastService';
+import { atUtc, setDeviceDate, TEST_HOURS } from '@/utils/testing/deviceClock';
 
 // The seeded hiker 101 walked stage 3 ten days ago (pass 4, completed, three photos that day, the
 // stage badge) and stage 2 thirty days ago (pass 6, 55.49 % of it); stage 2 is a favourite.
@@ -102,6 +103,22 @@ describe('the summary of a walked stage', () => {
     const summary = await openSummary(6);
     await waitFor(() => expect(within(summary).getByText('55.49%')).toBeTruthy());
     expect(within(summary).getByTestId('TrailAdvancementBar')).toBeTruthy();
+  });
+
+  describe.each(Object.entries(TEST_HOURS))('in the %s, at %s UTC', (_name, hour) => {
+    beforeEach(() => {
+      // The device and the stand-in at that moment: the walks count from the trail's day, the 11th
+      // in the evening.
+      const at = atUtc('2026-12-10', hour);
+      setDeviceDate(at);
+      session.server.standIn.reset(Date.parse(at));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it("shows the photos taken on the walk's day in Sri Lanka", async () => {
+      const summary = await openSummary(4);
+      await waitFor(() => expect(within(summary).getByText('3 Total content')).toBeTruthy());
+    });
   });
 
   it('asks for the photos of the booked day as its UTC date, in any device zone', async () => {

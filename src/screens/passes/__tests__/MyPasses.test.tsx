@@ -8,15 +8,14 @@ import { NavigationService, navigationRef } from '@/services/NavigationService';
 import { withStandIn } from '@/services/testing/standInSession';
 import { ToastService } from '@/services/ToastService';
 import { clearedStore } from '@/store/journey/testing/journeyHarness';
+import { atUtc, setDeviceDate, TEST_HOURS } from '@/utils/testing/deviceClock';
 
 import { PassDeleteConfirmationSheet } from '../components/PassDeleteConfirmationSheet';
 
 // 06:00 UTC on 10 December. The seeded hiker holds a booking of 2 passes on stage 1 today, one of 1
 // pass on stage 2 on the 15th, and an expired one on stage 3.
-jest.useFakeTimers({
-  now: new Date('2026-12-10T06:00:00.000Z'),
-  doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'],
-});
+const MORNING = atUtc('2026-12-10', TEST_HOURS.morning);
+setDeviceDate(MORNING);
 
 const session = withStandIn();
 afterEach(() => jest.restoreAllMocks());
@@ -67,6 +66,27 @@ describe('the My Passes tabs', () => {
     await act(async () => {});
     expect(route()?.name).toBe('pass-expired');
   });
+
+  it.each(['America/Los_Angeles', 'Asia/Colombo'])(
+    "at 19:30 UTC hold the booking of the trail's today, the 11th, on the active tab (device in %s)",
+    async (zone) => {
+      setDeviceTimeZone(zone);
+      const evening = atUtc('2026-12-10', TEST_HOURS.evening);
+      jest.setSystemTime(new Date(evening));
+      session.server.standIn.reset(Date.parse(evening));
+      try {
+        await openMyPasses();
+        await showTab('pass-active');
+        const active = await waitFor(() => within(list('ACTIVE')).getByTestId('PassCard-1'));
+        expect(within(within(active).getByTestId('PassDetailsGridItem-Date')).getByText('11th December 2026')).toBeTruthy();
+        await showTab('pass-reserved');
+        await waitFor(() => expect(within(list('RESERVED')).getByTestId('PassCard-2')).toBeTruthy());
+        expect(within(list('RESERVED')).queryByTestId('PassCard-1')).toBeNull();
+      } finally {
+        jest.setSystemTime(new Date(MORNING));
+      }
+    },
+  );
 
   it('show the spinner until the first answer, then the empty state for a hiker without bookings of the kind', async () => {
     const release = session.hold({ method: 'GET', path: '/passes/me', times: 2 });

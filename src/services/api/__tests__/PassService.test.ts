@@ -1,5 +1,6 @@
 import { BASE_ERROR } from '@/constants';
 import { PassService } from '@/services';
+import { dayAfter, trailDay } from '@/utils/trailDay';
 
 import { withStandIn } from '../../testing/standInSession';
 
@@ -30,7 +31,7 @@ describe('PassService', () => {
 
   it('reschedules with PUT to the order id and the body {date, stageId}', async () => {
     session.signIn();
-    const reservedFor = new Date(Date.now() + 9 * 24 * 3600 * 1000).toISOString().slice(0, 10);
+    const reservedFor = dayAfter(trailDay(), 9);
     await PassService.reschedulePass({ orderId: 2, reservedFor, stageId: 2 });
     const [request] = session.received('/passes/amend/2');
     expect(request).toMatchObject({ method: 'PUT', body: { date: reservedFor, stageId: 2 } });
@@ -53,7 +54,7 @@ describe('PassService', () => {
 
   it('gives the server message of a refused order to its caller', async () => {
     session.signIn();
-    const today = new Date().toISOString().slice(0, 10);
+    const today = trailDay();
     const error = await PassService.requestPass({ stageId: 1, reservedFor: today, passCount: { adults: 1, children: 0 } }).catch(
       (caught: unknown) => caught,
     );

@@ -26,9 +26,9 @@ import {
   type HttpMethod,
   type TrackingRecord,
 } from '@/services';
+import { dayAfter, trailDay } from '@/utils/trailDay';
 
 import { routeGeoJson } from '../../../../server/fixtures';
-import { dayOf } from '../../../../server/state';
 import type { RecordedRequest } from '../../../../server/testControls';
 import { withStandIn } from '../../testing/standInSession';
 
@@ -41,8 +41,7 @@ beforeEach(() => {
   resetFakeDevice();
 });
 
-const DAY_MS = 24 * 3600 * 1000;
-const dayFromNow = (days: number) => dayOf(Date.now() + days * DAY_MS);
+const dayFromNow = (days: number) => dayAfter(trailDay(), days);
 
 /** A value that would re-target the request if it went into a path as it is. */
 const HOSTILE_ID = '7/../x?y#z';
