@@ -9,12 +9,11 @@ import { withStandIn } from '@/services/testing/standInSession';
 import { ToastService } from '@/services/ToastService';
 import type { AppStore } from '@/store';
 import type { SelectedPassDetails } from '@/store/models/userStore';
+import { atUtc, setDeviceDate, TEST_HOURS } from '@/utils/testing/deviceClock';
 
 // 06:00 UTC on 10 December: the 10th in Sri Lanka and in UTC, still the 9th in Los Angeles.
-jest.useFakeTimers({
-  now: new Date('2026-12-10T06:00:00.000Z'),
-  doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'],
-});
+const MORNING = atUtc('2026-12-10', TEST_HOURS.morning);
+setDeviceDate(MORNING);
 
 const session = withStandIn();
 let success: jest.SpyInstance;
@@ -140,17 +139,26 @@ describe('a new booking', () => {
   });
 });
 
+// At 19:30 UTC it is already the 11th in Sri Lanka, the trail's today, and still the 10th in UTC
+// and Los Angeles.
 describe.each([
-  ['America/Los_Angeles', 'pass-reserved'],
-  ['Asia/Colombo', 'pass-active'],
-])('a booking for 10 December on a device in %s', (zone, tab) => {
-  beforeEach(() => setDeviceTimeZone(zone));
+  ['America/Los_Angeles', 'morning', '2026-12-10', '10th December 2026', 'pass-reserved'],
+  ['Asia/Colombo', 'morning', '2026-12-10', '10th December 2026', 'pass-active'],
+  ['America/Los_Angeles', 'evening', '2026-12-11', '11th December 2026', 'pass-reserved'],
+  ['UTC', 'evening', '2026-12-11', '11th December 2026', 'pass-reserved'],
+  ['Asia/Colombo', 'evening', '2026-12-11', '11th December 2026', 'pass-active'],
+] as const)('on a device in %s in the %s, a booking for %s', (zone, hour, day, shown, tab) => {
+  beforeEach(() => {
+    setDeviceTimeZone(zone);
+    jest.setSystemTime(new Date(atUtc('2026-12-10', TEST_HOURS[hour])));
+  });
+  afterEach(() => jest.setSystemTime(new Date(MORNING)));
 
   it(`"View passes" opens ${tab}, by the device's own date`, async () => {
-    await openConditions(booking('2026-12-10'));
+    await openConditions(booking(day));
     await tickAll();
     await agreeAndWaitForSheet();
-    expect(screen.getAllByText('10th December 2026').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('PassCompletionSheet-view-passes'));
     await waitFor(() => expect(route()?.name).toBe(tab));
   });
