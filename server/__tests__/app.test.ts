@@ -111,3 +111,14 @@ describe('the seeded stages', () => {
     expect(routeGeoJson('../users.json')).toBeUndefined();
   });
 });
+
+describe('a stand-in started for a test', () => {
+  it('stops while a request is still waiting for its answer', async () => {
+    // The answer would come only after two minutes, past any test's time-out.
+    server.standIn.controls.plant({ method: 'GET', path: '/stages', delay: 120000, times: 1 });
+    const pending = server.request('/stages').catch((error: unknown) => error);
+    while (server.standIn.controls.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await server.close();
+    expect(await pending).toMatchObject({ message: 'fetch failed' });
+  });
+});
