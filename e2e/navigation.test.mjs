@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
+import { testNow, trailDay } from './support/dates.mjs';
 import { stampFixesWithPageClock } from './support/gps.mjs';
 import { greenSquarePng } from './support/png.mjs';
 import { openStageFromList } from './support/screens.mjs';
@@ -45,15 +46,16 @@ function recordNotifications() {
 }
 
 /**
- * Today (UTC, as the stand-in dates the passes) at the present time of day, kept within stage 1's
- * opening hours so that the walk can start whenever the test runs.
+ * Now, kept within stage 1's opening hours on a phone on UTC, on the trail's today (whose passes
+ * the stand-in holds), so that the walk can start whenever the test runs. The trail's day runs
+ * from 18:30 UTC the day before, so 07:00 to 15:00 UTC of its date lies within it.
  */
 function withinOpeningHours() {
-  const now = new Date();
-  const day = now.toISOString().slice(0, 10);
+  const now = testNow();
+  const day = trailDay(now);
   const earliest = Date.parse(`${day}T07:00:00Z`);
   const latest = Date.parse(`${day}T15:00:00Z`);
-  return new Date(Math.min(Math.max(now.getTime(), earliest), latest));
+  return new Date(Math.min(Math.max(now, earliest), latest));
 }
 
 /**
@@ -65,12 +67,10 @@ async function signedInAt(position, { credentials = WALKER, clock = false } = {}
     geolocation: { longitude: position[0], latitude: position[1], accuracy: 5 },
     permissions: ['geolocation', 'camera'],
     timezoneId: 'UTC',
+    ...(clock && { clock: withinOpeningHours() }),
   });
   await opened.context.addInitScript(recordNotifications);
-  if (clock) {
-    await opened.context.addInitScript(stampFixesWithPageClock);
-    await opened.page.clock.install({ time: withinOpeningHours() });
-  }
+  if (clock) await opened.context.addInitScript(stampFixesWithPageClock);
   await opened.page.reload();
   await shownRoute(opened.page);
   await opened.page.evaluate(async (account) => {

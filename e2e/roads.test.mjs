@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute, WEB_URL } from './support/browser.mjs';
-import { spelled } from './support/dates.mjs';
+import { spelled, trailDay } from './support/dates.mjs';
 import { gpsReceiver, stampFixesWithPageClock } from './support/gps.mjs';
 import { greenSquarePng } from './support/png.mjs';
 import { logIn, onRoute, openStageFromList, screenOf } from './support/screens.mjs';
@@ -55,14 +55,19 @@ const actionButton = (page) => page.getByTestId('TrailViewScreen').getByTestId('
 
 test('a new hiker signs up, books a pass, walks the stage with the network lost on the way, and finds the walk in their records', async () => {
   const email = 'tara.walker@tovintrail.test';
-  // The hiker stands at the start of the stage from the first screen on.
+  // The hiker stands at the start of the stage from the first screen on, with a phone on Sri Lanka's
+  // time, and the walk moves the page's clock on.
   const trailHead = { longitude: route[0][0], latitude: route[0][1], accuracy: 5 };
-  const opened = await openApp(browser, { geolocation: trailHead, permissions: ['geolocation', 'camera'], timezoneId: 'UTC' });
+  const opened = await openApp(browser, {
+    geolocation: trailHead,
+    permissions: ['geolocation', 'camera'],
+    timezoneId: 'Asia/Colombo',
+    clock: true,
+  });
   const { page, context, outside, pageErrors } = opened;
   const receiver = await gpsReceiver(context, trailHead);
   await context.addInitScript(quietNotifications);
   await context.addInitScript(stampFixesWithPageClock);
-  await page.clock.install({ time: new Date() });
   await page.reload();
   const shot = (name) => screenshot(page, `road-hiker-${name}`);
 
@@ -138,7 +143,7 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   await actionButton(page).click();
   await onRoute(page, 'pass-request');
   await page.getByText('Trail passes are currently free of charge. This is a limited time offer.').waitFor();
-  const today = new Date().toISOString().slice(0, 10);
+  const today = trailDay();
   await page.getByRole('button', { name: `${today} free`, exact: true }).click();
   await page.getByRole('button', { name: `${today} chosen`, exact: true }).waitFor();
   const adultsPlus = page.getByTestId('adultsQuantitySelector-plus');

@@ -8,6 +8,8 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../scripts/lib/chromium.mjs';
 
+import { clockChosen, noteSeeding, testNow } from './dates.mjs';
+
 const artifacts = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 
 export const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8081';
@@ -34,14 +36,19 @@ export function launchBrowser({ args = [] } = {}) {
 /**
  * A phone-sized page whose requests may go to 127.0.0.1 only; any other request is aborted and
  * listed in `outside`, which a test asserts to be empty.
+ *
+ * `clock` installs the browser's clock before the app loads, so that the test can move it on
+ * (`page.clock.fastForward`): `true` starts it now on the tests' clock, an instant there. With a
+ * chosen instant for the run (TEST_CLOCK) every page gets it.
  */
-export async function openApp(browser, contextOptions = {}) {
+export async function openApp(browser, { clock = clockChosen, ...contextOptions } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: 'en-GB',
     ...contextOptions,
   });
+  if (clock) await context.clock.install({ time: clock === true ? testNow() : clock });
   const outside = [];
   await context.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());
@@ -63,10 +70,18 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
 }
 
-/** Resets the REST stand-in to its seeded state. */
+/** Resets the REST stand-in to its seeded state, at the run's chosen instant when there is one. */
 export async function resetStandIn() {
-  const answer = await fetch(`${API_URL}/__test/reset`, { method: 'POST' });
+  const answer = await fetch(`${API_URL}/__test/reset`, {
+    method: 'POST',
+    ...(clockChosen && {
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: new Date(testNow()).toISOString() }),
+    }),
+  });
   if (!answer.ok) throw new Error(`Stand-in reset failed: ${answer.status}`);
+  const { data } = await answer.json();
+  if (data.now) noteSeeding(data.now);
 }
 
 /** A picture of one element (a section of a page), once its animations have settled. */

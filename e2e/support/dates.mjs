@@ -1,9 +1,42 @@
-// Days as the pass screens show them, counted from the day the stand-in was seeded.
+// The tests' clock and the days the pass screens show, counted as the app and the stand-in count
+// them: in the trail's day, the calendar date in Sri Lanka.
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone.js';
+import utc from 'dayjs/plugin/utc.js';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+const TRAIL_TIME_ZONE = 'Asia/Colombo';
+const DAY = 'YYYY-MM-DD';
+
+// TEST_CLOCK (an ISO instant) runs the tests at that moment: the browser's clock (`openApp`), the
+// stand-in's (`resetStandIn`) and the tests' own start there and run on from it.
+const chosen = process.env.TEST_CLOCK ? Date.parse(process.env.TEST_CLOCK) : undefined;
+if (Number.isNaN(chosen)) throw new Error(`TEST_CLOCK is not an instant: ${process.env.TEST_CLOCK}`);
+const startedAt = Date.now();
+
+/** Whether the tests run at a chosen instant rather than on the machine's clock. */
+export const clockChosen = chosen !== undefined;
+
+/** Now, in milliseconds, on the tests' clock. */
+export const testNow = () => (chosen === undefined ? Date.now() : chosen + (Date.now() - startedAt));
+
+/** The trail's day "YYYY-MM-DD" at an instant (now on the tests' clock by default). */
+export const trailDay = (at = testNow()) => dayjs(at).tz(TRAIL_TIME_ZONE).format(DAY);
+
+// The trail's day on which the stand-in was last seeded, as its reset answered.
+let seededDay;
+
+/** Notes the stand-in's instant of seeding, so that days count from its day. */
+export function noteSeeding(instant) {
+  seededDay = trailDay(Date.parse(instant));
+}
+
+/** "YYYY-MM-DD" of the stand-in's seeded day (the trail's today) plus `offset` days. */
+export const dayAfter = (offset) => dayjs.utc(seededDay ?? trailDay()).add(offset, 'day').format(DAY);
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/** "YYYY-MM-DD" of the seeded day plus `offset` days. */
-export const dayAfter = (offset) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
 
 /** "24th December 2026" of "2026-12-24". */
 export function spelled(date) {
