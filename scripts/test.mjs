@@ -3,7 +3,12 @@
 // REST stand-in. Ends with one line "N passed, N failed" and exits non-zero on any failure.
 //
 //   npm test                  everything
-//   npm test -- --only jest   some steps (lint, types, jest, native, web, size, e2e; comma-separated)
+//   npm test -- --only jest   some steps (lint, types, jest, native, web, size, e2e, evening;
+//                             comma-separated)
+//
+// The evening step runs the browser tests whose screens depend on the day once more with every
+// clock at 19:30 UTC of the current day, 01:00 the next day in Sri Lanka, when the trail's day and
+// the UTC date differ.
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,7 +26,12 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 const onlyIndex = process.argv.indexOf('--only');
 const only = onlyIndex === -1 ? undefined : new Set(process.argv[onlyIndex + 1].split(','));
-const wanted = (step) => !only || only.has(step) || (step === 'web' && only.has('e2e'));
+const wanted = (step) => !only || only.has(step) || (step === 'web' && (only.has('e2e') || only.has('evening')));
+
+// Booking, pass details and reschedule, My Trails, the two roads.
+const DATE_TESTS = ['passes', 'passDetails', 'myTrails', 'roads'].map((name) => join('e2e', `${name}.test.mjs`));
+const EVENING = '19:30:00.000Z';
+const EVENING_STEP = 'e2e 19:30 UTC';
 
 const results = [];
 const record = (step, passed, failed) => {
@@ -45,9 +55,8 @@ function finish() {
 async function jest() {
   const report = join(output, 'jest.json');
   rmSync(report, { force: true });
-  // JEST_WORKERS caps the workers when several checkouts share one machine.
-  const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
-  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`, ...workers], { cwd: root });
+  // jest.config.js chooses the workers for the machine (JEST_WORKERS overrides).
+  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`], { cwd: root });
   try {
     const summary = JSON.parse(readFileSync(report, 'utf8'));
     // A suite that cannot even load counts as one failure.
@@ -58,19 +67,9 @@ async function jest() {
   return code === 0;
 }
 
-async function e2e(apiPort) {
-  let chromium;
-  try {
-    chromium = ensureChromium();
-  } catch (error) {
-    console.error(error.message);
-    record('e2e', 0, 1);
-    return;
-  }
-  const webPort = await freePort();
-  const standIn = await startStandIn(root, apiPort);
-  const web = await serveStatic(join(root, 'dist'), webPort);
-  const tap = join(output, 'e2e.tap');
+/** Runs browser test files against the stand-in and the served export; records them as `step`. */
+async function browserTests(step, files, { apiPort, webPort, chromium, env = {} }) {
+  const tap = join(output, `${step.replaceAll(/\W+/g, '-')}.tap`);
   try {
     await run(
       process.execPath,
@@ -81,14 +80,13 @@ async function e2e(apiPort) {
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
         `--test-reporter-destination=${tap}`,
-        ...readdirSync(join(root, 'e2e'))
-          .filter((name) => name.endsWith('.test.mjs'))
-          .map((name) => join('e2e', name)),
+        ...files,
       ],
       {
         cwd: root,
         env: {
           ...process.env,
+          ...env,
           CHROMIUM_PATH: chromium,
           WEB_URL: `http://127.0.0.1:${webPort}`,
           API_URL: `http://127.0.0.1:${apiPort}`,
@@ -99,9 +97,39 @@ async function e2e(apiPort) {
     const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
     const passed = count('pass');
     const failed = count('fail') + count('cancelled');
-    record('e2e', passed, passed + failed === 0 ? 1 : failed);
+    record(step, passed, passed + failed === 0 ? 1 : failed);
   } catch {
-    record('e2e', 0, 1);
+    record(step, 0, 1);
+  }
+}
+
+async function e2e(apiPort) {
+  let chromium;
+  try {
+    chromium = ensureChromium();
+  } catch (error) {
+    console.error(error.message);
+    if (wanted('e2e')) record('e2e', 0, 1);
+    if (wanted('evening')) record(EVENING_STEP, 0, 1);
+    return;
+  }
+  const webPort = await freePort();
+  const standIn = await startStandIn(root, apiPort);
+  const web = await serveStatic(join(root, 'dist'), webPort);
+  const servers = { apiPort, webPort, chromium };
+  try {
+    if (wanted('e2e')) {
+      const files = readdirSync(join(root, 'e2e'))
+        .filter((name) => name.endsWith('.test.mjs'))
+        .map((name) => join('e2e', name));
+      await browserTests('e2e', files, servers);
+    }
+    if (wanted('evening')) {
+      // The current UTC date, on purpose: its 19:30 is the hour at which the two days differ.
+      const instant = `${new Date().toISOString().slice(0, 10)}T${EVENING}`;
+      console.log(`\nThe date-dependent browser tests once more, every clock at ${instant}\n`);
+      await browserTests(EVENING_STEP, DATE_TESTS, { ...servers, env: { TEST_CLOCK: instant } });
+    }
   } finally {
     web.close();
     standIn.kill();
@@ -144,9 +172,9 @@ async function main() {
     const code = await run(process.execPath, args, { cwd: root });
     record('first screen', code === 0 ? 1 : 0, code === 0 ? 0 : 1);
   }
-  if (wanted('e2e')) {
+  if (wanted('e2e') || wanted('evening')) {
     if (exported) await e2e(apiPort);
-    else record('e2e', 0, 1);
+    else for (const step of ['e2e', 'evening'].filter(wanted)) record(step === 'e2e' ? step : EVENING_STEP, 0, 1);
   }
   finish();
 }
