@@ -6,7 +6,8 @@ import { dayAfter, monthTitle, spelled } from './support/dates.mjs';
 import { signIn } from './support/session.mjs';
 
 // The seeded hiker has passes for stages 1 to 3; stage 4 has none of theirs. Stage 4's inventory,
-// counted from the day the stand-in was seeded (UTC): full on + 3, closed on + 5, places on + 4.
+// counted from the trail's day on which the stand-in was seeded: full on + 3, closed on + 5,
+// places on + 4.
 const STAGE = 4;
 
 const browser = browserForTests();
