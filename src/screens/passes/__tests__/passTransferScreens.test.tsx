@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Route } from '@/constants';
 import { renderRoutes } from '@/navigation/testing/renderRoutes';
@@ -137,23 +137,66 @@ describe('the QR scanner', () => {
 describe('the receive screen', () => {
   async function receive(params: object) {
     session.signIn(101);
-    await renderRoutes({ signedIn: true });
+    const shown = await renderRoutes({ signedIn: true });
     await act(async () => NavigationService.navigate(Route.ReceiveTransferPass, params));
+    return shown;
   }
+  const accept = () => act(async () => fireEvent.press(screen.getByTestId('ReceiveTransferPassAccept')));
 
-  it('transfers the linked pass and shows the Active passes', async () => {
-    await receive({ passId: 7 });
+  it('shows the linked pass with its stage and day, and takes it over only on "Accept pass"', async () => {
+    await receive({ passId: 7, stageNumber: 2, reservedFor: '2026-12-15' });
+    await screen.findByText('Do you want to receive this pass?');
+    const details = within(screen.getByTestId('ReceiveTransferPassDetails'));
+    expect(details.getByText('STAGE 02')).toBeTruthy();
+    expect(details.getByText('15th December 2026')).toBeTruthy();
+    expect(details.getByText('Pass ID:  7')).toBeTruthy();
+    expect(screen.getByText('Accept pass')).toBeTruthy();
+    expect(transfers()).toEqual([]);
+    expect(holderOfPass7()).toBe(106);
+
+    await accept();
     await waitFor(() => expect(route()?.name).toBe('pass-active'));
+    expect(transfers().map((request) => request.path)).toEqual(['/passes/7/transfer']);
     expect(holderOfPass7()).toBe(101);
+  });
+
+  it('shows the id alone for a link of an older app, or one whose stage and day do not read', async () => {
+    await receive({ passId: 7, stageNumber: 'two', reservedFor: 'soon' });
+    await screen.findByText('Pass ID:  7');
+    expect(screen.queryByText(/^STAGE/)).toBeNull();
+    expect(screen.queryByTestId('PassDetailsGridItem-Date')).toBeNull();
+  });
+
+  it('leaves the pass with the giver when declined, and goes back', async () => {
+    await receive({ passId: 7 });
+    fireEvent.press(await screen.findByTestId('ReceiveTransferPassDecline'));
+    await waitFor(() => expect(route()?.name).toBe('home'));
+    expect(transfers()).toEqual([]);
+    expect(holderOfPass7()).toBe(106);
   });
 
   it('ends on the Home tab when the server refuses', async () => {
     const error = jest.spyOn(ToastService, 'error');
     session.plant({ method: 'PUT', path: '/passes/7/transfer', status: 409 });
     await receive({ passId: 7 });
+    await screen.findByTestId('ReceiveTransferPassAccept');
+    await accept();
     await waitFor(() => expect(route()?.name).toBe('home'));
     expect(error).toHaveBeenCalledWith({ message: 'Transfer Failed', description: 'Something went wrong!' });
     expect(holderOfPass7()).toBe(106);
+  });
+
+  it('makes one transfer for presses made while it runs', async () => {
+    const release = session.hold({ method: 'PUT', path: '/passes/7/transfer' });
+    await receive({ passId: 7 });
+    await screen.findByTestId('ReceiveTransferPassAccept');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ReceiveTransferPassAccept'));
+      fireEvent.press(screen.getByTestId('ReceiveTransferPassAccept'));
+    });
+    release();
+    await waitFor(() => expect(route()?.name).toBe('pass-active'));
+    expect(transfers()).toHaveLength(1);
   });
 
   it.each([['../7'], ['7/cancel'], [{ id: 7 }], [undefined]])('sends nothing for the pass id %p and ends on Home', async (passId) => {
@@ -162,10 +205,27 @@ describe('the receive screen', () => {
     expect(transfers()).toEqual([]);
   });
 
-  it('is opened by a shared link while signed in', async () => {
+  it('is opened by a shared link while signed in, and waits for the hiker', async () => {
     session.signIn(101);
     await renderRoutes({ signedIn: true });
+    await act(async () => openSharedLink('receive-transfer-pass', '{"passId":7,"stageNumber":2,"reservedFor":"2026-12-15"}'));
+    await screen.findByText('Accept pass');
+    expect(route()?.name).toBe('receive-transfer-pass');
+    expect(transfers()).toEqual([]);
+  });
+
+  it('is opened by a link kept while signed out, after sign-in, and waits for the hiker', async () => {
+    const { store } = await renderRoutes({ signedIn: false });
     await act(async () => openSharedLink('receive-transfer-pass', '{"passId":7}'));
+    session.signIn(101);
+    await act(async () => store.dispatch.persistentUserStore.setIsAuthenticate(true));
+    await screen.findByText('Accept pass', undefined, { timeout: 3000 });
+    expect(route()?.name).toBe('receive-transfer-pass');
+    expect(store.getState().persistentUserStore.pendingDynamicLink).toBeUndefined();
+    expect(transfers()).toEqual([]);
+    expect(holderOfPass7()).toBe(106);
+
+    await accept();
     await waitFor(() => expect(route()?.name).toBe('pass-active'));
     expect(holderOfPass7()).toBe(101);
   });
