@@ -28,6 +28,7 @@ const route = () => navigationRef.getCurrentRoute();
 const transfers = () => session.server.standIn.controls.requests.filter((request) => /^\/passes\/.*\/transfer$/.test(request.path));
 const holderOfPass7 = () =>
   session.server.standIn.state.orders.flatMap((order) => order.passes).find((pass) => pass.id === 7)?.holderId;
+const scanned = (store: AppStore) => store.getState().journeyStore.scannedPassValidity;
 const validity = (store: AppStore) => store.getState().journeyStore.passValidityPeriod;
 
 async function openScanner(): Promise<AppStore> {
@@ -50,14 +51,26 @@ describe('the QR scanner', () => {
     await waitFor(() => expect(route()?.name).toBe('pass-active'));
     expect(success).toHaveBeenCalledWith({ message: 'Success', description: 'Pass transferred successfully!' });
     expect(holderOfPass7()).toBe(101);
+    expect(scanned(store)).toEqual({});
     expect(validity(store)).toBeUndefined();
   });
 
-  it('stores the giver\'s validity period of a good code unchanged', async () => {
+  it('keeps the giver\'s validity period of a good code unchanged, with the pass it came with', async () => {
     const store = await openScanner();
     await scan('{"passId":7,"passValidityPeriod":"2026-12-10T20:15:00.000Z"}');
     await waitFor(() => expect(route()?.name).toBe('pass-active'));
-    expect(validity(store)).toBe('2026-12-10T20:15:00.000Z');
+    expect(scanned(store)).toEqual({ 7: '2026-12-10T20:15:00.000Z' });
+    // Not the validity of whatever journey comes next.
+    expect(validity(store)).toBeUndefined();
+  });
+
+  it('leaves the validity of a journey under way alone', async () => {
+    const store = await openScanner();
+    store.dispatch.journeyStore.setPassValidityPeriod('2026-12-10T23:00:00.000Z');
+    await scan('{"passId":7,"passValidityPeriod":"2026-12-10T20:15:00.000Z"}');
+    await waitFor(() => expect(route()?.name).toBe('pass-active'));
+    expect(validity(store)).toBe('2026-12-10T23:00:00.000Z');
+    expect(scanned(store)).toEqual({ 7: '2026-12-10T20:15:00.000Z' });
   });
 
   it('makes one transfer call for codes read again before the camera is gone', async () => {
@@ -87,7 +100,7 @@ describe('the QR scanner', () => {
     expect(error).toHaveBeenCalledWith({ message: 'Transfer Failed', description: 'Something went wrong!' });
     expect(transfers()).toEqual([]);
     expect(activeCodeScanners()).toBe(0);
-    expect(validity(store)).toBeUndefined();
+    expect(scanned(store)).toEqual({});
   });
 
   it.each([
@@ -99,7 +112,7 @@ describe('the QR scanner', () => {
     await scan(JSON.stringify({ passId: 7, passValidityPeriod: period }));
     await waitFor(() => expect(route()?.name).toBe('pass-active'));
     expect(holderOfPass7()).toBe(101);
-    expect(validity(store)).toBeUndefined();
+    expect(scanned(store)).toEqual({});
   });
 
   it('stores no validity when the server refuses, and "Retry" brings the camera back', async () => {
@@ -107,7 +120,7 @@ describe('the QR scanner', () => {
     session.plant({ method: 'PUT', path: '/passes/7/transfer', status: 409 });
     await scan('{"passId":7,"passValidityPeriod":"2026-12-10T20:15:00.000Z"}');
     await waitFor(() => expect(screen.getByTestId('QRScanRetry')).toBeTruthy());
-    expect(validity(store)).toBeUndefined();
+    expect(scanned(store)).toEqual({});
     expect(route()?.name).toBe('pass-qr-scan');
 
     fireEvent.press(screen.getByTestId('QRScanRetry'));
