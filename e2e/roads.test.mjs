@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute, WEB_URL } from './support/browser.mjs';
+import { API_URL, launchBrowser, openApp, requests, resetStandIn, screenshot, shownRoute, WEB_URL } from './support/browser.mjs';
 import { spelled, trailDay } from './support/dates.mjs';
 import { gpsReceiver, stampFixesWithPageClock } from './support/gps.mjs';
 import { greenSquarePng } from './support/png.mjs';
@@ -291,7 +291,7 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   await context.close();
 });
 
-test('a pass handed on: the link opened signed out leads the friend, once signed in, to receive it, and it leaves the giver', async () => {
+test('a pass handed on: the link opened signed out shows the friend, once signed in, the pass to accept, and once accepted it leaves the giver', async () => {
   const giver = await openApp(browser);
   const { page } = giver;
   await shownRoute(page);
@@ -332,6 +332,14 @@ test('a pass handed on: the link opened signed out leads the friend, once signed
   await screenOf(friend, 'GetStartedScreenTestID').getByText('Log in', { exact: true }).click();
   await onRoute(friend, 'login');
   await logIn(friend, FRIEND);
+  // The link shows the pass; it moves only when the friend accepts it.
+  await onRoute(friend, 'receive-transfer-pass');
+  const offered = screenOf(friend, 'ReceiveTransferPassScreen');
+  await offered.getByText('STAGE 02').waitFor();
+  await offered.getByText(givenDay, { exact: true }).waitFor();
+  await screenshot(friend, 'road-transfer-offered');
+  assert.deepEqual(await requests('/passes/3/transfer'), []);
+  await offered.getByText('Accept pass').click();
   await onRoute(friend, 'pass-active');
   await friend.getByText('Pass transferred successfully!').waitFor();
   await screenshot(friend, 'road-transfer-received');

@@ -38,8 +38,9 @@ test('the static server answers byte ranges of a file', async (t) => {
     ['bytes=10-19', 206, 10, 10],
     ['bytes=990-5000', 206, 990, 10],
     ['bytes=-5', 206, 995, 5],
-    // More than one range is answered with the whole file.
+    // More than one range, or one that does not read, is answered with the whole file.
     ['bytes=0-1,5-6', 200, 0, 1000],
+    ['bytes=ten-twenty', 200, 0, 1000],
   ];
   for (const [range, status, first, length] of cases) {
     await t.test(range ?? 'no Range header', async () => {
@@ -62,6 +63,25 @@ test('a range past the end is refused with the size, and app routes still get th
   const route = await fetch(`${base}/trail-view?selectedStageId=2`);
   assert.equal(route.status, 200);
   assert.match(await route.text(), /<title>app<\/title>/);
+});
+
+test('a path that does not decode, or climbs out of the folder, gets a 400 and the server answers the next request', async () => {
+  for (const path of ['/%E0%A4%A', '/%', '/..%2f..%2fetc%2fpasswd']) {
+    const refused = await fetch(`${base}${path}`);
+    assert.equal(refused.status, 400, path);
+    const next = await fetch(`${base}/data.bin`);
+    assert.equal(next.status, 200, `after ${path}`);
+    assert.deepEqual(Buffer.from(await next.arrayBuffer()), bytes);
+  }
+});
+
+test('files that exist are served as they are, with their types', async () => {
+  const page = await fetch(`${base}/video.html`);
+  assert.equal(page.status, 200);
+  assert.match(page.headers.get('content-type'), /^text\/html/);
+  assert.match(await page.text(), /<video id="video"/);
+  const video = await fetch(`${base}/video.mp4`, { method: 'HEAD' });
+  assert.equal(video.headers.get('content-type'), 'video/mp4');
 });
 
 test('Chromium plays the onboarding video to its end, seeking included', async () => {

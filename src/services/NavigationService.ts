@@ -66,6 +66,10 @@ export interface PassRescheduleParams {
 }
 export interface ReceiveTransferPassParams {
   passId: number;
+  /** What the giver's link says of the pass, for the receiver to judge; links of older apps have neither. */
+  stageNumber?: number;
+  /** The pass's day, "YYYY-MM-DD". */
+  reservedFor?: string;
 }
 export interface MyTrailsSummeryParams {
   passId: number;

@@ -77,6 +77,7 @@ const FIELD_CHECKS: Record<string, Record<string, Check>> = {
     stageNumber: isText,
     activePassId: isId,
     passValidityPeriod: isInstant,
+    scannedPassValidity: (value) => isRecord(value) && Object.values(value).every(isInstant),
     trailFullPathArr: (value) => isRecord(value) && isList(value.features),
     trailArray: listOf(isPosition),
     trailLineString: (value) => isRecord(value) && isRecord(value.geometry) && listOf(isPosition)(value.geometry.coordinates),

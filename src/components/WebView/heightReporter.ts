@@ -19,8 +19,17 @@ export const HEIGHT_REPORTER_SCRIPT = `(function () {
 })();
 true;`;
 
-/** The height a page's message sets: its leading whole number, or null when it has none. */
+/**
+ * The tallest box a page gets, in layout units; a longer report is cut to it. A policy text runs to
+ * some thousands; a page's word alone must not ask for a view of any size.
+ */
+export const MAX_PAGE_HEIGHT = 100_000;
+
+/** The height a page's message sets: its leading whole number, at most `MAX_PAGE_HEIGHT`; null when it has none. */
 export function parseHeightMessage(text: string): number | null {
+  // A height has a few digits; a long text is no height whatever it starts with.
+  if (typeof text !== 'string' || text.length > 32) return null;
   const height = Number.parseInt(text, 10);
-  return Number.isNaN(height) ? null : height;
+  if (!Number.isFinite(height) || height < 0) return null;
+  return Math.min(height, MAX_PAGE_HEIGHT);
 }

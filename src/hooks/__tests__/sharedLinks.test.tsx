@@ -10,8 +10,6 @@ import { PENDING_LINK_DELAY_MS } from '../usePendingDynamicLink';
 
 // Where routes land is the point here: the stage view itself would leave again without a server.
 jest.mock('@/screens/trailView', () => ({ TrailViewScreen: () => null }));
-// Likewise the receive screen moves on once its transfer answers.
-jest.mock('@/screens/passes', () => ({ ...jest.requireActual('@/screens/passes'), ReceiveTransferPassScreen: () => null }));
 
 beforeEach(() => {
   resetSharedLinks();
@@ -30,6 +28,18 @@ const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(reso
 const allowed: [route: string, params: string, opens: { name: string; params: object }][] = [
   ['trail-view', '{"selectedStageId":12}', { name: 'trail-view', params: { screen: 'trail-view', params: { selectedStageId: 12 } } }],
   ['receive-transfer-pass', '{"passId":31}', { name: 'receive-transfer-pass', params: { passId: 31 } }],
+  [
+    'receive-transfer-pass',
+    '{"passId":31,"stageNumber":2,"reservedFor":"2026-12-24"}',
+    { name: 'receive-transfer-pass', params: { passId: 31, stageNumber: 2, reservedFor: '2026-12-24' } },
+  ],
+  // A stage and day that do not read are left out; the pass id alone still opens the screen.
+  [
+    'receive-transfer-pass',
+    '{"passId":31,"stageNumber":"2; drop","reservedFor":"2026-02-30","screen":"profile"}',
+    { name: 'receive-transfer-pass', params: { passId: 31 } },
+  ],
+  ['receive-transfer-pass', '{"passId":31,"reservedFor":"2026-13-45"}', { name: 'receive-transfer-pass', params: { passId: 31 } }],
   // Only the parameter the screen reads is passed on.
   [
     'trail-view',

@@ -170,5 +170,7 @@ export const de = {
     'Enter full name': 'Vollständigen Namen eingeben',
     'Enter new password': 'Neues Passwort eingeben',
     'Enter current password': 'Aktuelles Passwort eingeben',
+    'Do you want to receive this pass?': 'Möchtest du diesen Pass erhalten?',
+    'Accept pass': 'Pass annehmen',
   } satisfies Record<TranslationKey, string>,
 } satisfies TranslationTable;

@@ -170,6 +170,8 @@ export const translationKeys = [
   'Enter full name',
   'Enter new password',
   'Enter current password',
+  'Do you want to receive this pass?',
+  'Accept pass',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -170,5 +170,7 @@ export const fr = {
     'Enter full name': 'Saisissez le nom complet',
     'Enter new password': 'Saisissez le nouveau mot de passe',
     'Enter current password': 'Saisissez le mot de passe actuel',
+    'Do you want to receive this pass?': 'Voulez-vous recevoir ce pass ?',
+    'Accept pass': 'Accepter le pass',
   } satisfies Record<TranslationKey, string>,
 } satisfies TranslationTable;

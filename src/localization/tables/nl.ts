@@ -158,5 +158,7 @@ export const nl = {
     'Enter full name': 'Voer volledige naam in',
     'Enter new password': 'Voer nieuw wachtwoord in',
     'Enter current password': 'Voer huidig wachtwoord in',
+    'Do you want to receive this pass?': 'Wil je deze pass ontvangen?',
+    'Accept pass': 'Pass accepteren',
   } satisfies Partial<Record<TranslationKey | typeof CONSENT_LINE, string>>,
 } satisfies TranslationTable;

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { OpenedUrls } from './types';
+import { guardedOpener } from './urlGuard';
 
 export const openedUrls = {
   getInitialUrl: () => Linking.getInitialURL(),
@@ -8,7 +9,7 @@ export const openedUrls = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-  open: async (url) => {
+  open: guardedOpener(async (url) => {
     await Linking.openURL(url);
-  },
+  }),
 } satisfies OpenedUrls;

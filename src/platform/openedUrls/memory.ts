@@ -1,10 +1,11 @@
 import type { OpenedUrls } from './types';
+import { guardedOpener } from './urlGuard';
 
 let initialUrl: string | null = null;
 const listeners = new Set<(url: string) => void>();
 const opened: string[] = [];
 
-/** URLs that tests open into the app, and a record of the URLs the app opened. */
+/** URLs that tests open into the app, and a record of the URLs the app opened (past the guard). */
 export const openedUrls = {
   getInitialUrl: async () => initialUrl,
   subscribe(listener) {
@@ -13,9 +14,9 @@ export const openedUrls = {
       listeners.delete(listener);
     };
   },
-  open: async (url) => {
+  open: guardedOpener(async (url) => {
     opened.push(url);
-  },
+  }),
 } satisfies OpenedUrls;
 
 export const openUrlIntoApp = (url: string) => listeners.forEach((listener) => listener(url));

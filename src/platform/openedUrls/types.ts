@@ -3,6 +3,9 @@ export interface OpenedUrls {
   getInitialUrl(): Promise<string | null>;
   /** Each URL opened into the running app; returns the unsubscribe. */
   subscribe(listener: (url: string) => void): () => void;
-  /** Opens a URL outside the app (a store page); rejects when nothing can open it. */
+  /**
+   * Opens a URL outside the app: a web page, the dialler, a mail, a store page. Rejects when nothing
+   * can open it, or when it is of any other kind (`checkOpenableUrl`), which is logged.
+   */
   open(url: string): Promise<void>;
 }

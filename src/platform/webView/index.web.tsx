@@ -6,10 +6,26 @@ import type { EmbeddedWebView as EmbeddedWebViewType, EmbeddedWebViewProps } fro
 type BridgedWindow = Window & { ReactNativeWebView?: { postMessage(text: string): void } };
 
 /**
- * The browser's form: an iframe. A page of the app's own origin gets the phone's message bridge and
- * the injected script once it has loaded, so it speaks exactly as in the phone's web view. A page
- * of another origin cannot be reached; its own `postMessage` to this window is taken instead, and
- * only from that frame.
+ * The frame may run scripts, the page's own height reporter or the injected one, and keeps its
+ * origin, which the messages are checked against and the injection needs. Nothing else: no forms,
+ * pop-ups, dialogs, downloads or navigation of the app's own page.
+ */
+const SANDBOX = 'allow-scripts allow-same-origin';
+
+/** The origin of the page a frame is given; a page given as text has the app's. */
+function originOf(uri: string | undefined): string {
+  try {
+    return new URL(uri ?? '', globalThis.location.href).origin;
+  } catch {
+    return globalThis.location.origin;
+  }
+}
+
+/**
+ * The browser's form: a sandboxed iframe. A page of the app's own origin gets the phone's message
+ * bridge and the injected script once it has loaded, so it speaks exactly as in the phone's web
+ * view. A page of another origin cannot be reached; its own `postMessage` to this window is taken
+ * instead, and only from that frame's window and the origin of its page.
  */
 export const EmbeddedWebView: EmbeddedWebViewType = ({
   source,
@@ -25,10 +41,16 @@ export const EmbeddedWebView: EmbeddedWebViewType = ({
     handler.current = onMessage;
   }, [onMessage]);
 
+  const uri = source && 'uri' in source ? source.uri : undefined;
+  const html = source && 'html' in source ? source.html : undefined;
+  const origin = originOf(uri);
+
   const handleLoad = useCallback(() => {
     const page = frame.current?.contentWindow as BridgedWindow | null | undefined;
     if (!page) return;
     try {
+      // Only the page it was given: not one of the app's own pages the frame was led to.
+      if (page.location.origin !== origin) return;
       page.ReactNativeWebView = { postMessage: (text: string) => handler.current?.(String(text)) };
       if (injectedJavaScript) {
         const script = page.document.createElement('script');
@@ -38,18 +60,18 @@ export const EmbeddedWebView: EmbeddedWebViewType = ({
     } catch {
       // Another origin: its document is out of reach, and it may post to this window itself.
     }
-  }, [injectedJavaScript]);
+  }, [injectedJavaScript, origin]);
 
   useEffect(() => {
     const fromFrame = (event: MessageEvent) => {
-      if (event.source && event.source === frame.current?.contentWindow) handler.current?.(String(event.data));
+      // Another window, or a page the frame was led to from another site, is not the page shown.
+      if (!event.source || event.source !== frame.current?.contentWindow || event.origin !== origin) return;
+      if (typeof event.data === 'string') handler.current?.(event.data);
     };
     window.addEventListener('message', fromFrame);
     return () => window.removeEventListener('message', fromFrame);
-  }, []);
+  }, [origin]);
 
-  const uri = source && 'uri' in source ? source.uri : undefined;
-  const html = source && 'html' in source ? source.html : undefined;
   return (
     <View style={[styles.box, StyleSheet.flatten(style)]} testID={testID}>
       <iframe
@@ -57,6 +79,7 @@ export const EmbeddedWebView: EmbeddedWebViewType = ({
         src={uri}
         srcDoc={html}
         onLoad={handleLoad}
+        sandbox={SANDBOX}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' }}
       />

@@ -14,20 +14,6 @@ export function greeting(firstName: string | null | undefined): string {
   return `Hey there ${firstName ?? ''},`;
 }
 
-/**
- * A promotion's link as it may be opened: only an address that parses as http or https, since the
- * link comes from the server and must not open another app's scheme or a script.
- */
-export function openablePromotionUrl(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? url : null;
-  } catch {
-    return null;
-  }
-}
-
 /** "Last modified" date: the device locale's numeric date, the part before its first comma. */
 export function policyDate(updatedAt: string, locale?: string): string {
   return new Date(updatedAt).toLocaleString(locale).split(',')[0];

@@ -17,7 +17,7 @@ import { passTotal } from './components/PassCard';
 import { PassDeleteConfirmationSheet } from './components/PassDeleteConfirmationSheet';
 import { PassDetailsBack } from './components/PassDetailsBack';
 import { PassDetailsFront } from './components/PassDetailsFront';
-import { checkAmendability as amendable, passShareMessage } from './passDetailsRules';
+import { checkAmendability as amendable, passLinkParams, passShareMessage } from './passDetailsRules';
 
 type Props = NativeStackScreenProps<Record<string, PassDetailsParams<PassBooking>>, string>;
 
@@ -55,7 +55,7 @@ export function PassDetailsScreen({ route }: Props) {
       try {
         await DynamicLinkService.generateAndShareDynamicLink(
           Route.ReceiveTransferPass,
-          { passId: shownPass.id },
+          passLinkParams(shownPass, data),
           { messageBody: passShareMessage(shownPass.id, stage.number) },
         );
       } catch {
@@ -72,7 +72,7 @@ export function PassDetailsScreen({ route }: Props) {
             )
           : () => null,
     });
-  }, [navigation, shownPass, stage.number, store]);
+  }, [data, navigation, shownPass, stage.number, store]);
 
   // Each press checks the rule again; once the time has passed both buttons stay off.
   const whenAmendable = (action: () => void) => () => {

@@ -93,7 +93,10 @@ export function QRScanScreen() {
         fail(error);
         return;
       }
-      if (transfer.passValidityPeriod) dispatch.journeyStore.setPassValidityPeriod(transfer.passValidityPeriod);
+      // Kept for a journey on this pass alone, not for whatever walk comes next.
+      if (transfer.passValidityPeriod) {
+        dispatch.journeyStore.setScannedPassValidity({ passId: transfer.passId, passValidityPeriod: transfer.passValidityPeriod });
+      }
       ToastService.success({ message: 'Success', description: 'Pass transferred successfully!' });
       NavigationService.navigate(Route.PassesActive);
     },

@@ -1,6 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import type { BookedPass, PassBooking } from '@/services/api/passTypes';
+import type { ReceiveTransferPassParams } from '@/services/NavigationService';
+
 import { passDayDate } from './passDay';
 
 dayjs.extend(utc);
@@ -45,4 +48,13 @@ export function passShareMessage(id: number, stageNumber: number): string {
     `Hey, here's your pass (Pass ID ${id}) for Tovin Trail booking. Please know that you cant share this pass with anyone else, and cannot use on any other stage except stage ${stageNumber}.\n\n` +
     'Open your Tovin Trail App using this link to view the pass and start trail navigation.\n\n'
   );
+}
+
+/**
+ * The parameters of a pass's share link: the pass, and its stage and day for the receiver to see
+ * before accepting it. The receiving app reads the pass id alone from links of older apps.
+ */
+export function passLinkParams(pass: BookedPass, booking: PassBooking): ReceiveTransferPassParams {
+  const day = passDayDate(pass.reservedFor ?? booking.reservedFor);
+  return { passId: pass.id, stageNumber: booking.stageData.number, ...(day && { reservedFor: day }) };
 }

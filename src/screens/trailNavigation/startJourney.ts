@@ -40,10 +40,10 @@ export function dispatchNavigationStartPayload({ store, stage, names, pointsOfIn
   journey.setJourneyData(data);
   store.dispatch.mapTimerStore.setTrailStartTime();
   journey.setLastMovedTime(new Date().toISOString());
-  // A validity set before the start (a transferred pass) stays.
-  if (!store.getState().journeyStore.passValidityPeriod) {
-    journey.setPassValidityPeriod(new Date(Date.now() + PASS_DURATION_IN_HOURS * HOUR_MS).toISOString());
-  }
+  // A pass received by QR code from a walking giver ends with the giver's validity; no other pass takes it.
+  const { activePassId, scannedPassValidity } = store.getState().journeyStore;
+  const scanned = activePassId === undefined ? undefined : scannedPassValidity?.[String(activePassId)];
+  journey.setPassValidityPeriod(scanned ?? new Date(Date.now() + PASS_DURATION_IN_HOURS * HOUR_MS).toISOString());
   watchPosition();
   LocalNotificationService.displayForeGroundNotification({
     title: `Stage ${stage.number} - ${names.stageHead} to ${names.stageTail}`,

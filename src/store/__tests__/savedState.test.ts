@@ -228,6 +228,12 @@ describe('restoring saved state of the wrong shape', () => {
       wrongType('journeyStore', 'passValidityPeriod'),
     ],
     [
+      'a scanned validity that does not parse',
+      savedWith((s) => Object.assign(s.journeyStore, { scannedPassValidity: { 7: 'soon' } })),
+      { journeyStore: { scannedPassValidity: {}, activePassId: 31 } },
+      wrongType('journeyStore', 'scannedPassValidity'),
+    ],
+    [
       'a null remaining distance',
       savedWith((s) => Object.assign(s.journeyStore, { remainingDistance: null })),
       { journeyStore: { remainingDistance: 0, progress: 0.42 } },

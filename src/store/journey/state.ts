@@ -29,6 +29,8 @@ export interface JourneyState {
   storyData?: AudioStory[];
   activePassId?: Id;
   passValidityPeriod?: Instant;
+  /** Validity periods read from the QR codes of passes received, by pass id; a journey on that pass takes its own. */
+  scannedPassValidity: Record<string, Instant>;
   startPointSelected: boolean;
 
   // The working route.
@@ -98,6 +100,7 @@ export const initialJourneyState: JourneyState = {
   storyData: [],
   activePassId: undefined,
   passValidityPeriod: undefined,
+  scannedPassValidity: {},
   startPointSelected: false,
 
   trailFullPathArr: undefined,
@@ -161,6 +164,7 @@ export const journeyResetValues = (): Partial<JourneyState> => ({
   storyData: [],
   activePassId: undefined,
   passValidityPeriod: undefined,
+  scannedPassValidity: {},
   startPointSelected: false,
   trailLength: undefined,
   isStartedFromMiddle: false,

@@ -158,6 +158,9 @@ export const journeyStore = createModel<RootModel>()({
     setCompletedPromiseReq: setterOf('completedPromiseReq'),
     setTrailDirection: setterOf('forwardDirection'),
     setPassValidityPeriod: setterOf('passValidityPeriod'),
+    setScannedPassValidity(state, { passId, passValidityPeriod }: { passId: Id; passValidityPeriod: Instant }) {
+      state.scannedPassValidity = { ...state.scannedPassValidity, [String(passId)]: passValidityPeriod };
+    },
     // Written out: it also takes no pass, which `setterOf` refuses.
     setActivePass(state, passId: Id | undefined) {
       state.activePassId = passId;

@@ -1,21 +1,32 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { runInNewContext } from 'node:vm';
 
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporting/memory';
-import { postFromPage, resetWebView, shownWebView } from '@/platform/webView/memory';
+import { resetOpenedUrls, urlsOpenedByApp } from '@/platform/openedUrls/memory';
+import { navigateFromPage, postFromPage, resetWebView, shownPage, shownWebView } from '@/platform/webView/memory';
+import { buildTimeConfig } from '@/services/buildTimeConfig';
+import { ConfigService } from '@/services/ConfigService';
 
-import { HEIGHT_REPORTER_SCRIPT } from '../heightReporter';
+import { HEIGHT_REPORTER_SCRIPT, MAX_PAGE_HEIGHT } from '../heightReporter';
 import { WebView } from '../WebView';
 
+// ADMIN_URL of the test build is http://127.0.0.1:4000/admin.
 const POLICY = { uri: 'http://127.0.0.1:4000/admin/policies/privacy-policy/language/en' };
 const boxHeight = () => StyleSheet.flatten(screen.getByTestId('PolicyWebViewTestID').props.style).height;
 const post = (text: string) => act(() => postFromPage(text));
 
+let systemOpener: jest.SpyInstance;
+beforeAll(() => ConfigService.setCallback(buildTimeConfig));
 beforeEach(() => {
   resetWebView();
+  resetOpenedUrls();
   clearRecordedErrors();
+  // What the web view library would hand a URL outside its origin list to.
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  systemOpener = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('WebView', () => {
   it('starts 0 high and takes each height its page posts, the last one winning', () => {
@@ -39,7 +50,13 @@ describe('WebView', () => {
     expect(recordedErrors()).toEqual([]);
   });
 
-  it.each([['ready'], [''], ['{"height":700}']])('keeps its height on %j and reports it', (text) => {
+  it('takes no height beyond its bound', () => {
+    render(<WebView source={POLICY} testID="PolicyWebViewTestID" />);
+    post('99999999999999999999');
+    expect(boxHeight()).toBe(MAX_PAGE_HEIGHT);
+  });
+
+  it.each([['ready'], [''], ['{"height":700}'], ['-40'], ['1'.repeat(40)]])('keeps its height on %j and reports it', (text) => {
     render(<WebView source={POLICY} testID="PolicyWebViewTestID" />);
     post('640');
     post(text);
@@ -80,6 +97,77 @@ describe('WebView', () => {
     render(<WebView source={POLICY} testID="PolicyWebViewTestID" />);
     expect(shownWebView()?.showsVerticalScrollIndicator).toBe(false);
     expect(shownWebView()?.testID).toBeUndefined();
+  });
+});
+
+describe('where the web view may go', () => {
+  const webViewErrors = () => recordedErrors().filter(({ context }) => context === 'The web view shows only the policy pages');
+  /** Lets the library's own hand-over to the system's opener run, had it started one. */
+  const settle = () => act(async () => {});
+
+  it('shows the policy page and the admin server’s other policy pages', async () => {
+    render(<WebView source={POLICY} testID="PolicyWebViewTestID" />);
+    expect(shownPage()).toBe(POLICY.uri);
+    expect(navigateFromPage('http://127.0.0.1:4000/admin/policies/3/language/de')).toBe(true);
+    expect(shownPage()).toBe('http://127.0.0.1:4000/admin/policies/3/language/de');
+    await settle();
+    expect(systemOpener).not.toHaveBeenCalled();
+    expect(urlsOpenedByApp()).toEqual([]);
+  });
+
+  it.each([
+    ['the dialler', 'tel:+94112345678', 'click', true],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end', 'click', true],
+    ['the app’s own scheme', 'zazezirudo://receive-transfer-pass?passId=7', 'click', true],
+    ['a mail', 'mailto:info@tovintrail.example', 'click', true],
+    ['a script', 'javascript:alert(1)', 'click', true],
+    ['another site, sent by the page’s script', 'https://elsewhere.example/', 'other', true],
+    ['another site in a frame of the page', 'https://elsewhere.example/frame', 'click', false],
+    ['another page of the admin server', 'http://127.0.0.1:4000/admin/users', 'other', true],
+    ['the same host on another port', 'http://127.0.0.1:4001/admin/policies/3/language/en', 'other', true],
+  ])('refuses %s, hands it to no other app, and logs it', async (_what, url, navigationType, isTopFrame) => {
+    render(<WebView source={POLICY} testID="PolicyWebViewTestID" />);
+    expect(navigateFromPage(url, { navigationType, isTopFrame })).toBe(false);
+    await settle();
+    expect(shownPage()).toBe(POLICY.uri);
+    expect(systemOpener).not.toHaveBeenCalled();
+    expect(urlsOpenedByApp()).toEqual([]);
+    expect(webViewErrors()).toHaveLength(1);
+  });
+
+  it('opens a tapped web link of the text in the browser, not in the view', async () => {
+    render(<WebView source={POLICY} testID="PolicyWebViewTestID" />);
+    expect(navigateFromPage('https://tovintrail.example/rules', { navigationType: 'click' })).toBe(false);
+    // Android does not say how a navigation came about.
+    expect(navigateFromPage('https://tovintrail.example/safety', { navigationType: undefined })).toBe(false);
+    await settle();
+    expect(urlsOpenedByApp()).toEqual(['https://tovintrail.example/rules', 'https://tovintrail.example/safety']);
+    expect(shownPage()).toBe(POLICY.uri);
+    expect(systemOpener).not.toHaveBeenCalled();
+  });
+
+  it('logs a refused kind once, however often the page asks', () => {
+    render(<WebView source={POLICY} testID="PolicyWebViewTestID" />);
+    for (const url of ['tel:+94112345678', 'tel:+94112345679', 'tel:+94112345678']) navigateFromPage(url);
+    navigateFromPage('https://elsewhere.example/a', { navigationType: 'other' });
+    navigateFromPage('https://elsewhere.example/b', { navigationType: 'other' });
+    expect(webViewErrors().map(({ error }) => error.message)).toEqual(['Refused to load tel:', 'Refused to load https://elsewhere.example']);
+  });
+
+  it('does not open a first page other than a policy page', () => {
+    render(<WebView source={{ uri: 'https://elsewhere.example/terms' }} testID="PolicyWebViewTestID" />);
+    expect(shownPage()).toBeUndefined();
+    expect(webViewErrors()).toHaveLength(1);
+  });
+
+  it('keeps its own guard over a caller’s', async () => {
+    render(
+      <WebView source={POLICY} originWhitelist={['https://*']} onShouldStartLoadWithRequest={() => true} testID="PolicyWebViewTestID" />,
+    );
+    expect(navigateFromPage('tel:+94112345678')).toBe(false);
+    expect(navigateFromPage('https://elsewhere.example/', { navigationType: 'other' })).toBe(false);
+    await settle();
+    expect(systemOpener).not.toHaveBeenCalled();
   });
 });
 

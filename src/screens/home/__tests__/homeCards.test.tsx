@@ -98,8 +98,9 @@ describe('BannerCard', () => {
 
   it.each([
     ['https://tovintrail.example/monsoon', ['https://tovintrail.example/monsoon']],
+    ['tel:+94112345678', ['tel:+94112345678']],
     ['javascript:alert(1)', []],
-    ['tel:+94112345678', []],
+    ['intent://scan/#Intent;scheme=zxing;end', []],
     ['not a link', []],
   ])('a tap on the call to action of %p opens %p', async (url, opened) => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);

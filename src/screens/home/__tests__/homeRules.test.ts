@@ -1,4 +1,4 @@
-import { firstUnacceptedPolicy, greeting, openablePromotionUrl, policyDate } from '../homeRules';
+import { firstUnacceptedPolicy, greeting, policyDate } from '../homeRules';
 
 describe('the policy gate order', () => {
   it.each([
@@ -19,23 +19,6 @@ describe('the greeting', () => {
     [null, 'Hey there ,'],
   ])('for %p reads %p', (name, expected) => {
     expect(greeting(name)).toBe(expected);
-  });
-});
-
-describe('which promotion links open', () => {
-  it.each([
-    ['https://tovintrail.example/monsoon', 'https://tovintrail.example/monsoon'],
-    ['http://tovintrail.example/?a=1', 'http://tovintrail.example/?a=1'],
-    ['javascript:alert(1)', null],
-    ['tel:+94112345678', null],
-    ['market://details?id=com.other', null],
-    ['file:///etc/passwd', null],
-    ['intent://scan/#Intent;scheme=zxing;end', null],
-    ['tovintrail.example/monsoon', null],
-    ['', null],
-    [undefined, null],
-  ])('%p opens %p', (url, expected) => {
-    expect(openablePromotionUrl(url)).toBe(expected);
   });
 });
 

@@ -6,22 +6,18 @@ import { useTranslation } from '@/localization';
 import { openedUrls } from '@/platform/openedUrls';
 import type { Promotion } from '@/services';
 
-import { openablePromotionUrl } from '../homeRules';
-
 export interface BannerCardProps {
   item: Promotion;
   index: number;
 }
 
-/** Opens a promotion's link in the browser or the app that handles it; anything but http(s) is dropped. */
+/**
+ * Opens a promotion's link in the browser or the app that handles it. The opener's guard refuses
+ * what it may not open (another app's scheme, a script); a refusal is only written to the debug log.
+ */
 export async function openPromotionLink(url: string | null | undefined): Promise<void> {
-  const openable = openablePromotionUrl(url);
-  if (!openable) {
-    console.debug('Not opening a promotion link that is not an http(s) address: ', url);
-    return;
-  }
   try {
-    await openedUrls.open(openable);
+    await openedUrls.open(url ?? '');
   } catch (error) {
     console.debug('Error opening URL: ', error);
   }

@@ -126,13 +126,13 @@ describe('the pass cards', () => {
 });
 
 describe('the share button', () => {
-  it('shares a link to the receive screen with the pass record id and the fixed message', async () => {
+  it('shares a link to the receive screen with the pass record id, its stage and day, and the fixed message', async () => {
     await openDetails(booking());
     fireEvent.press(screen.getByTestId('PassDetailsShare'));
     await waitFor(() => expect(sharedLinkRequests()).toHaveLength(1));
     expect(sharedLinkRequests()[0]).toEqual({
       route: 'receive-transfer-pass',
-      paramsJson: '{"passId":71}',
+      paramsJson: '{"passId":71,"stageNumber":7,"reservedFor":"2026-12-11"}',
       messageBody:
         "Hey, here's your pass (Pass ID 71) for Tovin Trail booking. Please know that you cant share this pass with anyone else, and cannot use on any other stage except stage 7.\n\n" +
         'Open your Tovin Trail App using this link to view the pass and start trail navigation.\n\n',
@@ -217,6 +217,6 @@ describe('swiping', () => {
     await swipeTo(2);
     await waitFor(() => expect(screen.getByTestId('PassDetailsShare')).toBeTruthy());
     fireEvent.press(screen.getByTestId('PassDetailsShare'));
-    await waitFor(() => expect(sharedLinkRequests().map((request) => request.paramsJson)).toEqual(['{"passId":73}']));
+    await waitFor(() => expect(sharedLinkRequests().map((request) => JSON.parse(request.paramsJson).passId)).toEqual([73]));
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Route } from '@/constants';
 import { renderRoutes } from '@/navigation/testing/renderRoutes';
@@ -28,6 +28,7 @@ const route = () => navigationRef.getCurrentRoute();
 const transfers = () => session.server.standIn.controls.requests.filter((request) => /^\/passes\/.*\/transfer$/.test(request.path));
 const holderOfPass7 = () =>
   session.server.standIn.state.orders.flatMap((order) => order.passes).find((pass) => pass.id === 7)?.holderId;
+const scanned = (store: AppStore) => store.getState().journeyStore.scannedPassValidity;
 const validity = (store: AppStore) => store.getState().journeyStore.passValidityPeriod;
 
 async function openScanner(): Promise<AppStore> {
@@ -50,14 +51,26 @@ describe('the QR scanner', () => {
     await waitFor(() => expect(route()?.name).toBe('pass-active'));
     expect(success).toHaveBeenCalledWith({ message: 'Success', description: 'Pass transferred successfully!' });
     expect(holderOfPass7()).toBe(101);
+    expect(scanned(store)).toEqual({});
     expect(validity(store)).toBeUndefined();
   });
 
-  it('stores the giver\'s validity period of a good code unchanged', async () => {
+  it('keeps the giver\'s validity period of a good code unchanged, with the pass it came with', async () => {
     const store = await openScanner();
     await scan('{"passId":7,"passValidityPeriod":"2026-12-10T20:15:00.000Z"}');
     await waitFor(() => expect(route()?.name).toBe('pass-active'));
-    expect(validity(store)).toBe('2026-12-10T20:15:00.000Z');
+    expect(scanned(store)).toEqual({ 7: '2026-12-10T20:15:00.000Z' });
+    // Not the validity of whatever journey comes next.
+    expect(validity(store)).toBeUndefined();
+  });
+
+  it('leaves the validity of a journey under way alone', async () => {
+    const store = await openScanner();
+    store.dispatch.journeyStore.setPassValidityPeriod('2026-12-10T23:00:00.000Z');
+    await scan('{"passId":7,"passValidityPeriod":"2026-12-10T20:15:00.000Z"}');
+    await waitFor(() => expect(route()?.name).toBe('pass-active'));
+    expect(validity(store)).toBe('2026-12-10T23:00:00.000Z');
+    expect(scanned(store)).toEqual({ 7: '2026-12-10T20:15:00.000Z' });
   });
 
   it('makes one transfer call for codes read again before the camera is gone', async () => {
@@ -87,7 +100,7 @@ describe('the QR scanner', () => {
     expect(error).toHaveBeenCalledWith({ message: 'Transfer Failed', description: 'Something went wrong!' });
     expect(transfers()).toEqual([]);
     expect(activeCodeScanners()).toBe(0);
-    expect(validity(store)).toBeUndefined();
+    expect(scanned(store)).toEqual({});
   });
 
   it.each([
@@ -99,7 +112,7 @@ describe('the QR scanner', () => {
     await scan(JSON.stringify({ passId: 7, passValidityPeriod: period }));
     await waitFor(() => expect(route()?.name).toBe('pass-active'));
     expect(holderOfPass7()).toBe(101);
-    expect(validity(store)).toBeUndefined();
+    expect(scanned(store)).toEqual({});
   });
 
   it('stores no validity when the server refuses, and "Retry" brings the camera back', async () => {
@@ -107,7 +120,7 @@ describe('the QR scanner', () => {
     session.plant({ method: 'PUT', path: '/passes/7/transfer', status: 409 });
     await scan('{"passId":7,"passValidityPeriod":"2026-12-10T20:15:00.000Z"}');
     await waitFor(() => expect(screen.getByTestId('QRScanRetry')).toBeTruthy());
-    expect(validity(store)).toBeUndefined();
+    expect(scanned(store)).toEqual({});
     expect(route()?.name).toBe('pass-qr-scan');
 
     fireEvent.press(screen.getByTestId('QRScanRetry'));
@@ -137,23 +150,66 @@ describe('the QR scanner', () => {
 describe('the receive screen', () => {
   async function receive(params: object) {
     session.signIn(101);
-    await renderRoutes({ signedIn: true });
+    const shown = await renderRoutes({ signedIn: true });
     await act(async () => NavigationService.navigate(Route.ReceiveTransferPass, params));
+    return shown;
   }
+  const accept = () => act(async () => fireEvent.press(screen.getByTestId('ReceiveTransferPassAccept')));
 
-  it('transfers the linked pass and shows the Active passes', async () => {
-    await receive({ passId: 7 });
+  it('shows the linked pass with its stage and day, and takes it over only on "Accept pass"', async () => {
+    await receive({ passId: 7, stageNumber: 2, reservedFor: '2026-12-15' });
+    await screen.findByText('Do you want to receive this pass?');
+    const details = within(screen.getByTestId('ReceiveTransferPassDetails'));
+    expect(details.getByText('STAGE 02')).toBeTruthy();
+    expect(details.getByText('15th December 2026')).toBeTruthy();
+    expect(details.getByText('Pass ID:  7')).toBeTruthy();
+    expect(screen.getByText('Accept pass')).toBeTruthy();
+    expect(transfers()).toEqual([]);
+    expect(holderOfPass7()).toBe(106);
+
+    await accept();
     await waitFor(() => expect(route()?.name).toBe('pass-active'));
+    expect(transfers().map((request) => request.path)).toEqual(['/passes/7/transfer']);
     expect(holderOfPass7()).toBe(101);
+  });
+
+  it('shows the id alone for a link of an older app, or one whose stage and day do not read', async () => {
+    await receive({ passId: 7, stageNumber: 'two', reservedFor: 'soon' });
+    await screen.findByText('Pass ID:  7');
+    expect(screen.queryByText(/^STAGE/)).toBeNull();
+    expect(screen.queryByTestId('PassDetailsGridItem-Date')).toBeNull();
+  });
+
+  it('leaves the pass with the giver when declined, and goes back', async () => {
+    await receive({ passId: 7 });
+    fireEvent.press(await screen.findByTestId('ReceiveTransferPassDecline'));
+    await waitFor(() => expect(route()?.name).toBe('home'));
+    expect(transfers()).toEqual([]);
+    expect(holderOfPass7()).toBe(106);
   });
 
   it('ends on the Home tab when the server refuses', async () => {
     const error = jest.spyOn(ToastService, 'error');
     session.plant({ method: 'PUT', path: '/passes/7/transfer', status: 409 });
     await receive({ passId: 7 });
+    await screen.findByTestId('ReceiveTransferPassAccept');
+    await accept();
     await waitFor(() => expect(route()?.name).toBe('home'));
     expect(error).toHaveBeenCalledWith({ message: 'Transfer Failed', description: 'Something went wrong!' });
     expect(holderOfPass7()).toBe(106);
+  });
+
+  it('makes one transfer for presses made while it runs', async () => {
+    const release = session.hold({ method: 'PUT', path: '/passes/7/transfer' });
+    await receive({ passId: 7 });
+    await screen.findByTestId('ReceiveTransferPassAccept');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ReceiveTransferPassAccept'));
+      fireEvent.press(screen.getByTestId('ReceiveTransferPassAccept'));
+    });
+    release();
+    await waitFor(() => expect(route()?.name).toBe('pass-active'));
+    expect(transfers()).toHaveLength(1);
   });
 
   it.each([['../7'], ['7/cancel'], [{ id: 7 }], [undefined]])('sends nothing for the pass id %p and ends on Home', async (passId) => {
@@ -162,10 +218,27 @@ describe('the receive screen', () => {
     expect(transfers()).toEqual([]);
   });
 
-  it('is opened by a shared link while signed in', async () => {
+  it('is opened by a shared link while signed in, and waits for the hiker', async () => {
     session.signIn(101);
     await renderRoutes({ signedIn: true });
+    await act(async () => openSharedLink('receive-transfer-pass', '{"passId":7,"stageNumber":2,"reservedFor":"2026-12-15"}'));
+    await screen.findByText('Accept pass');
+    expect(route()?.name).toBe('receive-transfer-pass');
+    expect(transfers()).toEqual([]);
+  });
+
+  it('is opened by a link kept while signed out, after sign-in, and waits for the hiker', async () => {
+    const { store } = await renderRoutes({ signedIn: false });
     await act(async () => openSharedLink('receive-transfer-pass', '{"passId":7}'));
+    session.signIn(101);
+    await act(async () => store.dispatch.persistentUserStore.setIsAuthenticate(true));
+    await screen.findByText('Accept pass', undefined, { timeout: 3000 });
+    expect(route()?.name).toBe('receive-transfer-pass');
+    expect(store.getState().persistentUserStore.pendingDynamicLink).toBeUndefined();
+    expect(transfers()).toEqual([]);
+    expect(holderOfPass7()).toBe(106);
+
+    await accept();
     await waitFor(() => expect(route()?.name).toBe('pass-active'));
     expect(holderOfPass7()).toBe(101);
   });

@@ -95,14 +95,30 @@ describe('the start from the first fix', () => {
     });
   });
 
-  it('keeps a pass validity set before the start', async () => {
-    const transferred = '2030-01-01T00:00:00.000Z';
-    store.dispatch.journeyStore.setPassValidityPeriod(transferred);
+  it('takes the validity scanned with its own pass, and no other pass\'s or one left from before', async () => {
+    // The stage view made pass 31 the journey's pass.
+    const giver = '2030-01-01T00:00:00.000Z';
+    store.dispatch.journeyStore.setScannedPassValidity({ passId: 31, passValidityPeriod: giver });
+    store.dispatch.journeyStore.setScannedPassValidity({ passId: 32, passValidityPeriod: '2030-02-01T00:00:00.000Z' });
     setCurrentPosition(fixAt(...START));
     await openLiveNavigation();
 
     await waitFor(() => expect(isStarted()).toBe(true));
-    expect(journey().passValidityPeriod).toBe(transferred);
+    expect(journey().passValidityPeriod).toBe(giver);
+  });
+
+  it('gives a pass without a scanned validity a full pass duration from the start', async () => {
+    const before = Date.now();
+    store.dispatch.journeyStore.setScannedPassValidity({ passId: 32, passValidityPeriod: '2030-02-01T00:00:00.000Z' });
+    // What an older app left after a scan, tied to no pass.
+    store.dispatch.journeyStore.setPassValidityPeriod('2030-03-01T00:00:00.000Z');
+    setCurrentPosition(fixAt(...START));
+    await openLiveNavigation();
+
+    await waitFor(() => expect(isStarted()).toBe(true));
+    const validity = Date.parse(String(journey().passValidityPeriod));
+    expect(validity).toBeGreaterThanOrEqual(before + 24 * 3600_000);
+    expect(validity).toBeLessThanOrEqual(Date.now() + 24 * 3600_000);
   });
 
   it('in the middle asks for the end, cannot be dismissed, and walks towards the chosen start in reverse', async () => {
