@@ -42,14 +42,43 @@ global.setInterval = ((...args: Parameters<typeof setInterval>) => {
   return timer;
 }) as typeof setInterval;
 
-// The photo picker and the gallery are native only; tests of the app use the in-memory picker,
-// and the test of the native form reads what these were asked.
-jest.mock('react-native-image-picker', () => ({
-  launchCamera: jest.fn(async () => ({ didCancel: true })),
-  launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
+// The photo picker, the gallery and the camera are native only; tests of the app use the in-memory
+// forms, and the tests of the native forms read what these were asked.
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
 }));
-jest.mock('@react-native-camera-roll/camera-roll', () => ({
-  CameraRoll: { saveAsset: jest.fn(), iosGetImageDataById: jest.fn() },
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true })),
+  Album: { get: jest.fn(async () => null), create: jest.fn() },
+  Asset: { create: jest.fn() },
+}));
+// Saving to the gallery reads the saved photo's size from its file.
+jest.mock('expo-file-system', () => ({
+  ...jest.requireActual('expo-file-system'),
+  File: jest.fn((uri: string) => ({ uri, exists: false, size: null })),
+}));
+jest.mock('expo-camera', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    CameraView: jest.fn((props: Record<string, unknown>) => createElement(View, { ...props, testID: 'CameraView' })),
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
+      requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
+    },
+  };
+});
+// The in-app sign-in browser is native only; the test of its native form reads what it was asked.
+jest.mock('expo-web-browser', () => ({
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({
+    browserPackages: ['com.android.chrome'],
+    servicePackages: ['com.android.chrome'],
+    preferredBrowserPackage: 'com.android.chrome',
+    defaultBrowserPackage: 'com.android.chrome',
+  })),
 }));
 
 // Crash reporting is native only; the test of the native form reads what it was given.
@@ -64,37 +93,37 @@ jest.mock('expo-location', () => ({
   stopLocationUpdatesAsync: jest.fn(async () => undefined),
   hasStartedLocationUpdatesAsync: jest.fn(async () => true),
   watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
+  watchHeadingAsync: jest.fn(async () => ({ remove: jest.fn() })),
   getLastKnownPositionAsync: jest.fn(async () => null),
   getCurrentPositionAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestBackgroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
-// The audio player is native only; the test of its native form reads what the player was asked.
-jest.mock('react-native-track-player', () => {
-  const call = () => jest.fn(async () => undefined);
-  return {
-    __esModule: true,
-    default: {
-      setupPlayer: call(),
-      updateOptions: call(),
-      setQueue: call(),
-      add: call(),
-      skip: call(),
-      seekTo: call(),
-      play: call(),
-      pause: call(),
-      reset: call(),
-      getTrack: call(),
-      getActiveTrackIndex: call(),
-      getPlaybackState: jest.fn(async () => ({ state: 'none' })),
-      getProgress: jest.fn(async () => ({ position: 0, duration: 0, buffered: 0 })),
-      addEventListener: jest.fn(() => ({ remove: jest.fn() })),
-      registerPlaybackService: jest.fn(),
-    },
-    State: { None: 'none', Ready: 'ready', Playing: 'playing', Paused: 'paused', Stopped: 'stopped', Loading: 'loading', Buffering: 'buffering', Error: 'error', Ended: 'ended' },
-    Event: { PlaybackState: 'playback-state', PlaybackProgressUpdated: 'playback-progress-updated', RemotePlay: 'remote-play', RemotePause: 'remote-pause', RemoteSeek: 'remote-seek' },
-    Capability: { Play: 0, Pause: 1, SeekTo: 2 },
+// The audio player is native only; the test of its native form drives this stand-in of expo-audio's
+// player (its status listener, what it was asked) as the device would.
+jest.mock('expo-audio', () => {
+  const player = () => {
+    const listeners: ((status: unknown) => void)[] = [];
+    return {
+      currentTime: 0,
+      duration: 0,
+      playing: false,
+      listeners,
+      addListener: jest.fn((event: string, listener: (status: unknown) => void) => {
+        if (event === 'playbackStatusUpdate') listeners.push(listener);
+        return { remove: jest.fn() };
+      }),
+      replace: jest.fn(),
+      play: jest.fn(),
+      pause: jest.fn(),
+      seekTo: jest.fn(async () => undefined),
+      setActiveForLockScreen: jest.fn(),
+      updateLockScreenMetadata: jest.fn(),
+      clearLockScreenControls: jest.fn(),
+      remove: jest.fn(),
+    };
   };
+  return { createAudioPlayer: jest.fn(() => player()), setAudioModeAsync: jest.fn(async () => undefined) };
 });
 // The video background has no native side in Jest: a player that keeps its settings, and a plain
 // view that shows which player it was given.

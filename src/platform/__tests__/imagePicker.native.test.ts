@@ -1,58 +1,76 @@
-// The native picker over react-native-image-picker and the camera roll, both replaced in the jest
-// setup file.
-import { CameraRoll } from '@react-native-camera-roll/camera-roll';
-import { Platform } from 'react-native';
-import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
+// The native picker over expo-image-picker and expo-media-library, both replaced in the jest setup
+// file, as is the file system that gives a file's size.
+import { File } from 'expo-file-system';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { imagePicker } from '@/platform/imagePicker/index.native';
 
-const saveAsset = jest.mocked(CameraRoll.saveAsset);
-const lookUp = jest.mocked(CameraRoll.iosGetImageDataById);
+const photo = { uri: 'file:///cache/ImagePicker/a.jpg', fileName: 'a.jpg', fileSize: 2048, mimeType: 'image/jpeg', width: 4, height: 3 };
+const savedAsset = (uri: string) => ({ getUri: jest.fn(async () => uri) }) as unknown as Asset;
+const album = (assets: Asset[]) => ({ getAssets: jest.fn(async () => assets) }) as unknown as Album;
 
-const asset = (image: { uri: string; filepath: string | null; fileSize: number | null }) =>
-  ({ node: { id: 'asset-7', image } }) as unknown as Awaited<ReturnType<typeof CameraRoll.saveAsset>>;
-
-afterEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The photo just taken, as the file system describes it.
+  (File as unknown as jest.Mock).mockImplementation((uri: string) => ({ uri, exists: true, size: 2048 }));
+});
 
 describe('the native image picker', () => {
-  it('asks for photos as files, never as Base64, full screen, one from the library', async () => {
+  it('asks for photos only, as files and never as Base64, full screen, one from the library', async () => {
     await imagePicker.openCamera();
     await imagePicker.openLibrary();
-    expect(launchCamera).toHaveBeenCalledWith({ mediaType: 'photo', includeBase64: false, presentationStyle: 'fullScreen' });
-    expect(launchImageLibrary).toHaveBeenCalledWith({
-      mediaType: 'photo',
-      includeBase64: false,
-      presentationStyle: 'fullScreen',
-      selectionLimit: 1,
+    const options = { mediaTypes: ['images'], base64: false, presentationStyle: 'fullScreen', allowsMultipleSelection: false };
+    expect(launchCameraAsync).toHaveBeenCalledWith(options);
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith(options);
+  });
+
+  it('gives the picked photo as the app reads it, and a cancel as a cancel', async () => {
+    jest.mocked(launchCameraAsync).mockResolvedValueOnce({ canceled: false, assets: [{ ...photo, fileName: null }] });
+    await expect(imagePicker.openCamera()).resolves.toEqual({
+      assets: [{ uri: photo.uri, fileName: undefined, fileSize: 2048, type: 'image/jpeg' }],
     });
+    await expect(imagePicker.openLibrary()).resolves.toEqual({ didCancel: true });
   });
 
-  it('keeps the picker’s own failure text, or its code when it has none', async () => {
-    jest.mocked(launchCamera).mockResolvedValueOnce({ errorCode: 'camera_unavailable' });
-    await expect(imagePicker.openCamera()).resolves.toMatchObject({ errorMessage: 'camera_unavailable' });
+  it('gives the picker’s own failure as its text, or its code when it has none; anything else fails', async () => {
+    const coded = (code: string, message: string) => Object.assign(new Error(message), { code });
+    jest.mocked(launchCameraAsync).mockRejectedValueOnce(coded('ERR_CAMERA_UNAVAILABLE', 'Camera not available on simulator'));
+    await expect(imagePicker.openCamera()).resolves.toEqual({ errorMessage: 'Camera not available on simulator' });
+    jest.mocked(launchCameraAsync).mockRejectedValueOnce(coded('ERR_MISSING_CAMERA_PERMISSION', ''));
+    await expect(imagePicker.openCamera()).resolves.toEqual({ errorMessage: 'ERR_MISSING_CAMERA_PERMISSION' });
+    jest.mocked(launchImageLibraryAsync).mockRejectedValueOnce(new Error('no activity'));
+    await expect(imagePicker.openLibrary()).rejects.toThrow('no activity');
   });
 
-  it('on Android gives the saved copy as the gallery reports it', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'android');
-    saveAsset.mockResolvedValueOnce(asset({ uri: 'content://media/12', filepath: null, fileSize: 2048 }));
-    await expect(imagePicker.saveToAlbum('file:///tmp/a.jpg', 'Tovin Trail')).resolves.toEqual({
-      uri: 'content://media/12',
+  it('saves into the album when it exists, giving the saved copy and the photo’s size', async () => {
+    const existing = album([]);
+    jest.mocked(Album.get).mockResolvedValueOnce(existing);
+    jest.mocked(Asset.create).mockResolvedValueOnce(savedAsset('file:///storage/Pictures/Tovin%20Trail/a.jpg'));
+    await expect(imagePicker.saveToAlbum(photo.uri, 'Tovin Trail')).resolves.toEqual({
+      uri: 'file:///storage/Pictures/Tovin%20Trail/a.jpg',
       size: 2048,
     });
-    expect(saveAsset).toHaveBeenCalledWith('file:///tmp/a.jpg', { type: 'photo', album: 'Tovin Trail' });
-    expect(lookUp).not.toHaveBeenCalled();
-    os.restore();
+    expect(requestPermissionsAsync).toHaveBeenCalledWith(false, ['photo']);
+    expect(Album.get).toHaveBeenCalledWith('Tovin Trail');
+    expect(Asset.create).toHaveBeenCalledWith(photo.uri, existing);
+    expect(Album.create).not.toHaveBeenCalled();
   });
 
-  it('on iOS looks the saved copy up by its identifier for its file path', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'ios');
-    saveAsset.mockResolvedValueOnce(asset({ uri: 'ph://asset-7', filepath: null, fileSize: null }));
-    lookUp.mockResolvedValueOnce(asset({ uri: 'ph://asset-7', filepath: '/var/mobile/DCIM/a.jpg', fileSize: 4096 }));
-    await expect(imagePicker.saveToAlbum('file:///tmp/a.jpg', 'Tovin Trail')).resolves.toEqual({
-      uri: '/var/mobile/DCIM/a.jpg',
-      size: 4096,
+  it('makes the album with the photo the first time', async () => {
+    jest.mocked(Album.create).mockResolvedValueOnce(album([savedAsset('file:///var/mobile/Media/DCIM/IMG_1.JPG')]));
+    await expect(imagePicker.saveToAlbum(photo.uri, 'Tovin Trail')).resolves.toEqual({
+      uri: 'file:///var/mobile/Media/DCIM/IMG_1.JPG',
+      size: 2048,
     });
-    expect(lookUp).toHaveBeenCalledWith('asset-7');
-    os.restore();
+    expect(Album.create).toHaveBeenCalledWith('Tovin Trail', [photo.uri]);
+    expect(Asset.create).not.toHaveBeenCalled();
+  });
+
+  it('fails without the library permission, saving nothing', async () => {
+    jest.mocked(requestPermissionsAsync).mockResolvedValueOnce({ granted: false, status: 'denied', canAskAgain: false } as never);
+    await expect(imagePicker.saveToAlbum(photo.uri, 'Tovin Trail')).rejects.toThrow();
+    expect(Album.get).not.toHaveBeenCalled();
+    expect(Asset.create).not.toHaveBeenCalled();
   });
 });
