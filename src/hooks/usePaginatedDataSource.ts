@@ -65,28 +65,21 @@ export function usePaginatedDataSource<T>(
   );
 
   const { refetch, fetchNextPage } = query;
-  // The cache's state of this moment: two calls before the screen redraws still see one request.
-  const current = useCallback(() => client.getQueryState<InfiniteData<Page<T>, number>>(PAGES), [client]);
-  const askForPage = useCallback(
-    async (pages: Page<T>[] | undefined) => {
+  // Asks from the cache's state of this moment, which two calls made before the screen redraws see
+  // alike: one request. After a failure only a retry asks again.
+  const askForNextPage = useCallback(
+    async (retrying: boolean) => {
+      const state = client.getQueryState<InfiniteData<Page<T>, number>>(PAGES);
+      if (!state || state.fetchStatus !== 'idle' || (state.status === 'error') !== retrying) return;
+      const pages = state.data?.pages;
       if (!pages) await refetch();
       else if (pages[pages.length - 1].mayGoOn) await fetchNextPage();
     },
-    [refetch, fetchNextPage],
+    [client, refetch, fetchNextPage],
   );
-
-  const populateNextPage = useCallback(async () => {
-    const state = current();
-    if (!state || state.status === 'error' || state.fetchStatus !== 'idle') return;
-    await askForPage(state.data?.pages);
-  }, [current, askForPage]);
-
+  const populateNextPage = useCallback(() => askForNextPage(false), [askForNextPage]);
   /** After a failed page: asks for that page again. */
-  const retry = useCallback(async () => {
-    const state = current();
-    if (state?.status !== 'error' || state.fetchStatus !== 'idle') return;
-    await askForPage(state.data?.pages);
-  }, [current, askForPage]);
+  const retry = useCallback(() => askForNextPage(true), [askForNextPage]);
 
   /** Empties the list and forgets the keys, the pages taken and the stops; fetches nothing. */
   const reset = useCallback(() => {
