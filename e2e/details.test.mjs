@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { API_URL, browserForTests, openApp, requests, screenshot, WEB_URL } from './support/browser.mjs';
-import { greenSquarePng } from './support/png.mjs';
+import { photoPng } from './support/png.mjs';
 import { HIKER, signIn } from './support/session.mjs';
 
 // The seeded hiker has a pass for stage 1 today, so its details offer the offline download.
@@ -82,7 +82,7 @@ test('a photo is uploaded from a file into the gallery, and a photo is reported'
   await page.getByTestId('ImageUploadModalTestID').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Browse photo').click();
-  await (await chooser).setFiles({ name: 'ridge.png', mimeType: 'image/png', buffer: greenSquarePng(48) });
+  await (await chooser).setFiles({ name: 'ridge.png', mimeType: 'image/png', buffer: await photoPng('ridge') });
   await page.getByText('Image successfully uploaded to the stage.').waitFor();
   const [registered] = await requests('/stage-media/mobile/1');
   assert.equal(registered.body.mediaType, 'SUPPLIMENTARY_IMAGE');

@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
 import { testNow, trailDay } from './support/dates.mjs';
 import { stampFixesWithPageClock } from './support/gps.mjs';
-import { greenSquarePng } from './support/png.mjs';
+import { photoPng } from './support/png.mjs';
 import { openStageFromList } from './support/screens.mjs';
 
 // Holds passes for today on stages 4 (open around the clock), 5 and 6.
@@ -279,7 +279,7 @@ test('a photo taken during the walk is uploaded at completion and leads the stag
   await page.getByTestId('ImageUploadModalTestID').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Take photo').click();
-  await (await chooser).setFiles({ name: 'waterfall.png', mimeType: 'image/png', buffer: greenSquarePng(48) });
+  await (await chooser).setFiles({ name: 'waterfall.png', mimeType: 'image/png', buffer: await photoPng('waterfall') });
   await page.getByText('Images are stored temporarily!').waitFor();
   const [queued] = await page.evaluate(() => globalThis.__tovin.store.getState().journeyStore.imagesToUpload);
   assert.equal(queued.uploadStatus, 'queued');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { API_URL, browserForTests, closeClean, openApp, screenshot, shownRoute } from './support/browser.mjs';
-import { greenSquarePng } from './support/png.mjs';
+import { photoPng } from './support/png.mjs';
 import { signInAs } from './support/session.mjs';
 
 const HIKER = 101;
@@ -87,7 +87,7 @@ test('a new profile picture from a file uploads, is saved and shows', async () =
   await page.getByTestId('UploadButtonTestId').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('ImageUploadModalTestID-SecondButtonTestID').click();
-  await (await chooser).setFiles({ name: 'summit.png', mimeType: 'image/png', buffer: greenSquarePng() });
+  await (await chooser).setFiles({ name: 'summit.png', mimeType: 'image/png', buffer: await photoPng('summit') });
   await toast(page, 'Your profile picture has been updated. Please save the changes.').waitFor();
   await screenshot(page, 'profile-picture-uploaded');
   await visible(page, 'SaveButtonTestId').click();

@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { API_URL, launchBrowser, openApp, requests, resetStandIn, screenshot, shownRoute, WEB_URL } from './support/browser.mjs';
 import { spelled, trailDay } from './support/dates.mjs';
 import { gpsReceiver, stampFixesWithPageClock } from './support/gps.mjs';
-import { greenSquarePng } from './support/png.mjs';
+import { photoPng } from './support/png.mjs';
 import { logIn, onRoute, openStageFromList, screenOf } from './support/screens.mjs';
 import { HIKER } from './support/session.mjs';
 
@@ -222,7 +222,7 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   await page.getByTestId('ImageUploadModalTestID').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Take photo').click();
-  await (await chooser).setFiles({ name: 'cloudline.png', mimeType: 'image/png', buffer: greenSquarePng(48) });
+  await (await chooser).setFiles({ name: 'cloudline.png', mimeType: 'image/png', buffer: await photoPng('cloudline') });
   await page.getByText('Images are stored temporarily!').waitFor();
 
   // Finish, then complete.

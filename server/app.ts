@@ -3,35 +3,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { errorBody, fail } from './envelope';
 import { registerRoutes } from './routes';
 import { registerTestControl } from './routes/testControl';
-import { createState, type ServerState } from './state';
+import type { StandIn } from './standIn';
+import { createState } from './state';
 import { registerTestHooks, TestControls } from './testControls';
 import { DEFAULT_LIFETIMES, TokenStore, type TokenLifetimes } from './tokens';
-
-declare module 'fastify' {
-  interface FastifyContextConfig {
-    /** Served without a bearer token. */
-    anonymous?: boolean;
-  }
-  interface FastifyRequest {
-    /** The signed-in user of an authenticated request. */
-    userId: number;
-  }
-}
-
-export interface StandIn {
-  state: ServerState;
-  tokens: TokenStore;
-  /** Planted failures and the requests received, for tests. */
-  controls: TestControls;
-  /** Every route served, for tests that go over all of them. */
-  routes: { method: string; url: string; anonymous: boolean }[];
-  /** The calendar's instant: the clock plus the days ahead. */
-  now(): number;
-  /** Whole days the stand-in's calendar runs ahead of its clock: a test's "next day". */
-  daysAhead: number;
-  /** Back to the seeded state, with the clock running on from `at` when given (else the plain clock). */
-  reset(at?: number): void;
-}
 
 export interface StandInOptions {
   lifetimes?: Partial<TokenLifetimes>;

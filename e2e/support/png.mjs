@@ -1,39 +1,15 @@
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
+import { API_URL } from './browser.mjs';
 
-const crc = (bytes) => {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-
-const chunk = (type, data) => {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const sum = Buffer.alloc(4);
-  sum.writeUInt32BE(crc(body));
-  return Buffer.concat([length, body, sum]);
-};
-
-/** A small opaque PNG, a green square, as a hiker's photo for a file chooser. */
-export function greenSquarePng(size = 64) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([0x57, 0x74, 0x34]))]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+/**
+ * A PNG to hand a file chooser as a hiker's photo: the picture the stand-in's media CDN draws for a
+ * key nobody uploaded (480×320, about 5 KB), so the stand-in's encoder is the only one.
+ */
+export async function photoPng(name) {
+  const response = await fetch(`${API_URL}/cdn/e2e-photos/${encodeURIComponent(name)}.png`);
+  if (!response.ok || response.headers.get('content-type') !== 'image/png') {
+    throw new Error(`The stand-in drew no picture for "${name}": ${response.status}`);
+  }
+  return Buffer.from(await response.arrayBuffer());
 }

@@ -3,7 +3,7 @@ import { createHash, randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { ForgotPasswordRequest, LoginRequest, RecoveryCodeRequest, ResetPasswordRequest, SignUpRequest, SocialLoginRequest } from '../../src/services/api';
-import type { StandIn } from '../app';
+import type { StandIn } from '../standIn';
 import { ok } from '../envelope';
 import { badRequest, conflict, HttpError, notFound } from '../httpErrors';
 import { body, optionalText, requiredText } from '../schemas';

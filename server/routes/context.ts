@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { StandIn } from '../app';
+import type { StandIn } from '../standIn';
 import { HttpError, idParam, notFound } from '../httpErrors';
 import type { ServerState } from '../state';
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { StandIn } from '../app';
+import type { StandIn } from '../standIn';
 import type { SocialCode } from '../state';
 
 import { anonymous } from './context';

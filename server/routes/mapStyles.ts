@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { StandIn } from '../app';
+import type { StandIn } from '../standIn';
 import { notFound, paramsOf } from '../httpErrors';
 import { originOf } from '../signing';
 

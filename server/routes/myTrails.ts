@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { PastTrail, ScheduledTrail } from '../../src/services/api';
-import type { StandIn } from '../app';
+import type { StandIn } from '../standIn';
 import { ok, page } from '../envelope';
 import { badRequest, paging, queryOf } from '../httpErrors';
 import { nestedStage, orderStatus } from '../views';

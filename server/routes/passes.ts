@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { PassOrderRequest } from '../../src/services/api';
 import { trailDay } from '../../src/utils/trailDay';
-import type { StandIn } from '../app';
+import type { StandIn } from '../standIn';
 import { ok, page } from '../envelope';
 import { badRequest, conflict, forbidden, idParam, notFound, paging, queryOf, wholeNumber } from '../httpErrors';
 import { availablePasses, daysOfMonth, inventoryDay, isDay } from '../inventory';

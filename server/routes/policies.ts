@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { StandIn } from '../app';
+import type { StandIn } from '../standIn';
 import { ok } from '../envelope';
 import { idParam, notFound } from '../httpErrors';
 

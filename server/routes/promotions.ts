@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { StandIn } from '../app';
+import type { StandIn } from '../standIn';
 import { ok, page } from '../envelope';
 import { paging, queryOf } from '../httpErrors';
 

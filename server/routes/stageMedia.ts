@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { MediaReport, StageMediaRegistration } from '../../src/services/api';
 import { trailDay } from '../../src/utils/trailDay';
-import type { StandIn } from '../app';
+import type { StandIn } from '../standIn';
 import { ok, page } from '../envelope';
 import { badRequest, paging, queryOf } from '../httpErrors';
 import { body, number, requiredText } from '../schemas';

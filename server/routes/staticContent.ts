@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { SignedUrlRequest } from '../../src/services/api';
-import type { StandIn } from '../app';
+import type { StandIn } from '../standIn';
 import { fail } from '../envelope';
 import { notFound } from '../httpErrors';
 import { generatedPicture, generatedSound } from '../media';

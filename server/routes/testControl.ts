@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { StandIn } from '../app';
+import type { StandIn } from '../standIn';
 import { fail, ok } from '../envelope';
 import { MAX_STAGES, seedStages } from '../seededStages';
 import type { SocialCode } from '../state';

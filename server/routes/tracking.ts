@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { PassTrailSummary, TrackingRecord } from '../../src/services/api';
-import type { StandIn } from '../app';
+import type { StandIn } from '../standIn';
 import { ok } from '../envelope';
 import { idParam, notFound } from '../httpErrors';
 import { body, boolean, dateTime, id, number } from '../schemas';

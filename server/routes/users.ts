@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ChangePasswordRequest, EmergencyContact, UpdateUserRequest } from '../../src/services/api';
-import type { StandIn } from '../app';
+import type { StandIn } from '../standIn';
 import { ok } from '../envelope';
 import { badRequest, conflict, forbidden, notFound } from '../httpErrors';
 import { body, id, integer, number, optionalText, requiredText, text } from '../schemas';

@@ -124,7 +124,7 @@ if (Platform.OS === 'android') {
   // Runs on in the background; the first screen does not wait for it.
   createNotificationChannels().catch(() => undefined);
 }
-foregroundTaskClosure.registerForegroundService();
+foregroundTaskClosure.registerForegroundService(() => store.getState().journeyStore);
 HttpServiceInstance.setHttpServiceInstance(
   new HttpService(
     ConfigService.getConfig('BASE_URL'),

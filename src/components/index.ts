@@ -13,6 +13,7 @@ export * from './Card';
 export * from './WebView';
 export * from './Pictures';
 export * from './ProgressBar';
+export * from './Shimmer';
 export * from './Badges';
 export * from './Rating';
 export * from './PassConditions';

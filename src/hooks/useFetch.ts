@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { nextRequestNumber } from './requestCounter';
+import { useScreenQueryClient } from './screenQueryClient';
 
 export interface FetchState<T> {
   data?: T;
@@ -10,40 +11,31 @@ export interface FetchState<T> {
   isError: boolean;
 }
 
+const FETCH = ['fetch'] as const;
+
 /**
- * Runs one read when the screen mounts (unless `skipInitial`) and again on `refetch`. Loads may
- * overlap; the last one started wins, and answers after unmount are dropped.
+ * Runs one read when the screen mounts (unless `skipInitial`) and again on `refetch`; the result is
+ * the screen's own, outside the app's cache. A later `refetch` wins over a load still under way,
+ * and after a failure `data` is absent. The fetcher must give a value other than `undefined`.
  */
 export function useFetch<T>(fetcher: () => Promise<T>, skipInitial?: boolean) {
-  const [state, setState] = useState<FetchState<T>>({ isLoading: true, isSuccess: false, isError: false });
-  const mounted = useRef(false);
-  const requestNumber = useRef(0);
+  const client = useScreenQueryClient();
+  const query = useQuery({ queryKey: FETCH, queryFn: fetcher, enabled: !skipInitial }, client);
 
+  const { refetch: runQuery } = query;
   const refetch = useCallback(async () => {
-    const request = nextRequestNumber(requestNumber.current);
-    requestNumber.current = request;
-    setState((previous) => ({ ...previous, isLoading: true, isSuccess: false, isError: false }));
-    const isCurrent = () => mounted.current && requestNumber.current === request;
-    try {
-      const data = await fetcher();
-      if (isCurrent()) setState({ data, error: undefined, isLoading: false, isSuccess: true, isError: false });
-    } catch (error) {
-      if (isCurrent()) setState({ data: undefined, error, isLoading: false, isSuccess: false, isError: true });
-    }
-  }, [fetcher]);
+    // Dropping the load under way makes this one the last started, also before a first result.
+    void client.cancelQueries({ queryKey: FETCH });
+    await runQuery();
+  }, [client, runQuery]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Only the mount loads; a new fetcher remakes `refetch` without loading by itself.
-  const initialLoad = useRef({ refetch, skipInitial });
-  useEffect(() => {
-    if (!initialLoad.current.skipInitial) void initialLoad.current.refetch();
-  }, []);
-
+  const settled = !query.isFetching;
+  const state: FetchState<T> = {
+    data: query.isError ? undefined : query.data,
+    error: query.error ?? undefined,
+    isLoading: query.isPending || query.isFetching,
+    isSuccess: settled && query.isSuccess,
+    isError: settled && query.isError,
+  };
   return { ...state, refetch };
 }

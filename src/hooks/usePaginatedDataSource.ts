@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
-import { nextRequestNumber } from './requestCounter';
+import { useScreenQueryClient } from './screenQueryClient';
 
 export interface PaginatedState<T> {
   data?: T[];
@@ -10,87 +11,90 @@ export interface PaginatedState<T> {
   isAllDataFetched: boolean;
 }
 
-const initialState = { isLoading: false, isError: false, isAllDataFetched: false };
+interface Page<T> {
+  items: T[];
+  /** Whether a further page may exist. */
+  mayGoOn: boolean;
+}
+
+const PAGES = ['pages'] as const;
+
+/** The items in page order, each key once: an item that comes again on a later page is dropped. */
+function firstOfEachKey<T>(pages: Page<T>[], keyOf: (item: T) => string): T[] {
+  const seen = new Set<string>();
+  return pages
+    .flatMap((page) => page.items)
+    .filter((item) => {
+      const key = keyOf(item);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+}
 
 /**
- * A list that grows one numbered page at a time (pages count from 1), dropping items whose key was
- * already shown. One page request at a time; a failed page or the last page stops the paging
- * until `reset`. Without a page size the end is a page that comes back empty.
+ * A list that grows one numbered page at a time (pages count from 1), held by the screen outside
+ * the app's cache. The screen asks for every page, the first one too. One page request at a time;
+ * the last page, or a failed one, stops the paging until `reset` (or `retry` after a failure).
+ * Without a page size the end is a page that comes back empty.
  */
 export function usePaginatedDataSource<T>(
   fetchPage: (page: number) => Promise<T[]>,
   keyOf: (item: T) => string,
   pageSize?: number,
 ) {
-  const [state, setState] = useState<PaginatedState<T>>(initialState);
-  const paging = useRef({
-    requestNumber: 0,
-    pagesTaken: 0,
-    seenKeys: new Set<string>(),
-    inFlight: false,
-    ended: false,
-    stoppedByError: false,
-    mounted: false,
-    // Bumped by `reset`, so a page asked for before it can never land in the fresh list.
-    generation: 0,
-  });
+  const client = useScreenQueryClient();
+  const query = useInfiniteQuery(
+    {
+      queryKey: PAGES,
+      queryFn: async ({ pageParam, signal }): Promise<Page<T>> => {
+        try {
+          const items = await fetchPage(pageParam);
+          return { items, mayGoOn: items.length > 0 && (pageSize === undefined || items.length === pageSize) };
+        } catch (error) {
+          // A page dropped by `reset` or by leaving the screen is no failure.
+          if (!signal.aborted) console.warn('Failed to fetch more data with the paginated data source', error);
+          throw error;
+        }
+      },
+      initialPageParam: 1,
+      getNextPageParam: (lastPage, _pages, lastPageParam) => (lastPage.mayGoOn ? lastPageParam + 1 : undefined),
+      enabled: false,
+    },
+    client,
+  );
 
-  useEffect(() => {
-    const current = paging.current;
-    current.mounted = true;
-    return () => {
-      current.mounted = false;
-    };
-  }, []);
+  const { refetch, fetchNextPage } = query;
+  // Asks from the cache's state of this moment, which two calls made before the screen redraws see
+  // alike: one request. After a failure only a retry asks again.
+  const askForNextPage = useCallback(
+    async (retrying: boolean) => {
+      const state = client.getQueryState<InfiniteData<Page<T>, number>>(PAGES);
+      if (!state || state.fetchStatus !== 'idle' || (state.status === 'error') !== retrying) return;
+      const pages = state.data?.pages;
+      if (!pages) await refetch();
+      else if (pages[pages.length - 1].mayGoOn) await fetchNextPage();
+    },
+    [client, refetch, fetchNextPage],
+  );
+  const populateNextPage = useCallback(() => askForNextPage(false), [askForNextPage]);
+  /** After a failed page: asks for that page again. */
+  const retry = useCallback(() => askForNextPage(true), [askForNextPage]);
 
-  const populateNextPage = useCallback(async () => {
-    const current = paging.current;
-    if (current.stoppedByError || current.inFlight || current.ended) return;
-    const request = nextRequestNumber(current.requestNumber);
-    current.requestNumber = request;
-    current.inFlight = true;
-    const generation = current.generation;
-    setState((previous) => ({ ...previous, isLoading: true, isError: false }));
-
-    try {
-      const items = await fetchPage(current.pagesTaken + 1);
-      if (!current.mounted || current.requestNumber !== request || current.generation !== generation) return;
-      const kept = items.filter((item) => {
-        const key = keyOf(item);
-        if (current.seenKeys.has(key)) return false;
-        current.seenKeys.add(key);
-        return true;
-      });
-      const mayGoOn = items.length > 0 && (pageSize === undefined || items.length === pageSize);
-      if (mayGoOn) current.pagesTaken += 1;
-      else current.ended = true;
-      current.inFlight = false;
-      setState((previous) => ({
-        data: [...(previous.data ?? []), ...kept],
-        isLoading: false,
-        isAllDataFetched: !mayGoOn,
-        isError: false,
-        error: undefined,
-      }));
-    } catch (error) {
-      if (current.requestNumber !== request || current.generation !== generation) return;
-      console.warn('Failed to fetch more data with the paginated data source', error);
-      current.stoppedByError = true;
-      current.inFlight = false;
-      if (current.mounted) setState((previous) => ({ ...previous, isLoading: false, isError: true, error }));
-    }
-  }, [fetchPage, keyOf, pageSize]);
-
+  /** Empties the list and forgets the keys, the pages taken and the stops; fetches nothing. */
   const reset = useCallback(() => {
-    const current = paging.current;
-    current.seenKeys = new Set();
-    current.pagesTaken = 0;
-    current.ended = false;
-    current.inFlight = false;
-    current.stoppedByError = false;
-    current.generation += 1;
-    setState(initialState);
-  }, []);
+    void client.resetQueries({ queryKey: PAGES });
+  }, [client]);
 
-  return { ...state, populateNextPage, reset };
+  const pages = query.data?.pages;
+  const data = useMemo(() => pages && firstOfEachKey(pages, keyOf), [pages, keyOf]);
+  const failed = query.isError && !query.isFetching;
+  const state: PaginatedState<T> = {
+    data,
+    isLoading: query.isFetching,
+    isError: failed,
+    error: failed ? query.error : undefined,
+    isAllDataFetched: pages !== undefined && !query.hasNextPage,
+  };
+  return { ...state, populateNextPage, retry, reset };
 }

@@ -2,7 +2,6 @@ import { backgroundTimer } from '@/platform/backgroundTimer';
 import type { BackgroundTimerHandle } from '@/platform/backgroundTimer/types';
 import { notifications } from '@/platform/notifications';
 import type { AppNotification } from '@/platform/notifications/types';
-import { store } from '@/store';
 
 export const FOREGROUND_UPDATE_MS = 1000;
 
@@ -17,8 +16,15 @@ export function ongoingJourneyText(remainingDistance?: number, progress?: number
   return `<p>You have about ${distance} km distance remaining</P><p>You have completed ${percent}%</p>`;
 }
 
+/** What the ongoing notification shows of the running journey. */
+export interface JourneyFigures {
+  remainingDistance?: number;
+  progress?: number;
+}
+
 export interface ForegroundTaskClosure {
-  registerForegroundService(): void;
+  /** `readJourney` gives the journey's figures of the moment, read at every update. */
+  registerForegroundService(readJourney: () => JourneyFigures): void;
   stopForegroundService(): Promise<void>;
 }
 
@@ -27,9 +33,7 @@ export interface ForegroundTaskClosure {
  * service, it re-posts that notification every second with the journey's remaining distance and
  * progress, until `stopForegroundService` ends both.
  */
-export function createForegroundTaskClosure(
-  readJourney: () => { remainingDistance?: number; progress?: number } = () => store.getState().journeyStore,
-): ForegroundTaskClosure {
+export function createForegroundTaskClosure(): ForegroundTaskClosure {
   let updateTimer: BackgroundTimerHandle | undefined;
 
   const clearUpdateTimer = () => {
@@ -38,7 +42,7 @@ export function createForegroundTaskClosure(
     updateTimer = undefined;
   };
 
-  const run = (notification: AppNotification) => {
+  const run = (notification: AppNotification, readJourney: () => JourneyFigures) => {
     // Should the service start again while a timer runs, the earlier timer goes.
     clearUpdateTimer();
     updateTimer = backgroundTimer.setInterval(() => {
@@ -59,8 +63,8 @@ export function createForegroundTaskClosure(
   };
 
   return {
-    registerForegroundService() {
-      notifications.registerForegroundService(run);
+    registerForegroundService(readJourney) {
+      notifications.registerForegroundService((notification) => run(notification, readJourney));
     },
     stopForegroundService() {
       const stopping = notifications.stopForegroundService();
@@ -70,5 +74,5 @@ export function createForegroundTaskClosure(
   };
 }
 
-/** The app's one runner; start-up registers it. */
+/** The app's one runner; start-up registers it with the store's journey. */
 export const foregroundTaskClosure = createForegroundTaskClosure();

@@ -20,6 +20,7 @@ import { models, type RootModel } from './models';
 import { getPersistPluginConfig } from './persist';
 import { checkRestoredState } from './restoredState';
 import { createSavedState } from './savedState';
+import { saveNow, setStore, store } from './storeInstance';
 
 type FullModel = ExtraModelsFromLoading<RootModel>;
 
@@ -119,22 +120,15 @@ export function storePlugins<M extends Models<M>>(initialStates: Record<string, 
 const initialStatesOf = (registry: RootModel): Record<string, unknown> =>
   Object.fromEntries(Object.entries(registry).map(([name, model]) => [name, model.state]));
 
-/** The one container; set by `initializeStore`, the first step of start-up. */
-export let store: AppStore;
-
+/** Builds the one container (`store`); the first step of start-up. */
 export function initializeStore(): AppStore {
-  store = init<RootModel, FullModel>({ models, plugins: storePlugins<RootModel>(initialStatesOf(models)) });
+  setStore(init<RootModel, FullModel>({ models, plugins: storePlugins<RootModel>(initialStatesOf(models)) }));
   return store;
 }
 
 export const useDispatch = () => useReduxDispatch<Dispatch>();
 export const useSelector: TypedUseSelectorHook<RootState> = useReduxSelector;
 
-export { getPersistor };
-
-/** Resolves once every change dispatched so far is written to the device. */
-export function saveNow(): Promise<unknown> {
-  return getPersistor().flush();
-}
+export { getPersistor, saveNow, store };
 export { models };
 export type { RootModel };

@@ -2,7 +2,7 @@ import { TrailNavigationService } from '@/services/api/TrailNavigationService';
 import type { TrackingRecord } from '@/services/api/trackingTypes';
 import { logError } from '@/utils/logError';
 
-import { saveNow, store } from './index';
+import { saveNow, store } from './storeInstance';
 
 /** What became of one send: the server took it, refused it for good, or could not be reached. */
 export type SendOutcome = 'acknowledged' | 'refused' | 'failed';

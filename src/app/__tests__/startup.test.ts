@@ -91,6 +91,13 @@ describe('start-up', () => {
     expect(steps).toEqual([...inOrder, 'foreground runner', 'HTTP client']);
   });
 
+  it('gives the foreground runner the running journey of the store', () => {
+    const { startup, foregroundTaskClosure } = loadStartup('android');
+    const [[readJourney]] = jest.mocked(foregroundTaskClosure.registerForegroundService).mock.calls;
+    startup.store.dispatch.journeyStore.updateStageDistanceAndProgress({ progress: 0.42, remainingDistance: 3.456 });
+    expect(readJourney()).toMatchObject({ progress: 0.42, remainingDistance: 3.456 });
+  });
+
   it('gives the HTTP client the build’s base URL, the model’s tokens and the current language', () => {
     const { HttpServiceInstance, localization, startup } = loadStartup('ios');
     const http = HttpServiceInstance.getHttpServiceInstance();

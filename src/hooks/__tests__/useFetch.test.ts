@@ -12,6 +12,9 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+// Lets answers that arrived reach the hook's state, so that a test can see nothing changed.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe('useFetch', () => {
   it('loads once at mount and reports success', async () => {
     const fetcher = jest.fn().mockResolvedValue(['en', 'de']);
@@ -28,16 +31,25 @@ describe('useFetch', () => {
     expect(fetcher).not.toHaveBeenCalled();
     expect(result.current.isLoading).toBe(true);
     await act(() => result.current.refetch());
-    expect(result.current).toMatchObject({ data: 'policy', isLoading: false, isSuccess: true });
+    await waitFor(() => expect(result.current).toMatchObject({ data: 'policy', isLoading: false, isSuccess: true }));
   });
 
-  it('drops the data after a failure and keeps the error', async () => {
-    const fetcher = jest.fn().mockResolvedValueOnce('first').mockRejectedValueOnce(new Error('offline'));
+  it('drops the data after a failure and keeps the error until a refetch succeeds', async () => {
+    const fetcher = jest
+      .fn()
+      .mockResolvedValueOnce('first')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('again');
     const { result } = renderHook(() => useFetch(fetcher));
     await waitFor(() => expect(result.current.data).toBe('first'));
     await act(() => result.current.refetch());
-    expect(result.current).toMatchObject({ data: undefined, isError: true, isSuccess: false, isLoading: false });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current).toMatchObject({ data: undefined, isSuccess: false, isLoading: false });
     expect((result.current.error as Error).message).toBe('offline');
+
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current).toMatchObject({ data: 'again', error: undefined, isError: false });
   });
 
   it('keeps the state of the later call when answers come back in reverse order', async () => {
@@ -53,11 +65,14 @@ describe('useFetch', () => {
       second.resolve('newer');
       await later;
     });
+    await waitFor(() => expect(result.current.data).toBe('newer'));
     await act(async () => {
       first.resolve('older');
       await first.promise;
     });
-    expect(result.current.data).toBe('newer');
+    await settle();
+    expect(result.current).toMatchObject({ data: 'newer', isSuccess: true });
+    expect(fetcher).toHaveBeenCalledTimes(2);
   });
 
   it('changes nothing when the answer arrives after unmount', async () => {

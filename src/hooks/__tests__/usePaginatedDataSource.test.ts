@@ -9,10 +9,16 @@ const items = (...ids: number[]): Item[] => ids.map((id) => ({ id }));
 const range = (from: number, count: number) => items(...Array.from({ length: count }, (_, i) => from + i));
 const keyOf = (item: Item) => String(item.id);
 
+// Lets answers that arrived reach the hook's state before the test looks at it.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 function source(pages: Item[][] | ((page: number) => Promise<Item[]>), pageSize?: number) {
   const fetchPage = jest.fn(typeof pages === 'function' ? pages : async (page: number) => pages[page - 1] ?? []);
   const hook = renderHook(() => usePaginatedDataSource(fetchPage, keyOf, pageSize));
-  const next = () => act(() => hook.result.current.populateNextPage());
+  const next = async () => {
+    await act(() => hook.result.current.populateNextPage());
+    await settle();
+  };
   return { ...hook, fetchPage, next };
 }
 
@@ -55,17 +61,41 @@ describe('usePaginatedDataSource', () => {
     await next();
     await next();
     expect(result.current).toMatchObject({ isError: true, isLoading: false });
+    expect((result.current.error as Error).message).toBe('offline');
+    expect(warn).toHaveBeenCalledWith('Failed to fetch more data with the paginated data source', result.current.error);
     expect(result.current.data?.map((item) => item.id)).toEqual([1, 2]);
     await next();
     expect(fetchPage).toHaveBeenCalledTimes(2);
 
     fail = false;
     act(() => result.current.reset());
+    await settle();
     expect(result.current.data).toBeUndefined();
     expect(result.current).toMatchObject({ isError: false, isAllDataFetched: false });
     await next();
     expect(fetchPage).toHaveBeenLastCalledWith(1);
     expect(result.current.data?.map((item) => item.id)).toEqual([1, 2]);
+    warn.mockRestore();
+  });
+
+  it('after a failed page, retry asks for that page again and paging goes on', async () => {
+    let failures = 1;
+    const { result, fetchPage, next } = source(async (page) => {
+      if (page === 2 && failures-- > 0) throw new Error('offline');
+      return [items(1, 2), items(3)][page - 1] ?? [];
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await next();
+    await next();
+    expect(result.current.isError).toBe(true);
+
+    await act(() => result.current.retry());
+    await settle();
+    expect(result.current).toMatchObject({ isError: false, error: undefined, isAllDataFetched: false });
+    expect(result.current.data?.map((item) => item.id)).toEqual([1, 2, 3]);
+    await next();
+    expect(result.current.isAllDataFetched).toBe(true);
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 2, 3]);
     warn.mockRestore();
   });
 
@@ -81,6 +111,7 @@ describe('usePaginatedDataSource', () => {
       release(items(1));
       await first;
     });
+    await settle();
     expect(fetchPage).toHaveBeenCalledTimes(1);
     expect(result.current.data).toEqual(items(1));
   });
@@ -97,6 +128,7 @@ describe('usePaginatedDataSource', () => {
       release(items(7, 8));
       await pending;
     });
-    expect(result.current.data).toBeUndefined();
+    await settle();
+    expect(result.current).toMatchObject({ data: undefined, isLoading: false });
   });
 });

@@ -1,15 +1,9 @@
+import { distance } from '@turf/distance';
+
 import type { Location, LocationFix } from './types';
 
-const EARTH_RADIUS_M = 6371008.8;
-
-function metresBetween(a: LocationFix, b: LocationFix): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLon = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
-}
+const metresBetween = (a: LocationFix, b: LocationFix) =>
+  distance([a.longitude, a.latitude], [b.longitude, b.latitude], { units: 'meters' });
 
 const toFix = ({ coords, timestamp }: GeolocationPosition): LocationFix => ({
   latitude: coords.latitude,

@@ -35,8 +35,8 @@ describe('foregroundTaskClosure', () => {
   afterEach(() => jest.useRealTimers());
 
   it('re-posts the ongoing notification every second with the remaining distance and progress', async () => {
-    const closure = createForegroundTaskClosure(() => journey);
-    closure.registerForegroundService();
+    const closure = createForegroundTaskClosure();
+    closure.registerForegroundService(() => journey);
     start();
     await Promise.resolve();
     expect(isForegroundServiceRunning()).toBe(true);
@@ -56,8 +56,8 @@ describe('foregroundTaskClosure', () => {
   });
 
   it('stops the service and the re-posting together; a later journey starts afresh', async () => {
-    const closure = createForegroundTaskClosure(() => journey);
-    closure.registerForegroundService();
+    const closure = createForegroundTaskClosure();
+    closure.registerForegroundService(() => journey);
     start();
     await Promise.resolve();
     jest.advanceTimersByTime(2000);

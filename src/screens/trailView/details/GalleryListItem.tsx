@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { tw } from '@/components';
+import { Shimmer, tw } from '@/components';
 import { galleryImageUrl, type GalleryImage } from '@/utils/gallery';
-
-import { Shimmer } from './Shimmer';
 
 export interface GalleryListItemProps {
   leftImage: GalleryImage;
@@ -31,7 +29,7 @@ function GalleryCell({ image, onPress, testID }: { image: GalleryImage; onPress:
         style={tw`h-full w-full`}
         onLoadEnd={() => setLoaded(true)}
       />
-      {!loaded && <Shimmer testID={testID && `${testID}-placeholder`} />}
+      {!loaded && <Shimmer style={StyleSheet.absoluteFill} testID={testID && `${testID}-placeholder`} />}
     </Pressable>
   );
 }

@@ -54,6 +54,9 @@ async function renderSheet() {
       testID="TrailDetailsSheet"
     />,
   );
+  // The three first pages are answered, and the active tab shows its own.
+  const answered = (path: string) => session.received(path)[0]?.status !== undefined;
+  await waitFor(() => expect([GALLERY, REVIEWS, POINTS].filter(answered)).toHaveLength(3), LONG_WAIT);
   await waitFor(() => expect(screen.queryByTestId('DetailsListLoading')).toBeNull(), LONG_WAIT);
   return { ...view, refetchTrail };
 }
@@ -74,7 +77,7 @@ describe('paging', () => {
     expect([pagesAsked(session, GALLERY), pagesAsked(session, REVIEWS), pagesAsked(session, POINTS)]).toEqual([[1], [1], [1]]);
 
     openTab('Gallery');
-    expect(screen.getByText('7 Total photos')).toBeOnTheScreen();
+    expect(await screen.findByText('7 Total photos')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^GalleryListItem-\d+$/)).toHaveLength(4);
     await endReached();
     await endReached();
@@ -83,7 +86,7 @@ describe('paging', () => {
     expect(pagesAsked(session, REVIEWS)).toEqual([1]);
 
     openTab('Reviews');
-    expect(screen.getAllByTestId(/^ReviewItem-\d+$/)).toHaveLength(10);
+    expect(await screen.findAllByTestId(/^ReviewItem-\d+$/)).toHaveLength(10);
     await endReached();
     await endReached();
     expect(pagesAsked(session, REVIEWS)).toEqual([1, 2]);
@@ -100,6 +103,7 @@ describe('paging', () => {
     session.plant({ method: 'GET', path: GALLERY, status: 500 });
     await renderSheet();
     openTab('Gallery');
+    await waitFor(() => expect(screen.queryByTestId('DetailsListLoading')).toBeNull(), LONG_WAIT);
     expect(screen.getByText('0 Total photos')).toBeOnTheScreen();
     await endReached();
     expect(pagesAsked(session, GALLERY)).toEqual([1]);
@@ -200,7 +204,7 @@ describe('viewer and report', () => {
     seedStage(session, STAGE, { photos: 2 });
     await renderSheet();
     openTab('Gallery');
-    fireEvent.press(screen.getByTestId('GalleryListItem-0-right-image'));
+    fireEvent.press(await screen.findByTestId('GalleryListItem-0-right-image'));
     expect(screen.getByTestId('ImageViewerComponent')).toBeVisible();
 
     fireEvent.press(screen.getByText('Report'));
@@ -231,7 +235,7 @@ describe('viewer and report', () => {
     session.plant({ method: 'POST', path: '/asset-reports', status: 409, body: { message: ['Already reported', 'Twice'], statusCode: 409, error: 'Conflict' } });
     await renderSheet();
     openTab('Gallery');
-    fireEvent.press(screen.getByTestId('GalleryListItem-0-left-image'));
+    fireEvent.press(await screen.findByTestId('GalleryListItem-0-left-image'));
     fireEvent.press(screen.getByText('Report'));
     fireEvent.changeText(screen.getByTestId('reportMediaReason'), 'Spam');
     await act(async () => fireEvent.press(screen.getByTestId('reportMediaSubmit')));
