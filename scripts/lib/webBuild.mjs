@@ -1,7 +1,5 @@
 import { createServer } from 'node:http';
 
-import handler from 'serve-handler';
-
 import { standInConfig } from './config.mjs';
 import { copyMaplibreAssets } from './maplibreAssets.mjs';
 import { EXPO_OFFLINE_ENV, run } from './processes.mjs';
@@ -50,7 +48,9 @@ const SERVE_CONFIG = {
  * to its end), index.html for app routes, and a 400 for a path that does not decode. A Range of
  * several parts, or one it cannot read, is ignored and the whole file sent, as HTTP allows.
  */
-export function serveStatic(folder, port) {
+export async function serveStatic(folder, port) {
+  // Loaded when first served: the scripts that import this module install the dependencies first.
+  const { default: handler } = await import('serve-handler');
   const config = { ...SERVE_CONFIG, public: folder };
   const server = createServer((request, response) => {
     const range = request.headers.range;
