@@ -16,7 +16,8 @@ export class AccountService {
   ): Promise<SignedUrlResponse> {
     const request: SignedUrlRequest = { contentType, module, fileName, fileSize };
     return callApi({
-      send: (http) => http.post('static-content/signed-url', request),
+      // The signer answers without envelope.
+      send: (http) => http.fetch('POST', 'static-content/signed-url', undefined, request, false, undefined, { answerForm: 'json' }),
       check: 'body',
       result: 'body',
       error: 'body',

@@ -245,9 +245,18 @@ export class TrailService {
   static async getGeoJsonByStage<T = unknown>(fileKey: string): Promise<T> {
     return callApi({
       send: async (http) => {
-        const signed = await http.post<GeoJsonSignedUrl>('geojson-static-content/geojson-signed-url/stage', { fileKey });
+        // The signer answers without envelope, and the file is the object store's.
+        const signed = await http.fetch<GeoJsonSignedUrl>(
+          'POST',
+          'geojson-static-content/geojson-signed-url/stage',
+          undefined,
+          { fileKey },
+          false,
+          undefined,
+          { answerForm: 'json' },
+        );
         if (!signed || typeof signed.s3Url !== 'string' || !signed.s3Url) throw new APIError('UNKNOWN_ERROR');
-        return http.getAnonymous(signed.s3Url);
+        return http.fetch('GET', signed.s3Url, undefined, undefined, true, undefined, { answerForm: 'json' });
       },
       check: 'none',
       result: 'body',

@@ -1,7 +1,20 @@
 export { APIError } from './APIError';
-export { HttpService, REFRESH_TIMEOUT_MS, REQUEST_TIMEOUT_MS, resolveUrl, type ClientState, type HttpServiceOptions } from './HttpService';
+export {
+  HttpService,
+  isEnvelope,
+  isErrorBody,
+  isNoAnswer,
+  NO_ANSWER,
+  REFRESH_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
+  resolveUrl,
+  type ClientState,
+  type HttpServiceOptions,
+  type RequestOptions,
+} from './HttpService';
 export { HttpServiceInstance } from './HttpServiceInstance';
 export type {
+  AnswerForm,
   ApiEnvelope,
   ErrorBody,
   HttpMethod,
