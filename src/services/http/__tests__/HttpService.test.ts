@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { ApisauceInstance } from 'apisauce';
 
 import { BASE_ERROR } from '@/constants';
@@ -349,7 +349,7 @@ describe('every send', () => {
  */
 function followRedirectsLikeABrowser(client: ApisauceInstance): void {
   // Jest runs axios's browser build on Node's fetch; with `maxRedirects: 0` it hands back the 3xx.
-  const send = axios.getAdapter('fetch');
+  const send = getAdapter('fetch');
   const adapter: AxiosAdapter = async (config) => {
     let current: InternalAxiosRequestConfig = { ...config, validateStatus: () => true };
     let url = new URL(current.url ?? '', current.baseURL).href;
