@@ -2,6 +2,7 @@ import type { ModuleType } from '@/constants';
 
 import type { SignedUrlRequest, SignedUrlResponse } from './contentTypes';
 import { callApi } from './request';
+import { signedUrl } from './shapes';
 
 export class AccountService {
   /**
@@ -17,10 +18,12 @@ export class AccountService {
     const request: SignedUrlRequest = { contentType, module, fileName, fileSize };
     return callApi({
       // The signer answers without envelope.
-      send: (http) => http.fetch('POST', 'static-content/signed-url', undefined, request, false, undefined, { answerForm: 'json' }),
+      send: (http) =>
+        http.fetch('POST', 'static-content/signed-url', undefined, request, false, undefined, { answerForm: 'json' }),
       check: 'body',
       result: 'body',
       error: 'body',
+      shape: { name: 'AccountService.getPreSignedData', check: signedUrl },
     });
   }
 }
