@@ -191,6 +191,10 @@ export const journeyStore = createModel<RootModel>()({
     clearCompletedPromiseReq(state) {
       state.completedPromiseReq = undefined;
     },
+    // Written out: it also takes no user, which `setterOf` refuses.
+    setAwaitingUserId(state, userId: Id | undefined) {
+      state.awaitingUserId = userId;
+    },
     clearShownPOIs(state) {
       state.shownPOIs = [];
     },

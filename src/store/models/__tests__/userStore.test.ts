@@ -210,6 +210,9 @@ describe('logoutUser', () => {
     'journeyStore/clearState',
     'journeyStore/clearCompletedPromiseReq',
     'journeyStore/clearPromiseArray',
+    'journeyStore/clearImagesToUpload',
+    'journeyStore/setAwaitingUserId',
+    'journeyCompletedStore/clearFinalizedData',
     'onGoingJourneyStore/clearWatchLocation',
     'onGoingJourneyStore/clearDataSyncInterval',
     'stop alarm',
@@ -222,6 +225,7 @@ describe('logoutUser', () => {
     'userStore/setRefreshToken',
     'persistentUserStore/setIsAuthenticate',
     'persistentUserStore/clearData',
+    'persistentUserStore/setPendingDynamicLink',
     'remove token item',
   ];
 
