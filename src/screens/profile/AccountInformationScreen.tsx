@@ -69,10 +69,12 @@ export function AccountInformationScreen() {
 
   const onUpdateUserValid = async (record: AccountFormValues) => {
     if (!hasIdentityFields(user)) {
-      // A save now would send the numbers the form could not show as removed.
-      ToastService.error({ message: 'Failed!' });
-      void loadIdentity();
-      return;
+      // The form shows what it had: a save must not send identity numbers it could not show as removed.
+      const fetched = await dispatch.userStore.getUser().catch((error: unknown) => logError(error, 'Could not load the account'));
+      if (!fetched || hasIdentityFields(fetched.apiData)) {
+        ToastService.error({ message: 'Failed!' });
+        return;
+      }
     }
     try {
       const contact = await queryClient.ensureQueryData(emergencyContactQuery);

@@ -13,7 +13,7 @@ export const REFRESH_TIMEOUT_MS = 30_000;
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The problem code of a request that got no answer of the server's: the same as a lost connection. */
-export const NO_ANSWER = 'NETWORK_ERROR';
+const NO_ANSWER = 'NETWORK_ERROR';
 
 export type ClientState = 'pending' | 'ready';
 
@@ -63,12 +63,12 @@ const originOf = (url: string, base?: string): string | undefined => {
 };
 
 /** The server's envelope: a record that reports its status, the payload (if any) under `data`. */
-export function isEnvelope(body: unknown): boolean {
+function isEnvelope(body: unknown): boolean {
   return isRecord(body) && typeof body.statusCode === 'number';
 }
 
 /** The server's own error body, as opposed to a page from a proxy, a portal or a gateway. */
-export function isErrorBody(body: unknown): boolean {
+function isErrorBody(body: unknown): boolean {
   if (!isRecord(body) || typeof body.statusCode !== 'number') return false;
   const { message } = body;
   return typeof message === 'string' || (Array.isArray(message) && message.every((line) => typeof line === 'string'));

@@ -1,10 +1,7 @@
 export { APIError } from './APIError';
 export {
   HttpService,
-  isEnvelope,
-  isErrorBody,
   isNoAnswer,
-  NO_ANSWER,
   REFRESH_TIMEOUT_MS,
   REQUEST_TIMEOUT_MS,
   resolveUrl,
