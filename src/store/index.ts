@@ -46,6 +46,7 @@ export const PERSIST_AT_ONCE = new Set([
   'mapTimerStore/clearTrailEnd',
   'mapTimerStore/clearState',
   'journeyStore/clearState',
+  'journeyStore/clearSavedJourney',
   'journeyStore/setOutOfTrailData',
   'journeyStore/setPromiseArray',
   'journeyStore/removeFromPromiseArray',

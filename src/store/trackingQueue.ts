@@ -159,7 +159,7 @@ export async function takeOverQueuedRecords(userId: Id): Promise<void> {
   if (awaitingUserId !== undefined && String(awaitingUserId) !== String(userId)) {
     await setQueuedRecordsAside(awaitingUserId);
     journey.clearState();
-    journey.clearImagesToUpload();
+    journey.clearSavedJourney();
     store.dispatch.mapTimerStore.clearState();
     store.dispatch.journeyCompletedStore.clearFinalizedData();
   }

@@ -22,6 +22,8 @@ const FRIEND = { id: 106, email: 'friend@tovintrail.test', password: 'Friend#202
 const IDENTITY = ['199012345678', '1990-04-12'];
 // The hiker's pass for stage 1.
 const PASS_ID = 1;
+// Where the hiker walked: a position that shows in the saved walked path.
+const WALKED_LONGITUDE = 80.76543;
 
 function installClient() {
   HttpServiceInstance.setHttpServiceInstance(
@@ -167,8 +169,27 @@ describe('what the device keeps of an account', () => {
     await queryClient.fetchQuery({ queryKey: queryKeys.me(), queryFn: () => UserService.getUser() });
     await persistQueryClientSave({ queryClient, persister: asyncPersist });
     store.dispatch.persistentUserStore.setPendingDynamicLink({ route: 'trail-view', params: { selectedStageId: 2 } });
+    // The stage's route and the walked path, saved in entries of their own beside "root".
+    const journey = store.dispatch.journeyStore;
+    const vertices = Array.from({ length: 300 }, (_, k) => [80.7 + k * 0.0001, 7.05 + k * 0.0001, 900]);
+    journey.setTrailFullPath({
+      type: 'FeatureCollection',
+      features: [{ type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: vertices } }],
+    });
+    journey.setTrailData({ trailPathArray: vertices, trailEndPoint: vertices[299], isStartedFromMiddle: false });
+    for (let k = 0; k < 200; k += 1) journey.setUsersPathArray([WALKED_LONGITUDE, 7.05 + k * 0.0002]);
     return walkWithQueuedRecord();
   }
+
+  /** The journey's entries beside "root" that hold anything: the route, the stage's points, a walked path. */
+  const walkEntries = (stored: Record<string, string>) =>
+    Object.entries(stored)
+      .filter(([key]) => key.startsWith('root/journeyStore/') && !key.includes('/offlineTrails/'))
+      .filter(([, text]) => {
+        const { value } = JSON.parse(text) as { value?: unknown };
+        return !(Array.isArray(value) && value.length === 0);
+      })
+      .map(([key]) => key);
 
   /** The state and the cache written as they stand now (the cache's writer waits out its throttle), then the storage. */
   async function storedAfterWrites() {
@@ -218,7 +239,9 @@ describe('what the device keeps of an account', () => {
     expect(saved.journeyStore).not.toHaveProperty('activePassId');
     expect(saved.journeyStore).not.toHaveProperty('completedPromiseReq');
     expect(saved.mapTimerStore).toMatchObject({ isJourneyStarted: false });
+    expect(walkEntries(stored)).toEqual([]);
     expect(JSON.stringify(stored)).not.toContain(HIKER.email);
+    expect(JSON.stringify(stored)).not.toContain(String(WALKED_LONGITUDE));
   });
 
   it('after a sign-out without network keeps only the undelivered records, for the hiker’s next sign-in', async () => {
@@ -245,6 +268,7 @@ describe('what the device keeps of an account', () => {
     expect(saved.persistentUserStore).not.toHaveProperty('pendingDynamicLink');
     expect(saved.journeyStore).toMatchObject({ activePassId: PASS_ID, awaitingUserId: HIKER.id });
     expect((saved.journeyStore.promiseArray as unknown[]).length).toBe(1);
+    expect((saved.journeyStore.usersPath as unknown[]).length).toBe(200);
     expect(JSON.stringify(stored)).not.toContain(HIKER.email);
   });
 });

@@ -370,8 +370,8 @@ export const userStore = createModel<RootModel>()({
           journey.clearState();
           journey.clearCompletedPromiseReq();
           journey.clearPromiseArray();
-          journey.clearImagesToUpload();
-          journey.setAwaitingUserId(undefined);
+          // The route, the walked path's leftovers, the photo queue: nothing of the walks stays.
+          journey.clearSavedJourney();
           dispatch.journeyCompletedStore.clearFinalizedData();
         });
         await stopJourneyTimers();
