@@ -1,5 +1,6 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
+// Types only: a value import would bundle a second axios beside apisauce's own.
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { logError } from '@/utils/logError';
 
@@ -122,24 +123,24 @@ export function isNoAnswer(error: unknown): boolean {
 /** A failure without an answer, by the client's problem codes: a time-out, or a lost connection. */
 function noAnswerProblemOf(response: ApiResponse<unknown>): string {
   const code = (response.originalError as AxiosError | null)?.code;
-  if (response.problem === 'TIMEOUT_ERROR' || code === AxiosError.ETIMEDOUT || code === AxiosError.ECONNABORTED) {
+  if (response.problem === 'TIMEOUT_ERROR' || code === 'ETIMEDOUT' || code === 'ECONNABORTED') {
     return 'TIMEOUT_ERROR';
   }
   return response.problem === 'CONNECTION_ERROR' ? 'CONNECTION_ERROR' : NO_ANSWER;
 }
 
-const noAnswer = (response: AxiosResponse) =>
-  new AxiosError('Network Error', AxiosError.ERR_NETWORK, response.config as InternalAxiosRequestConfig, response.request);
+// The client takes a failure with this message, and no answer with it, for a lost connection.
+const noAnswer = () => new Error('Network Error');
 
 function applyAnswerRule(client: ApisauceInstance): void {
   client.axiosInstance.interceptors.response.use(
     (response) => {
-      if (!isAnswer(response)) throw noAnswer(response);
+      if (!isAnswer(response)) throw noAnswer();
       return response;
     },
     (error: unknown) => {
       const response = (error as AxiosError).response;
-      if (response && !isAnswer(response)) throw noAnswer(response);
+      if (response && !isAnswer(response)) throw noAnswer();
       throw error;
     },
   );
