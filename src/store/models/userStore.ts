@@ -341,7 +341,17 @@ export const userStore = createModel<RootModel>()({
           journey.completedPromiseReq !== undefined ||
           journey.imagesToUpload.length > 0;
         const owner = journey.awaitingUserId ?? account.userData?.id;
-        if (hasWalk && owner !== undefined) dispatch.journeyStore.setAwaitingUserId(owner);
+        if (hasWalk && owner !== undefined) {
+          dispatch.journeyStore.setAwaitingUserId(owner);
+        } else {
+          // Nothing waits for the hiker, or nobody knows whose the walk is (it must not go out with
+          // another hiker's token): what is left of the walks goes as at a sign-out.
+          if (hasWalk) logError(new Error('A walk of an unknown hiker was dropped'), 'Ending the session');
+          await signOutStep('journey', () => {
+            dispatch.journeyStore.clearSavedJourney();
+            dispatch.journeyCompletedStore.clearFinalizedData();
+          });
+        }
         await stopJourneyTimers();
         await clearAccount();
       },
