@@ -131,7 +131,8 @@ export async function setQueuedRecordsAside(userId: Id): Promise<void> {
   const records = [...kept.records, ...promiseArray];
   // An older final record of another walk goes with the periodic ones; the newest stays final.
   if (kept.final && completedPromiseReq) records.push(kept.final);
-  waiting[String(userId)] = { records, ...((completedPromiseReq ?? kept.final) && { final: completedPromiseReq ?? kept.final }) };
+  const final = completedPromiseReq ?? kept.final;
+  waiting[String(userId)] = final ? { records, final } : { records };
   await writeWaiting(waiting);
   store.dispatch.journeyStore.clearPromiseArray();
   store.dispatch.journeyStore.clearCompletedPromiseReq();
