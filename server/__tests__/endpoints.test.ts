@@ -242,6 +242,15 @@ describe('the identity server', () => {
     expect(signedIn.body.data.userData).toMatchObject({ id: 105, email: 'google.hiker@tovintrail.test', isGoogle: true });
   });
 
+  it('echoes the request’s state in the redirect, as it came', async () => {
+    const state = 'Zq8-_y~3.x';
+    for (const accept of ['application/json', 'text/html']) {
+      const answer = await authorise({ ...request, state }, accept);
+      const location = answer.status === 302 ? answer.headers.get('location')! : ((await answer.json()) as { location: string }).location;
+      expect(new URL(location.replace('zazezirudo://', 'https://app/')).searchParams.get('state')).toBe(state);
+    }
+  });
+
   it('answers a browser without JSON with a 302 to the return link', async () => {
     const answer = await authorise(request, 'text/html');
     expect(answer.status).toBe(302);

@@ -19,6 +19,7 @@ interface AuthorisationQuery {
   code_challenge: string;
   code_challenge_method: string;
   kc_idp_hint: string;
+  state?: string;
 }
 
 const authorisationQuery = {
@@ -33,6 +34,8 @@ const authorisationQuery = {
     code_challenge: { type: 'string', pattern: '^[A-Za-z0-9_-]{43}$' },
     code_challenge_method: { type: 'string', enum: ['S256'] },
     kc_idp_hint: { type: 'string', enum: ['google', 'apple', 'facebook'] },
+    // Opaque to the server, echoed in the redirect; OAuth allows any visible ASCII.
+    state: { type: 'string', pattern: '^[\\x21-\\x7e]{1,512}$' },
   },
 } as const;
 
@@ -40,8 +43,9 @@ const authorisationQuery = {
  * The identity server's authorisation endpoint (under AUTH_URL, which is "<api>/auth" here). It
  * stands in for the whole provider sign-in: the provider named by `kc_idp_hint` signs in its
  * account at once, and the answer redirects to the app with a code bound to the PKCE challenge,
- * which POST /social-login then checks against the verifier. Asked for JSON (the browser build's
- * sign-in window), it gives the redirect as `{ location }` instead of a 302.
+ * which POST /social-login then checks against the verifier, and the request's `state` as it came,
+ * as an OpenID Connect server does. Asked for JSON (the browser build's sign-in window), it gives
+ * the redirect as `{ location }` instead of a 302.
  */
 export function registerIdentityRoutes(app: FastifyInstance, standIn: StandIn): void {
   app.get<{ Params: { realm: string }; Querystring: AuthorisationQuery }>(
@@ -54,7 +58,7 @@ export function registerIdentityRoutes(app: FastifyInstance, standIn: StandIn): 
       },
     },
     async (request, reply) => {
-      const { code_challenge: codeChallenge, kc_idp_hint: hint, redirect_uri: redirectUri } = request.query;
+      const { code_challenge: codeChallenge, kc_idp_hint: hint, redirect_uri: redirectUri, state } = request.query;
       const provider = hint.toUpperCase() as SocialCode['provider'];
       const account = standIn.state.identityAccounts[provider];
       const code = randomBytes(16).toString('hex');
@@ -67,7 +71,8 @@ export function registerIdentityRoutes(app: FastifyInstance, standIn: StandIn): 
         lastName: account.lastName,
         used: false,
       });
-      const location = `${redirectUri}?code=${code}`;
+      const echoed = state === undefined ? '' : `&state=${encodeURIComponent(state)}`;
+      const location = `${redirectUri}?code=${code}${echoed}`;
       if ((request.headers.accept ?? '').includes('application/json')) return reply.send({ location });
       return reply.redirect(location, 302);
     },

@@ -83,8 +83,9 @@ export async function onTokenUpdate(accessToken: string, refreshToken: string): 
 }
 
 /**
- * The server refused the refresh: stop a running journey's foreground service and sign out here.
- * The sign-out happens even when the service will not stop, or refused tokens would stay in use.
+ * The server refused the refresh: stop a running journey's foreground service and end the session
+ * here; the walk and its queued records stay for the hiker's next sign-in. The session ends even
+ * when the service will not stop, or refused tokens would stay in use.
  */
 export async function onTokenUpdateFailed(): Promise<void> {
   if (store.getState().mapTimerStore.isJourneyStarted) {
@@ -92,7 +93,7 @@ export async function onTokenUpdateFailed(): Promise<void> {
       .stopForegroundService()
       .catch((error: unknown) => logError(error, 'Could not stop the foreground service'));
   }
-  await store.dispatch.userStore.logoutUser({ withoutReq: true });
+  await store.dispatch.userStore.endExpiredSession();
 }
 
 // "mapChannel" first: the foreground channel is made once the first exists.

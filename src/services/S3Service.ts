@@ -42,6 +42,8 @@ export class S3Service {
       const response = await client.put(signed.s3Url, ownBuffer(bytes), {
         headers: { 'Content-Type': file.type },
         timeout: uploadTimeoutMs(bytes.byteLength),
+        // The object store answers with a body of its own, or none.
+        answerForm: 'any',
       });
       if (!response.ok) throw new Error(`Upload answered ${response.status ?? 'nothing'}`);
     } catch {

@@ -31,6 +31,9 @@ export interface ToastLook {
 
 export type ToastKind = 'success' | 'error' | 'info';
 
+/** How long a toast shows before it hides by itself: the toast library's own default. */
+export const TOAST_SHOWN_MS = 4000;
+
 const smallText = (color: string): TextStyle => ({ fontSize: 13, lineHeight: 18, color });
 
 export const toastLooks: Record<ToastKind, ToastLook> = {
@@ -58,6 +61,9 @@ function show(kind: ToastKind, { message, description, otherConfigs }: ToastRequ
     text2: generateCustomErrorDescription(description),
     onPress,
     props: look,
+    // Every kind hides by itself unless its caller asks otherwise.
+    autoHide: true,
+    visibilityTime: TOAST_SHOWN_MS,
     ...layerOptions,
   });
 }

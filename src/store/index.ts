@@ -17,7 +17,7 @@ import type { TypedUseSelectorHook } from 'react-redux';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { models, type RootModel } from './models';
-import { getPersistPluginConfig } from './persist';
+import { getPersistPluginConfig, savedUserTransform } from './persist';
 import { checkRestoredState } from './restoredState';
 import { createSavedState } from './savedState';
 import { saveNow, setStore, store } from './storeInstance';
@@ -47,12 +47,14 @@ export const PERSIST_AT_ONCE = new Set([
   'mapTimerStore/clearTrailEnd',
   'mapTimerStore/clearState',
   'journeyStore/clearState',
+  'journeyStore/clearSavedJourney',
   'journeyStore/setOutOfTrailData',
   'journeyStore/setPromiseArray',
   'journeyStore/removeFromPromiseArray',
   'journeyStore/clearPromiseArray',
   'journeyStore/setCompletedPromiseReq',
   'journeyStore/clearCompletedPromiseReq',
+  'journeyStore/setAwaitingUserId',
   'journeyStore/addImagesToUpload',
 ]);
 
@@ -97,6 +99,7 @@ export function storePlugins<M extends Models<M>>(initialStates: Record<string, 
     storage: saved.storage,
     getStoredState: saved.restore as PersistConfig<State>['getStoredState'],
     serialize: false,
+    transforms: [savedUserTransform],
     throttle: PERSIST_THROTTLE_MS,
     // Without the empty prefix redux-persist would write "persist:root".
     keyPrefix: '',

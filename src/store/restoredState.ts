@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 
+import type { UserData } from '@/services/api/accountTypes';
+
 import { logError } from '@/utils/logError';
+
+import { withoutIdentityFields } from './persist';
 
 type Check = (value: unknown) => boolean;
 type Slice = Record<string, unknown>;
@@ -98,6 +102,7 @@ const FIELD_CHECKS: Record<string, Record<string, Check>> = {
     isOutOfTrail: isBoolean,
     outOfTrailStartTimeStamp: isInstant,
     completedPromiseReq: isTrackingRecord,
+    awaitingUserId: isId,
     offlineBadge: orNull((value) => isRecord(value) && isText(value.path)),
   },
 };
@@ -149,7 +154,12 @@ export function checkRestoredState(inbound: Record<string, unknown>, initialStat
     if (model === '_persist' || !isRecord(initial)) {
       checked[model] = saved;
     } else if (isRecord(saved)) {
-      checked[model] = checkSlice(model, saved, initial);
+      const slice = checkSlice(model, saved, initial);
+      // Saved by an earlier version with the identity numbers: they do not come back.
+      if (model === 'persistentUserStore' && isRecord(slice.userData)) {
+        slice.userData = withoutIdentityFields(slice.userData as unknown as UserData);
+      }
+      checked[model] = slice;
     } else {
       logError('The saved slice is not a record', `Restoring ${model}`);
     }

@@ -70,19 +70,27 @@ export function createSavedState(storage: KeyValueStorage, key: string) {
   const fields = new Map<string, { value: unknown; revision: number }>();
   let path: { positions: readonly unknown[]; generation: number } = { positions: [], generation: 0 };
   let writing: Promise<void> = Promise.resolve();
+  // Entries no saved "root" names any more, removed once a "root" that does not name them is written.
+  const unnamed = new Set<string>();
 
   const fieldKey = (field: string, revision: number) => `${key}/journeyStore/${field}/${revision % 2}`;
   const chunkKey = (generation: number, index: number) => `${key}/journeyStore/${PATH_FIELD}/${generation % 2}/${index}`;
 
-  /** Writes what changed of the journey's detached fields and path; gives the rest to save inline. */
-  async function writeJourneyParts(journey: Slice): Promise<Slice> {
+  /**
+   * Writes what changed of the journey's detached fields and path; gives the rest to save inline,
+   * and the entries that the inline part no longer names, to remove once it is written: a field
+   * that is gone and the walked path of a walk before (what a sign-out cleared stays cleared).
+   */
+  async function writeJourneyParts(journey: Slice): Promise<{ inline: Slice; stale: string[] }> {
     const writes: Promise<void>[] = [];
+    const stale: string[] = [];
     const revisions: Record<string, number> = {};
     for (const field of DETACHED_JOURNEY_FIELDS) {
       const value = journey[field];
       const known = fields.get(field);
       if (value === undefined) {
         // Not saved at all; its next value still takes the other slot.
+        if (known && known.value !== undefined) stale.push(fieldKey(field, known.revision));
         if (known) fields.set(field, { value, revision: known.revision });
         continue;
       }
@@ -90,6 +98,7 @@ export function createSavedState(storage: KeyValueStorage, key: string) {
         revisions[field] = known.revision;
         continue;
       }
+      if (known && known.value !== undefined) stale.push(fieldKey(field, known.revision));
       const revision = (known?.revision ?? 0) + 1;
       writes.push(storage.setItem(fieldKey(field, revision), { revision, value } satisfies DetachedEntry));
       fields.set(field, { value, revision });
@@ -104,6 +113,9 @@ export function createSavedState(storage: KeyValueStorage, key: string) {
       (known.length === 0 || (walked[0] === known[0] && walked[known.length - 1] === known[known.length - 1]));
     const generation = appended ? path.generation : path.generation + 1;
     const from = appended ? known.length : 0;
+    if (!appended) {
+      for (let index = 0; index * PATH_CHUNK_LENGTH < known.length; index += 1) stale.push(chunkKey(path.generation, index));
+    }
     for (let index = Math.floor(from / PATH_CHUNK_LENGTH); index * PATH_CHUNK_LENGTH < walked.length; index += 1) {
       const positions = walked.slice(index * PATH_CHUNK_LENGTH, (index + 1) * PATH_CHUNK_LENGTH);
       writes.push(storage.setItem(chunkKey(generation, index), { generation, positions } satisfies PathChunk));
@@ -114,11 +126,12 @@ export function createSavedState(storage: KeyValueStorage, key: string) {
     for (const field of [...DETACHED_JOURNEY_FIELDS, PATH_FIELD]) delete inline[field];
     inline[PARTS_FIELD] = { revisions, path: { generation, length: walked.length } } satisfies JourneyParts;
     await Promise.all(writes);
-    return inline;
+    return { inline, stale };
   }
 
   async function write(slices: Slices): Promise<void> {
     const texts: Record<string, string> = {};
+    let stale: string[] = [];
     for (const [name, value] of Object.entries(slices)) {
       if (value === undefined) continue;
       const cached = sliceTexts.get(name);
@@ -126,12 +139,37 @@ export function createSavedState(storage: KeyValueStorage, key: string) {
         texts[name] = cached.text;
         continue;
       }
-      const saved = name === 'journeyStore' && isRecord(value) ? await writeJourneyParts(value) : value;
+      let saved = value;
+      if (name === 'journeyStore' && isRecord(value)) ({ inline: saved, stale } = await writeJourneyParts(value));
       const text = JSON.stringify(saved);
       sliceTexts.set(name, { value, text });
       texts[name] = text;
     }
-    await storage.setItem(key, JSON.stringify(texts));
+    const text = JSON.stringify(texts);
+    await storage.setItem(key, text);
+    for (const entry of stale) unnamed.add(entry);
+    if (unnamed.size) await removeUnnamed(text);
+  }
+
+  /** The entries the journey's saved state names now. */
+  function named(): Set<string> {
+    const keys = new Set<string>();
+    for (const [field, { value, revision }] of fields) if (value !== undefined) keys.add(fieldKey(field, revision));
+    for (let index = 0; index * PATH_CHUNK_LENGTH < path.positions.length; index += 1) keys.add(chunkKey(path.generation, index));
+    return keys;
+  }
+
+  /**
+   * Removes the entries that no saved state names any more (a cleared route, the walked path of an
+   * earlier walk, a queue's earlier revision), but only once "root" reads back as written: the
+   * storage swallows its failures, and a "root" that was not written still names them.
+   */
+  async function removeUnnamed(written: string): Promise<void> {
+    if ((await storage.getItem(key)) !== written) return;
+    const keep = named();
+    const removable = [...unnamed].filter((entry) => !keep.has(entry));
+    unnamed.clear();
+    await Promise.all(removable.map((entry) => storage.removeItem(entry)));
   }
 
   /** Puts the detached fields and the path back into a saved journey slice. */

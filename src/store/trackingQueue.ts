@@ -1,7 +1,10 @@
 import { TrailNavigationService } from '@/services/api/TrailNavigationService';
+import type { Id } from '@/services/api/accountTypes';
 import type { TrackingRecord } from '@/services/api/trackingTypes';
+import { PersistentStorageService } from '@/services/PersistentStorageService';
 import { logError } from '@/utils/logError';
 
+import { isTrackingRecord } from './restoredState';
 import { saveNow, store } from './storeInstance';
 
 /** What became of one send: the server took it, refused it for good, or could not be reached. */
@@ -35,7 +38,9 @@ export async function queueTrackingRecord(record: TrackingRecord): Promise<void>
 }
 
 async function sendQueued(): Promise<void> {
-  const { promiseArray, completedPromiseReq } = store.getState().journeyStore;
+  const { promiseArray, completedPromiseReq, awaitingUserId } = store.getState().journeyStore;
+  // Queued for a hiker who has to sign in again: never sent with anyone else's token.
+  if (awaitingUserId !== undefined) return;
   if (!promiseArray.length && !completedPromiseReq) return;
 
   const outcomes = await Promise.all(promiseArray.map(sendTrackingRecord));
@@ -85,4 +90,92 @@ export function flushTrackingQueues(): Promise<void> {
 export function resetTrackingQueue(): void {
   running = undefined;
   askedAgain = false;
+}
+
+/**
+ * Where the undelivered records of hikers who signed out (or whose session was taken over by
+ * another hiker) wait, by user id, until that hiker signs in again on this device.
+ */
+export const WAITING_RECORDS_KEY = 'tracking-records-waiting';
+
+interface WaitingRecords {
+  records: TrackingRecord[];
+  final?: TrackingRecord;
+}
+
+type WaitingByUser = Record<string, WaitingRecords>;
+
+async function readWaiting(): Promise<WaitingByUser> {
+  const saved = await PersistentStorageService.getItem(WAITING_RECORDS_KEY);
+  if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) return {};
+  const waiting: WaitingByUser = {};
+  for (const [userId, entry] of Object.entries(saved as Record<string, Partial<WaitingRecords>>)) {
+    const records = Array.isArray(entry?.records) ? entry.records.filter(isTrackingRecord) : [];
+    const final = isTrackingRecord(entry?.final) ? entry.final : undefined;
+    if (records.length || final) waiting[userId] = { records, ...(final && { final }) };
+  }
+  return waiting;
+}
+
+async function writeWaiting(waiting: WaitingByUser): Promise<void> {
+  if (Object.keys(waiting).length) await PersistentStorageService.setItem(WAITING_RECORDS_KEY, waiting);
+  else await PersistentStorageService.removeItem(WAITING_RECORDS_KEY);
+}
+
+/** Moves the journey's queued records to the records waiting for this hiker, and empties the queues. */
+export async function setQueuedRecordsAside(userId: Id): Promise<void> {
+  const { promiseArray, completedPromiseReq } = store.getState().journeyStore;
+  if (!promiseArray.length && !completedPromiseReq) return;
+  const waiting = await readWaiting();
+  const kept = waiting[String(userId)] ?? { records: [] };
+  const records = [...kept.records, ...promiseArray];
+  // An older final record of another walk goes with the periodic ones; the newest stays final.
+  if (kept.final && completedPromiseReq) records.push(kept.final);
+  const final = completedPromiseReq ?? kept.final;
+  waiting[String(userId)] = final ? { records, final } : { records };
+  await writeWaiting(waiting);
+  store.dispatch.journeyStore.clearPromiseArray();
+  store.dispatch.journeyStore.clearCompletedPromiseReq();
+  await saveNow();
+}
+
+/** Forgets the records waiting for this hiker (the account is gone), and the journey's queues. */
+export async function forgetQueuedRecordsOf(userId: Id): Promise<void> {
+  const waiting = await readWaiting();
+  delete waiting[String(userId)];
+  await writeWaiting(waiting);
+  store.dispatch.journeyStore.clearPromiseArray();
+  store.dispatch.journeyStore.clearCompletedPromiseReq();
+  await saveNow();
+}
+
+/**
+ * A hiker has signed in. A walk and queue kept for another hiker whose session ended are set aside
+ * for that hiker and the walk ends; the hiker's own (kept from an ended session, or waiting since a
+ * sign-out) become the queue again, to be sent with this hiker's token.
+ */
+export async function takeOverQueuedRecords(userId: Id): Promise<void> {
+  const journey = store.dispatch.journeyStore;
+  const { awaitingUserId } = store.getState().journeyStore;
+  if (awaitingUserId !== undefined && String(awaitingUserId) !== String(userId)) {
+    await setQueuedRecordsAside(awaitingUserId);
+    journey.clearState();
+    journey.clearSavedJourney();
+    store.dispatch.mapTimerStore.clearState();
+    store.dispatch.journeyCompletedStore.clearFinalizedData();
+  }
+  journey.setAwaitingUserId(undefined);
+
+  const waiting = await readWaiting();
+  const own = waiting[String(userId)];
+  if (own) {
+    for (const record of own.records) journey.setPromiseArray(record);
+    if (own.final) {
+      if (store.getState().journeyStore.completedPromiseReq) journey.setPromiseArray(own.final);
+      else journey.setCompletedPromiseReq(own.final);
+    }
+    delete waiting[String(userId)];
+  }
+  await saveNow();
+  if (own) await writeWaiting(waiting);
 }

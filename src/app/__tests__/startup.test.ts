@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UserData } from '@/services/api/accountTypes';
 
 type Startup = typeof import('../startup');
 type Os = 'android' | 'ios';
@@ -189,13 +190,14 @@ describe('the token callbacks', () => {
   });
 
   it.each([
-    ['while a journey runs stops the foreground service and', true, 1],
-    ['while none runs leaves the foreground service alone and', false, 0],
-  ])('onTokenUpdateFailed %s signs out', async (_case, running, stops) => {
+    ['while a journey runs stops the foreground service and', true, 1, 101],
+    ['while none runs leaves the foreground service alone and', false, 0, undefined],
+  ])('onTokenUpdateFailed %s ends the session, the walk kept for the hiker', async (_case, running, stops, awaitingUserId) => {
     const { startup, foregroundTaskClosure } = loadStartup('ios');
     const stop = jest.spyOn(foregroundTaskClosure, 'stopForegroundService');
     const { dispatch } = startup.store;
     dispatch.persistentUserStore.setIsAuthenticate(true);
+    dispatch.persistentUserStore.setUserData({ id: 101, email: 'hiker@tovintrail.test' } as UserData);
     dispatch.userStore.setAccessToken('at');
     if (running) dispatch.mapTimerStore.setTrailStartTime();
 
@@ -203,9 +205,10 @@ describe('the token callbacks', () => {
 
     expect(stop).toHaveBeenCalledTimes(stops);
     expect(startup.store.getState()).toMatchObject({
-      persistentUserStore: { isAuthenticated: false },
+      persistentUserStore: { isAuthenticated: false, userData: undefined },
       userStore: { accessToken: null },
-      mapTimerStore: { isJourneyStarted: false },
+      mapTimerStore: { isJourneyStarted: running },
+      journeyStore: { awaitingUserId },
     });
   });
 });

@@ -8,6 +8,7 @@ import { useTranslation } from '@/hooks';
 import { openedUrls } from '@/platform/openedUrls';
 import { NavigationService, type SignupParams, type SocialLoginLoadingParams } from '@/services/NavigationService';
 import { SecureAuthService } from '@/services/SecureAuthService';
+import { SocialAuthService } from '@/services/SocialAuthService';
 import { useDispatch } from '@/store';
 
 import { isComplete, nextRegistrationRoute, signInCompleteAccount } from './registration';
@@ -27,11 +28,12 @@ export function SocialLoginLoading() {
   const handled = useRef(false);
 
   const dispatchUserSocialLoginReq = useEffectEvent(async (url: string, fromSystem: boolean) => {
-    const redirect = readSocialLoginReturn(url, SELECTED_PLATFORM.platform);
+    const redirect = readSocialLoginReturn(url, SELECTED_PLATFORM.platform, SocialAuthService.expectedReturnState());
     // The system hands over every link opened into the app; only the sign-in's own is ours.
     if (redirect.kind === 'foreign' && fromSystem) return;
     if (handled.current) return;
     handled.current = true;
+    SocialAuthService.forgetReturnState();
     try {
       if (redirect.kind !== 'code') throw new Error('The identity server returned no code');
       const codeVerifier = await SecureAuthService.getCodeVerifier();

@@ -26,15 +26,28 @@ const decoded = (text: string) => {
   }
 };
 
-const queryNames = (url: string): string[] => {
+const queryPairs = (url: string): [string, string][] => {
   const query = url.split('#')[0].split('?')[1] ?? '';
-  return query.split('&').map((piece) => decoded(piece.split('=')[0]));
+  return query.split('&').map((piece) => {
+    const [name, ...value] = piece.split('=');
+    return [decoded(name), decoded(value.join('='))];
+  });
 };
 
-/** Reads the identity server's redirect: its code, cleaned for the platform that was started. */
-export function readSocialLoginReturn(url: string, platform: SocialLoginPlatform | undefined): SocialLoginReturn {
+/**
+ * Reads the identity server's redirect: its code, cleaned for the platform that was started. A
+ * redirect that does not bring back the `state` the sign-in sent is not this sign-in's: failed.
+ */
+export function readSocialLoginReturn(
+  url: string,
+  platform: SocialLoginPlatform | undefined,
+  expectedState: string | undefined,
+): SocialLoginReturn {
   if (!isSocialLoginReturnUrl(url)) return { kind: 'foreign' };
+  const pairs = queryPairs(url);
   // OpenID Connect reports a refused or failed sign-in as an `error` parameter in place of a code.
-  if (queryNames(url).includes('error')) return { kind: 'failed' };
+  if (pairs.some(([name]) => name === 'error')) return { kind: 'failed' };
+  const states = pairs.filter(([name]) => name === 'state').map(([, value]) => value);
+  if (!expectedState || states.length !== 1 || states[0] !== expectedState) return { kind: 'failed' };
   return { kind: 'code', code: cleanSocialLoginCode(extractCodeFromSocialLoginUrl(url), platform) };
 }

@@ -11,6 +11,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { queryClient } from '@/services/queryClient';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
+import { hasIdentityFields } from '@/store/models/persistentUserStore';
 import { useFormLibrary } from '@/utils/forms';
 import { logError } from '@/utils/logError';
 
@@ -54,12 +55,27 @@ export function AccountInformationScreen() {
   const [leaving, setLeaving] = useState<'saved' | 'discarded' | null>(null);
 
 
+  // The identity numbers and the birth date are not kept on the device: the form asks for them.
+  const loadIdentity = () =>
+    dispatch.userStore.getUser().catch((error: unknown) => logError(error, 'Could not load the account'));
+
   useEffect(() => {
     // Read early so a save can compare at once; a failure shows at the save.
     queryClient.prefetchQuery(emergencyContactQuery).catch(() => undefined);
+    if (!hasIdentityFields(user)) void loadIdentity();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onUpdateUserValid = async (record: AccountFormValues) => {
+    if (!hasIdentityFields(user)) {
+      // The form shows what it had: a save must not send identity numbers it could not show as removed.
+      const fetched = await dispatch.userStore.getUser().catch((error: unknown) => logError(error, 'Could not load the account'));
+      if (!fetched || hasIdentityFields(fetched.apiData)) {
+        ToastService.error({ message: 'Failed!' });
+        return;
+      }
+    }
     try {
       const contact = await queryClient.ensureQueryData(emergencyContactQuery);
       if (sharesEmergencyNumber(record, contact)) {

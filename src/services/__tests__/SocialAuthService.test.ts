@@ -64,12 +64,14 @@ describe('the authorisation request', () => {
     fixVerifier();
     await SocialAuthService.handleDeepLinkOpen(SocialLoginPlatforms.GOOGLE);
 
+    const state = SocialAuthService.expectedReturnState();
+    expect(state).toMatch(/^[A-Za-z0-9]{32}$/);
     expect(openedAuthSessions()).toEqual([
       {
         url:
           'https://id.tovintrail.test/auth/realms/tovin-staging/protocol/openid-connect/auth' +
           '?client_id=tovin-app&response_type=code&redirect_uri=zazezirudo%3A%2F%2Fauth-social-login&scope=openid' +
-          '&code_challenge=GA76HNAo-2KVDT5TVjLEcdDckkhkE6ZWI3yXHHjMKKA&code_challenge_method=S256&kc_idp_hint=google',
+          `&code_challenge=GA76HNAo-2KVDT5TVjLEcdDckkhkE6ZWI3yXHHjMKKA&code_challenge_method=S256&kc_idp_hint=google&state=${state}`,
         returnLink: RETURN_LINK,
       },
     ]);
@@ -88,9 +90,17 @@ describe('the authorisation request', () => {
   it.each([
     [SocialLoginPlatforms.APPLE, 'apple'],
     [SocialLoginPlatforms.GOOGLE, 'google'],
-  ])('names %s to the identity server as "%s", last', async (platform, hint) => {
+  ])('names %s to the identity server as "%s", before the state', async (platform, hint) => {
     await SocialAuthService.handleDeepLinkOpen(platform);
-    expect(openedAuthSessions()[0].url).toMatch(new RegExp(`&kc_idp_hint=${hint}$`));
+    expect(openedAuthSessions()[0].url).toMatch(new RegExp(`&kc_idp_hint=${hint}&state=[A-Za-z0-9]{32}$`));
+  });
+
+  it('sends a fresh state with every sign-in, and expects that one back', async () => {
+    await SocialAuthService.handleDeepLinkOpen(SocialLoginPlatforms.GOOGLE);
+    await SocialAuthService.handleDeepLinkOpen(SocialLoginPlatforms.GOOGLE);
+    const states = openedAuthSessions().map(({ url }) => new URL(url).searchParams.get('state'));
+    expect(states[0]).not.toBe(states[1]);
+    expect(SocialAuthService.expectedReturnState()).toBe(states[1]);
   });
 });
 
@@ -190,6 +200,8 @@ describe('the code exchange against the stand-in', () => {
   it('trades the redirect’s code and the kept verifier for the app’s tokens, then drops the verifier', async () => {
     const redirect = await signInAt(SocialLoginPlatforms.GOOGLE);
     expect(redirect).toMatch(/^zazezirudo:\/\/auth-social-login\?code=/);
+    // The identity server brings the state back, for the landing screen to check.
+    expect(new URLSearchParams(redirect.split('?')[1]).get('state')).toBe(SocialAuthService.expectedReturnState());
 
     const answer = await exchange(redirect);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { AppToast, ToastHost } from '../ToastHost';
-import { generateCustomErrorDescription, toastLooks, ToastService, type ToastLook } from '../ToastService';
+import { generateCustomErrorDescription, TOAST_SHOWN_MS, toastLooks, ToastService, type ToastLook } from '../ToastService';
 
 describe('generateCustomErrorDescription', () => {
   it.each([
@@ -49,6 +49,7 @@ describe('ToastService', () => {
       text2: 'You are starting the trail from the endpoint',
       onPress,
       autoHide: false,
+      visibilityTime: TOAST_SHOWN_MS,
       props: { ...toastLooks.info, hideOnPress: true },
     });
   });
@@ -88,5 +89,37 @@ describe('the toast host', () => {
     fireEvent.press(screen.getByTestId('errorToastTestID'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(hides);
+  });
+});
+
+describe('how long a toast shows', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => Toast.hide());
+    jest.useRealTimers();
+  });
+
+  /** Whether the toast layer holds a shown toast: the library keeps the last one drawn, hidden. */
+  const shown = () => screen.UNSAFE_getByType(Toast as never).findAll((node) => node.props.isVisible === true).length > 0;
+
+  it('hides an error toast by itself after a few seconds', () => {
+    render(<ToastHost />);
+    act(() => ToastService.error({ message: 'Failed!', description: 'Something went wrong' }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(shown()).toBe(true);
+    act(() => jest.advanceTimersByTime(TOAST_SHOWN_MS));
+    expect(shown()).toBe(false);
+  });
+
+  it('keeps a toast whose caller asks it to stay until tapped', () => {
+    render(<ToastHost />);
+    act(() =>
+      ToastService.error({
+        message: 'Your pass validity period has expired',
+        otherConfigs: { autoHide: false, hideOnPress: true },
+      }),
+    );
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(shown()).toBe(true);
   });
 });

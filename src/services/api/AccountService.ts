@@ -2,6 +2,7 @@ import type { ModuleType } from '@/constants';
 
 import type { SignedUrlRequest, SignedUrlResponse } from './contentTypes';
 import { callApi } from './request';
+import { signedUrl } from './shapes';
 
 export class AccountService {
   /**
@@ -16,10 +17,13 @@ export class AccountService {
   ): Promise<SignedUrlResponse> {
     const request: SignedUrlRequest = { contentType, module, fileName, fileSize };
     return callApi({
-      send: (http) => http.post('static-content/signed-url', request),
+      // The signer answers without envelope.
+      send: (http) =>
+        http.fetch('POST', 'static-content/signed-url', undefined, request, false, undefined, { answerForm: 'json' }),
       check: 'body',
       result: 'body',
       error: 'body',
+      shape: { name: 'AccountService.getPreSignedData', check: signedUrl },
     });
   }
 }

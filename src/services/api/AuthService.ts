@@ -13,6 +13,7 @@ import type {
   UserData,
 } from './accountTypes';
 import { callApi, PLATFORM_HEADER } from './request';
+import { authResponse, bodyWith, otpWindow, recoveryCodeResult, userData } from './shapes';
 
 /** Sign-in, sign-up, e-mail codes and password reset. */
 export class AuthService {
@@ -23,6 +24,7 @@ export class AuthService {
       result: 'payload',
       error: 'cause',
       log: 'plain',
+      shape: { name: 'AuthService.socialLogin', check: authResponse },
     });
   }
 
@@ -32,11 +34,18 @@ export class AuthService {
       check: 'body',
       result: 'payload',
       error: 'cause',
+      shape: { name: 'AuthService.login', check: authResponse },
     });
   }
 
   static async sendOtp(): Promise<OtpWindow> {
-    return callApi({ send: (http) => http.post('send-otp'), check: 'body', result: 'payload', error: 'cause' });
+    return callApi({
+      send: (http) => http.post('send-otp'),
+      check: 'body',
+      result: 'payload',
+      error: 'cause',
+      shape: { name: 'AuthService.sendOtp', check: otpWindow },
+    });
   }
 
   static async verifyOtp(code: string): Promise<UserData> {
@@ -45,6 +54,7 @@ export class AuthService {
       check: 'none',
       result: 'payload',
       error: 'cause',
+      shape: { name: 'AuthService.verifyOtp', check: userData },
     });
   }
 
@@ -54,6 +64,7 @@ export class AuthService {
       check: 'payload',
       result: 'payload',
       error: 'cause',
+      shape: { name: 'AuthService.signUp', check: authResponse },
     });
   }
 
@@ -65,6 +76,7 @@ export class AuthService {
       result: 'body',
       needsData: true,
       error: 'cause',
+      shape: { name: 'AuthService.forgotPassword', check: bodyWith(otpWindow) },
     });
   }
 
@@ -74,6 +86,7 @@ export class AuthService {
       check: 'none',
       result: 'payload',
       error: 'cause',
+      shape: { name: 'AuthService.verifyRecoveryCode', check: recoveryCodeResult },
     });
   }
 
@@ -87,6 +100,11 @@ export class AuthService {
   }
 
   static async logout(): Promise<unknown> {
-    return callApi({ send: (http) => http.post('logout'), check: 'payload', result: 'payload', error: 'cause' });
+    return callApi({
+      send: (http) => http.post('logout'),
+      check: 'payload',
+      result: 'payload',
+      error: 'cause',
+    });
   }
 }

@@ -1,5 +1,6 @@
 import type { Id } from './accountTypes';
 import { callApi, pathSegment } from './request';
+import { badges, userBadges } from './shapes';
 import type { Badge, UserBadge } from './trackingTypes';
 
 export class BadgeService {
@@ -10,6 +11,7 @@ export class BadgeService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'BadgeService.getBadges', check: badges },
     });
   }
 
@@ -19,6 +21,7 @@ export class BadgeService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'BadgeService.getMyBadges', check: userBadges },
     });
   }
 }

@@ -1,4 +1,5 @@
 import { callApi } from './request';
+import { staticConfigurations } from './shapes';
 import type { AppStaticConfigurations } from './trackingTypes';
 
 export class CommonService {
@@ -10,6 +11,7 @@ export class CommonService {
       result: 'payload',
       error: 'cause',
       log: 'plain',
+      shape: { name: 'CommonService.getAppStaticConfigurations', check: staticConfigurations },
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { OnboardingGuidelines } from './accountTypes';
 import { callApi } from './request';
+import { guidelines } from './shapes';
 
 export class GuidelinesService {
   static async getGuidelines(): Promise<OnboardingGuidelines> {
@@ -9,6 +10,7 @@ export class GuidelinesService {
       result: 'payload',
       error: 'body',
       log: 'errorResponse',
+      shape: { name: 'GuidelinesService.getGuidelines', check: guidelines },
     });
   }
 }

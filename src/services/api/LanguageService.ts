@@ -1,5 +1,6 @@
 import type { LocaleItem } from './accountTypes';
 import { callApi } from './request';
+import { locales } from './shapes';
 
 export class LanguageService {
   static async getLanguages(): Promise<LocaleItem[]> {
@@ -9,6 +10,7 @@ export class LanguageService {
       result: 'payload',
       error: 'bare',
       log: 'errorResponse',
+      shape: { name: 'LanguageService.getLanguages', check: locales },
     });
   }
 }

@@ -5,6 +5,7 @@ import type { PagedPayload } from '../http';
 import type { Id } from './accountTypes';
 import type { PassTrailSummary, PastTrail, SavedTrail, ScheduledTrail } from './passTypes';
 import { callApi, pathSegment } from './request';
+import { pageOf, passTrailSummary, pastTrail, savedTrail, scheduledTrail } from './shapes';
 
 /** The hiker's saved, past and scheduled stages. The two pass lists use the server's page size. */
 export class MyTrailService {
@@ -14,6 +15,7 @@ export class MyTrailService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'MyTrailService.getMySavedTrails', check: pageOf(savedTrail) },
     });
   }
 
@@ -23,6 +25,7 @@ export class MyTrailService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'MyTrailService.getMyPastTrails', check: pageOf(pastTrail) },
     });
   }
 
@@ -32,6 +35,7 @@ export class MyTrailService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'MyTrailService.getMyScheduledTrails', check: pageOf(scheduledTrail) },
     });
   }
 
@@ -41,6 +45,7 @@ export class MyTrailService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'MyTrailService.getMyTrailSummery', check: passTrailSummary },
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { Id } from './accountTypes';
 import { callApi, pathSegment } from './request';
+import { stageNotices } from './shapes';
 import type { StageNotice } from './trackingTypes';
 
 export class NoticeService {
@@ -10,6 +11,7 @@ export class NoticeService {
       result: 'payload',
       error: 'bare',
       log: 'errorResponse',
+      shape: { name: 'NoticeService.getStageNotices', check: stageNotices },
     });
   }
 }

@@ -3,6 +3,7 @@ import type { NotificationType } from '@/constants';
 import type { PagedPayload } from '../http';
 
 import { callApi, PLATFORM_HEADER } from './request';
+import { pageOf, pushNotification } from './shapes';
 import type { MarkAsReadRequest, PushNotification } from './trackingTypes';
 
 /** The hiker's inbox of push notifications. */
@@ -23,6 +24,7 @@ export class NotificationService {
       result: 'payload',
       error: 'bare',
       log: 'errorData',
+      shape: { name: 'NotificationService.getAllNotification', check: pageOf(pushNotification) },
     });
   }
 

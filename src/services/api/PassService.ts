@@ -13,6 +13,7 @@ import type {
   PassRescheduleRequest,
 } from './passTypes';
 import { callApi, pathSegment, PLATFORM_HEADER } from './request';
+import { orderEligibility, pageOf, passBooking, passConditions, passInventory } from './shapes';
 
 const MONTH = /^(0[1-9]|1[0-2])\/(\d{4})$/;
 
@@ -37,11 +38,18 @@ export class PassService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'PassService.getMyPasses', check: pageOf(passBooking) },
     });
   }
 
   static async getPassConditions(): Promise<PassConditions> {
-    return callApi({ send: (http) => http.get('pass-conditions'), check: 'payload', result: 'payload', error: 'bare' });
+    return callApi({
+      send: (http) => http.get('pass-conditions'),
+      check: 'payload',
+      result: 'payload',
+      error: 'bare',
+      shape: { name: 'PassService.getPassConditions', check: passConditions },
+    });
   }
 
   /** The payload's `data` lists the days of the month ("MM/YYYY"). */
@@ -51,6 +59,7 @@ export class PassService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'PassService.getPassInventory', check: passInventory },
     });
   }
 
@@ -61,6 +70,7 @@ export class PassService {
       check: 'payload',
       result: 'payload',
       error: 'cause',
+      shape: { name: 'PassService.checkOrderEligibility', check: orderEligibility },
     });
   }
 

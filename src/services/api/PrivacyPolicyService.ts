@@ -2,6 +2,7 @@ import type { ApiEnvelope } from '../http';
 
 import type { Id, Policy, PolicyAcceptanceMap } from './accountTypes';
 import { callApi, pathSegment } from './request';
+import { policies, policy, policyAcceptance } from './shapes';
 
 export class PrivacyPolicyService {
   static async getTermsAndCondition(): Promise<Policy> {
@@ -10,6 +11,7 @@ export class PrivacyPolicyService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'PrivacyPolicyService.getTermsAndCondition', check: policy },
     });
   }
 
@@ -19,15 +21,28 @@ export class PrivacyPolicyService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'PrivacyPolicyService.getPrivacyPolicies', check: policy },
     });
   }
 
   static async getAllPolicies(): Promise<Policy[]> {
-    return callApi({ send: (http) => http.getAnonymous('policies'), check: 'payload', result: 'payload', error: 'bare' });
+    return callApi({
+      send: (http) => http.getAnonymous('policies'),
+      check: 'payload',
+      result: 'payload',
+      error: 'bare',
+      shape: { name: 'PrivacyPolicyService.getAllPolicies', check: policies },
+    });
   }
 
   static async getPolicyAcceptance(): Promise<PolicyAcceptanceMap> {
-    return callApi({ send: (http) => http.get('policy-acceptances'), check: 'payload', result: 'payload', error: 'bare' });
+    return callApi({
+      send: (http) => http.get('policy-acceptances'),
+      check: 'payload',
+      result: 'payload',
+      error: 'bare',
+      shape: { name: 'PrivacyPolicyService.getPolicyAcceptance', check: policyAcceptance },
+    });
   }
 
   static async getPolicyById(policyId: Id): Promise<Policy> {
@@ -36,6 +51,7 @@ export class PrivacyPolicyService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'PrivacyPolicyService.getPolicyById', check: policy },
     });
   }
 

@@ -1,5 +1,6 @@
 import type { Promotion } from './contentTypes';
 import { callApi } from './request';
+import { promotions } from './shapes';
 
 export class PromotionsService {
   /** The payload's `data` lists the active promotions. */
@@ -10,6 +11,7 @@ export class PromotionsService {
       result: 'payload',
       error: 'body',
       log: 'errorResponse',
+      shape: { name: 'PromotionsService.getPromotions', check: promotions },
     });
   }
 }

@@ -1,6 +1,7 @@
 import type { Id } from './accountTypes';
 import type { OfflineStory } from './contentTypes';
 import { callApi, pathSegment } from './request';
+import { badge, offlineStories } from './shapes';
 import type { Badge } from './trackingTypes';
 
 /** What a stage needs for walking without network: its audio stories and its badge. */
@@ -11,6 +12,7 @@ export class TrailOfflineMediaService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'TrailOfflineMediaService.getOfflineStories', check: offlineStories },
     });
   }
 
@@ -20,6 +22,7 @@ export class TrailOfflineMediaService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'TrailOfflineMediaService.getBadgeByStageId', check: badge },
     });
   }
 }

@@ -4,6 +4,21 @@ import { APIError, type ApiEnvelope, type PagedPayload } from '../http';
 
 import type { Id } from './accountTypes';
 import { callApi, pathSegment } from './request';
+import {
+  auxiliaryFileKeys,
+  auxiliaryPoints,
+  featureCollection,
+  listOf,
+  pageOf,
+  pointOfInterest,
+  popularStage,
+  stage,
+  stageListItem,
+  stageMediaItem,
+  stagePassResponse,
+  stageReview,
+  userTrailSummary,
+} from './shapes';
 import type {
   AuxiliaryFileKey,
   AuxiliaryPoint,
@@ -97,6 +112,7 @@ export class TrailService {
       check: 'payload',
       result: 'payload',
       error: 'bare',
+      shape: { name: 'TrailService.getStages', check: pageOf(stageListItem) },
     });
   }
 
@@ -106,11 +122,18 @@ export class TrailService {
       check: 'none',
       result: 'payload',
       error: 'body',
+      shape: { name: 'TrailService.getStageById', check: stage },
     });
   }
 
   static async getPopularTrails(): Promise<PopularStage[]> {
-    return callApi({ send: (http) => http.get('stages/popular'), check: 'payload', result: 'payload', error: 'body' });
+    return callApi({
+      send: (http) => http.get('stages/popular'),
+      check: 'payload',
+      result: 'payload',
+      error: 'body',
+      shape: { name: 'TrailService.getPopularTrails', check: listOf(popularStage) },
+    });
   }
 
   static async addFavorite(stageId: Id): Promise<ApiEnvelope> {
@@ -137,6 +160,7 @@ export class TrailService {
       check: 'items',
       result: 'items',
       error: 'bare',
+      shape: { name: 'TrailService.getStageReviews', check: listOf(stageReview) },
     });
   }
 
@@ -155,6 +179,7 @@ export class TrailService {
       check: 'items',
       result: 'items',
       error: 'bare',
+      shape: { name: 'TrailService.getStageMedia', check: listOf(stageMediaItem) },
     });
   }
 
@@ -169,6 +194,7 @@ export class TrailService {
       check: 'items',
       result: 'items',
       error: 'bare',
+      shape: { name: 'TrailService.getMyStageMedia', check: listOf(stageMediaItem) },
     });
   }
 
@@ -207,6 +233,7 @@ export class TrailService {
       check: 'items',
       result: 'items',
       error: 'body',
+      shape: { name: 'TrailService.getPointsOfInterests', check: listOf(pointOfInterest) },
     });
   }
 
@@ -217,6 +244,7 @@ export class TrailService {
       check: 'none',
       result: 'payload',
       error: 'body',
+      shape: { name: 'TrailService.getPoiByStageId', check: listOf(pointOfInterest) },
     });
   }
 
@@ -226,6 +254,7 @@ export class TrailService {
       check: 'payload',
       result: 'payload',
       error: 'body',
+      shape: { name: 'TrailService.getRandomPointsOfInterests', check: listOf(pointOfInterest) },
     });
   }
 
@@ -235,6 +264,7 @@ export class TrailService {
       check: 'payload',
       result: 'payload',
       error: 'body',
+      shape: { name: 'TrailService.getPointsOfInterest', check: pointOfInterest },
     });
   }
 
@@ -245,13 +275,23 @@ export class TrailService {
   static async getGeoJsonByStage<T = unknown>(fileKey: string): Promise<T> {
     return callApi({
       send: async (http) => {
-        const signed = await http.post<GeoJsonSignedUrl>('geojson-static-content/geojson-signed-url/stage', { fileKey });
+        // The signer answers without envelope, and the file is the object store's.
+        const signed = await http.fetch<GeoJsonSignedUrl>(
+          'POST',
+          'geojson-static-content/geojson-signed-url/stage',
+          undefined,
+          { fileKey },
+          false,
+          undefined,
+          { answerForm: 'json' },
+        );
         if (!signed || typeof signed.s3Url !== 'string' || !signed.s3Url) throw new APIError('UNKNOWN_ERROR');
-        return http.getAnonymous(signed.s3Url);
+        return http.fetch('GET', signed.s3Url, undefined, undefined, true, undefined, { answerForm: 'json' });
       },
       check: 'none',
       result: 'body',
       error: 'body',
+      shape: { name: 'TrailService.getGeoJsonByStage', check: featureCollection },
     });
   }
 
@@ -262,6 +302,7 @@ export class TrailService {
       result: 'body',
       needsData: true,
       error: 'body',
+      shape: { name: 'TrailService.getAuxiliaryGeoJsonFileKeys', check: auxiliaryFileKeys },
     });
   }
 
@@ -272,6 +313,7 @@ export class TrailService {
       result: 'body',
       needsData: true,
       error: 'body',
+      shape: { name: 'TrailService.getAuxiliaryPoints', check: auxiliaryPoints },
     });
   }
 
@@ -302,6 +344,7 @@ export class TrailService {
       check: 'none',
       result: 'body',
       error: 'bodyAndStatus',
+      shape: { name: 'TrailService.getTrailPassByStageId', check: stagePassResponse },
     });
   }
 
@@ -313,6 +356,7 @@ export class TrailService {
       result: 'payload',
       error: 'bare',
       log: 'errorResponse',
+      shape: { name: 'TrailService.getUserTrailSummery', check: userTrailSummary },
     });
   }
 

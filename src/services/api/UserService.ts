@@ -12,6 +12,7 @@ import type {
   UserData,
 } from './accountTypes';
 import { callApi, PLATFORM_HEADER } from './request';
+import { emergencyContact, meResponse, userData } from './shapes';
 
 /** The signed-in user: account, emergency contact, push tokens, password. */
 export class UserService {
@@ -42,6 +43,7 @@ export class UserService {
       result: 'payload',
       error: 'bare',
       log: 'errorResponse',
+      shape: { name: 'UserService.getEmergencyContact', check: emergencyContact },
     });
   }
 
@@ -52,11 +54,18 @@ export class UserService {
       result: 'payload',
       error: 'bare',
       log: 'errorResponse',
+      shape: { name: 'UserService.getUser', check: meResponse },
     });
   }
 
   static async updateUser(values: UpdateUserRequest | SocialSignUpRequest): Promise<UserData> {
-    return callApi({ send: (http) => http.put('users', values), check: 'payload', result: 'payload', error: 'cause' });
+    return callApi({
+      send: (http) => http.put('users', values),
+      check: 'payload',
+      result: 'payload',
+      error: 'cause',
+      shape: { name: 'UserService.updateUser', check: userData },
+    });
   }
 
   static async userConsent(): Promise<UserData> {
@@ -66,6 +75,7 @@ export class UserService {
       result: 'payload',
       error: 'bare',
       log: 'errorResponse',
+      shape: { name: 'UserService.userConsent', check: userData },
     });
   }
 

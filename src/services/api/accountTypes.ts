@@ -25,6 +25,12 @@ export interface UserData {
   isFacebook?: boolean;
 }
 
+/**
+ * The identity numbers and the date of birth: never kept on the device (the saved state, the saved
+ * cache); the account screen fetches them again.
+ */
+export const IDENTITY_FIELDS = ['passportNumber', 'nicNumber', 'dateOfBirth'] as const satisfies readonly (keyof UserData)[];
+
 export interface UserPermission {
   permissionId: number;
 }

@@ -3,6 +3,8 @@ import { logError } from '@/utils/logError';
 
 import { APIError, HttpServiceInstance, type HttpService } from '../http';
 
+import type { Shape } from './shapes';
+
 /** The extra header of the calls that the server wants marked as coming from the app. */
 export const PLATFORM_HEADER = { platform: 'MOBILE' } as const;
 
@@ -37,6 +39,11 @@ export interface ApiCall<T> {
   log?: LogRule;
   /** A whole-body method whose callers read the body's `data`: an answer without it fails. */
   needsData?: boolean;
+  /**
+   * What the result must look like for the screens that read it, and the method's name for the
+   * report when it does not.
+   */
+  shape?: { name: string; check: Shape };
   /** Turns the result into what the method gives (the filter sections). */
   transform?: (value: unknown) => T;
 }
@@ -48,6 +55,33 @@ const hasBody = (body: unknown) => body !== undefined && body !== null && body !
 const dataOf = (value: unknown) => (isRecord(value) ? value.data : undefined);
 
 const failedCheck = () => new APIError('UNKNOWN_ERROR');
+
+/** Answers of an unexpected shape already reported, by method and problem: each is reported once. */
+const reportedShapes = new Set<string>();
+
+/** A result whose shape is not what screens read: an error like any failed check, reported once. */
+class UnexpectedShape extends APIError {
+  constructor() {
+    super('UNKNOWN_ERROR');
+  }
+}
+
+function checkShape(result: unknown, shape: NonNullable<ApiCall<unknown>['shape']>): void {
+  const problem = shape.check(result, '');
+  if (!problem) return;
+  const key = `${shape.name}: ${problem}`;
+  if (!reportedShapes.has(key)) {
+    reportedShapes.add(key);
+    // The path of what is wrong, never the answer itself, which may hold personal data.
+    logError(`${problem}`, `Unexpected answer of ${shape.name}`);
+  }
+  throw new UnexpectedShape();
+}
+
+/** Forgets which unexpected answers were reported (tests). */
+export function resetReportedShapes(): void {
+  reportedShapes.clear();
+}
 
 function passes(check: Check, body: unknown): boolean {
   switch (check) {
@@ -123,9 +157,10 @@ export async function callApi<T>(call: ApiCall<T>): Promise<T> {
     const body = await call.send(http);
     if (!passes(call.check, body)) throw failedCheck();
     const result = resultOf(call.result, body, call.needsData);
+    if (call.shape) checkShape(result, call.shape);
     return call.transform ? call.transform(result) : (result as T);
   } catch (error) {
-    report(error, call.log);
+    if (!(error instanceof UnexpectedShape)) report(error, call.log);
     throw wrap(error, call.error);
   }
 }

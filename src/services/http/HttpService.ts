@@ -1,15 +1,20 @@
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
+// Types only: a value import would bundle a second axios beside apisauce's own.
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { logError } from '@/utils/logError';
 
 import { APIError } from './APIError';
-import type { ApiEnvelope, HttpMethod, QueryParams, RefreshTokenRequest, RequestHeaders } from './types';
+import type { AnswerForm, ApiEnvelope, HttpMethod, QueryParams, RefreshTokenRequest, RequestHeaders } from './types';
 
 /** The refresh call gives up after this long; the session is kept when it does. */
 export const REFRESH_TIMEOUT_MS = 30_000;
 
 /** Every request gives up after this long unless it sets its own limit; a time-out is no answer. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The problem code of a request that got no answer of the server's: the same as a lost connection. */
+const NO_ANSWER = 'NETWORK_ERROR';
 
 export type ClientState = 'pending' | 'ready';
 
@@ -20,14 +25,18 @@ export interface HttpServiceOptions {
   requestTimeoutMs?: number;
 }
 
-interface OutgoingRequest {
+/** What one request expects beyond the usual: its own time limit, another form of answer. */
+export interface RequestOptions {
+  timeout?: number;
+  answerForm?: AnswerForm;
+}
+
+interface OutgoingRequest extends RequestOptions {
   method: HttpMethod;
   url: string;
   params?: QueryParams;
   data?: unknown;
   headers?: RequestHeaders;
-  timeout?: number;
-  followRedirects: boolean;
 }
 
 interface KeycloakTokenPair {
@@ -43,31 +52,108 @@ export function resolveUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-/**
- * Node's HTTP stack honours `maxRedirects: 0`; a browser or phone follows redirects by itself, so
- * an answer that came from another address than the one asked is turned into no answer here.
- */
-function refuseFollowedRedirects(client: ApisauceInstance): void {
-  client.axiosInstance.interceptors.response.use((response) => {
-    if (response.config.maxRedirects !== 0) return response;
-    const answeredFrom = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
-    if (typeof answeredFrom !== 'string' || !answeredFrom || typeof response.config.url !== 'string') return response;
-    const asked = new URL(response.config.url);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const originOf = (url: string, base?: string): string | undefined => {
+  try {
+    return new URL(url, base).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The server's envelope: a record that reports its status, the payload (if any) under `data`. */
+function isEnvelope(body: unknown): boolean {
+  return isRecord(body) && typeof body.statusCode === 'number';
+}
+
+/** The server's own error body, as opposed to a page from a proxy, a portal or a gateway. */
+function isErrorBody(body: unknown): boolean {
+  if (!isRecord(body) || typeof body.statusCode !== 'number') return false;
+  const { message } = body;
+  return typeof message === 'string' || (Array.isArray(message) && message.every((line) => typeof line === 'string'));
+}
+
+const isJsonType = (headers: unknown) => {
+  const type = isRecord(headers) ? headers['content-type'] : undefined;
+  return typeof type === 'string' && /^application\/([\w.+-]*\+)?json\b/i.test(type.trim());
+};
+
+/** Whether the answer came from another address than the one asked: a redirect the platform followed. */
+function cameFromElsewhere(response: AxiosResponse): boolean {
+  const answeredFrom = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (typeof answeredFrom !== 'string' || !answeredFrom) return false;
+  try {
+    const asked = new URL(response.config.url ?? '', response.config.baseURL);
     const answered = new URL(answeredFrom);
-    if (asked.origin === answered.origin && asked.pathname === answered.pathname) return response;
-    throw new Error('The answer came through a redirect');
-  });
+    return asked.origin !== answered.origin || asked.pathname !== answered.pathname;
+  } catch {
+    return true;
+  }
 }
 
 /**
- * A 4xx answer to the refresh means the server has refused the refresh token, so the session is
- * over. A time-out, no answer, a 5xx, 408 or 429 says nothing about the token: the hiker keeps the
- * session (and a running journey) and the next 401 tries again. So does a 4xx that is a page
- * rather than the server's error body: a captive portal or a proxy answered, not the server.
+ * The one rule of what counts as an answer, for every request of both clients (the raw upload
+ * included): it must come from the address asked, unredirected, and be what the request expects:
+ * for the REST server, JSON in its envelope (2xx) or its error body (any other status). A redirect,
+ * a page of a portal, a proxy or a gateway, or a 2xx of another shape is no answer: it fails as a
+ * lost connection does, never as the server's refusal and never as a success.
+ */
+function isAnswer(response: AxiosResponse): boolean {
+  if (response.status >= 300 && response.status < 400) return false;
+  if (cameFromElsewhere(response)) return false;
+  const form = response.config.answerForm ?? 'envelope';
+  const succeeded = response.status >= 200 && response.status < 300;
+  if (form === 'any') return true;
+  if (form === 'json') return !succeeded || (typeof response.data === 'object' && response.data !== null);
+  // "No Content" says the server has nothing to add; a portal answers with a page or a redirect.
+  if (response.status === 204) return response.data === '' || response.data === null || response.data === undefined;
+  if (!isJsonType(response.headers)) return false;
+  return succeeded ? isEnvelope(response.data) : isErrorBody(response.data);
+}
+
+const NO_ANSWER_PROBLEMS = new Set([NO_ANSWER, 'TIMEOUT_ERROR', 'CONNECTION_ERROR']);
+
+/** Whether a failure of the client is no answer at all (as opposed to the server's refusal). */
+export function isNoAnswer(error: unknown): boolean {
+  return error instanceof APIError && error.statusCode === undefined && NO_ANSWER_PROBLEMS.has(error.message);
+}
+
+/** A failure without an answer, by the client's problem codes: a time-out, or a lost connection. */
+function noAnswerProblemOf(response: ApiResponse<unknown>): string {
+  const code = (response.originalError as AxiosError | null)?.code;
+  if (response.problem === 'TIMEOUT_ERROR' || code === 'ETIMEDOUT' || code === 'ECONNABORTED') {
+    return 'TIMEOUT_ERROR';
+  }
+  return response.problem === 'CONNECTION_ERROR' ? 'CONNECTION_ERROR' : NO_ANSWER;
+}
+
+// The client takes a failure with this message, and no answer with it, for a lost connection.
+const noAnswer = () => new Error('Network Error');
+
+function applyAnswerRule(client: ApisauceInstance): void {
+  client.axiosInstance.interceptors.response.use(
+    (response) => {
+      if (!isAnswer(response)) throw noAnswer();
+      return response;
+    },
+    (error: unknown) => {
+      const response = (error as AxiosError).response;
+      if (response && !isAnswer(response)) throw noAnswer();
+      throw error;
+    },
+  );
+}
+
+/**
+ * A 4xx answer of the server to the refresh means it has refused the refresh token, so the session
+ * is over. No answer (a time-out, a lost connection, a redirect, a portal's page), a 5xx, 408 or 429
+ * says nothing about the token: the hiker keeps the session (and a running journey) and the next
+ * 401 tries again.
  */
 function isRefreshRejected(error: unknown): boolean {
   if (!(error instanceof APIError) || error.statusCode === undefined) return false;
-  if (typeof error.data === 'string') return false;
   const status = error.statusCode;
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
@@ -130,26 +216,38 @@ export class HttpService {
   }
 
   initializeClients(): void {
-    // A request that never answers must not hold its caller (the tracking flush) for ever.
-    this.authClient = create({ baseURL: this.baseUrl, timeout: this.requestTimeoutMs });
-    refuseFollowedRedirects(this.authClient);
+    // A request that never answers must not hold its caller (the tracking flush) for ever. A
+    // redirect is not followed where the platform lets us; where it follows by itself (browsers,
+    // phones) the answer rule sees where the answer came from.
+    const config = { baseURL: this.baseUrl, timeout: this.requestTimeoutMs, maxRedirects: 0 };
+    this.authClient = create(config);
+    applyAnswerRule(this.authClient);
     this.authClient.addRequestTransform((request) => {
       const headers = (request.headers ?? {}) as Record<string, unknown>;
       const token = this.getAccessToken();
-      if (token) headers.Authorization = `Bearer ${token}`;
+      // The bearer token goes to the REST server only, never to another address handed in.
+      if (token && this.isOwnAddress(request.url)) headers.Authorization = `Bearer ${token}`;
       else delete headers.Authorization;
       headers['Accept-Language'] = this.getLanguageHeader();
       request.headers = headers as typeof request.headers;
     });
 
-    this.anonymousClient = create({ baseURL: this.baseUrl, timeout: this.requestTimeoutMs });
+    this.anonymousClient = create(config);
+    applyAnswerRule(this.anonymousClient);
     this.anonymousClient.addRequestTransform((request) => {
       const headers = (request.headers ?? {}) as Record<string, unknown>;
+      delete headers.Authorization;
       headers['Accept-Language'] = this.getLanguageHeader();
       request.headers = headers as typeof request.headers;
     });
 
     this.clientState = 'ready';
+  }
+
+  /** Whether a request's address is on the REST server's origin. */
+  private isOwnAddress(url: string | undefined): boolean {
+    const own = originOf(this.baseUrl);
+    return own !== undefined && own !== 'null' && originOf(url ?? '', this.baseUrl) === own;
   }
 
   get<T = unknown>(url: string, params?: QueryParams): Promise<T> {
@@ -229,7 +327,8 @@ export class HttpService {
    * The one road of every request. An authenticated request waits while a refresh runs; its 401
    * starts the refresh when none runs (or waits for the running one), and it is then sent exactly
    * once more with whatever token the store holds by then. The answer to that resend is final.
-   * With `followRedirects` false a redirect is not followed and counts as a failed answer.
+   * Only the server's own 401 (its error body, unredirected) starts a refresh; what is no answer
+   * fails as a lost connection.
    */
   async fetch<T = unknown>(
     method: HttpMethod,
@@ -238,13 +337,12 @@ export class HttpService {
     data?: unknown,
     anonymous = false,
     headers?: RequestHeaders,
-    timeout?: number,
-    followRedirects = true,
+    options: RequestOptions = {},
   ): Promise<T> {
     if (!this.baseUrl) {
       throw new APIError('INTERNAL_ERROR', `DnsUrl is not available for ${String(this.baseUrl)}`);
     }
-    const request: OutgoingRequest = { method, url, params, data, headers, timeout, followRedirects };
+    const request: OutgoingRequest = { method, url, params, data, headers, ...options };
 
     if (anonymous) return this.unwrap<T>(await this.send(this.anonymousClient, request));
 
@@ -275,8 +373,8 @@ export class HttpService {
   /**
    * Trades the refresh token for a new pair. Only the server's refusal (a 4xx from the token
    * endpoint) signs the user out (`onTokenUpdateFailed`), as does a failure to take the new pair
-   * in. An answer that never comes (time-out, no connection), a server fault and an answer that
-   * is not a token pair (a portal's page, a redirect, a 2xx without tokens) count as no answer:
+   * in. No answer (time-out, no connection, a redirect, a portal's page), a server fault and an
+   * envelope without a token pair count as no answer:
    * the session is kept and the waiting requests get what their resend gets.
    */
   async refreshAccessToken(): Promise<void> {
@@ -293,7 +391,7 @@ export class HttpService {
         body,
         true,
         { platform: 'MOBILE' },
-        this.refreshTimeoutMs,
+        { timeout: this.refreshTimeoutMs },
       );
     } catch (error) {
       if (isRefreshRejected(error)) {
@@ -336,13 +434,14 @@ export class HttpService {
       data: request.data,
       headers: request.headers,
       ...(request.timeout === undefined ? {} : { timeout: request.timeout }),
-      ...(request.followRedirects ? {} : { maxRedirects: 0 }),
+      ...(request.answerForm === undefined ? {} : { answerForm: request.answerForm }),
     });
   }
 
   private unwrap<T>(response: ApiResponse<unknown>): T {
     const body = response.data === null || response.data === '' ? undefined : response.data;
     if (response.ok) return body as T;
-    throw new APIError(response.problem, body, response.status ?? undefined);
+    if (!response.status) throw new APIError(noAnswerProblemOf(response));
+    throw new APIError(response.problem, body, response.status);
   }
 }

@@ -1,7 +1,17 @@
 export { APIError } from './APIError';
-export { HttpService, REFRESH_TIMEOUT_MS, REQUEST_TIMEOUT_MS, resolveUrl, type ClientState, type HttpServiceOptions } from './HttpService';
+export {
+  HttpService,
+  isNoAnswer,
+  REFRESH_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
+  resolveUrl,
+  type ClientState,
+  type HttpServiceOptions,
+  type RequestOptions,
+} from './HttpService';
 export { HttpServiceInstance } from './HttpServiceInstance';
 export type {
+  AnswerForm,
   ApiEnvelope,
   ErrorBody,
   HttpMethod,

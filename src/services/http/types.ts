@@ -34,3 +34,17 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
 export type RequestHeaders = Record<string, string>;
+
+/**
+ * What a request's success must be to count as an answer: the server's envelope (every REST call
+ * but the signers'), any JSON (the signers' bare answers, a file from a signed URL), or anything
+ * (the object store's answer to an upload).
+ */
+export type AnswerForm = 'envelope' | 'json' | 'any';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Read by the answer rule of the HTTP client; 'envelope' when not given. */
+    answerForm?: AnswerForm;
+  }
+}

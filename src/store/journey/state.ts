@@ -84,6 +84,11 @@ export interface JourneyState {
   imagesToUpload: ImageToUpload[];
   promiseArray: TrackingRecord[];
   completedPromiseReq?: TrackingRecord;
+  /**
+   * The user whose walk and queued records these are, while that user's session has ended without
+   * a sign-out (lost tokens, a refused refresh): nothing is sent until they sign in again.
+   */
+  awaitingUserId?: Id;
   offlineTrails: Record<string, OfflineTrail>;
   offlineBadge: OfflineBadge | null;
 }
@@ -147,6 +152,7 @@ export const initialJourneyState: JourneyState = {
   imagesToUpload: [],
   promiseArray: [],
   completedPromiseReq: undefined,
+  awaitingUserId: undefined,
   offlineTrails: {},
   offlineBadge: null,
 };

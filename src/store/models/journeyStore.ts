@@ -194,6 +194,10 @@ export const journeyStore = createModel<RootModel>()({
     clearCompletedPromiseReq(state) {
       state.completedPromiseReq = undefined;
     },
+    // Written out: it also takes no user, which `setterOf` refuses.
+    setAwaitingUserId(state, userId: Id | undefined) {
+      state.awaitingUserId = userId;
+    },
     clearShownPOIs(state) {
       state.shownPOIs = [];
     },
@@ -265,6 +269,14 @@ export const journeyStore = createModel<RootModel>()({
     },
     clearState(state) {
       Object.assign(state, journeyResetValues());
+    },
+    /**
+     * Forgets the walks of whoever signed out: every field back to its start, the queues and the
+     * route included; only the downloaded offline content, which belongs to the device, stays.
+     */
+    clearSavedJourney(state) {
+      const { offlineTrails, offlineBadge } = state;
+      Object.assign(state, initialJourneyState, { offlineTrails, offlineBadge });
     },
   },
   effects: (dispatch) => {

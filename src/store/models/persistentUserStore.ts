@@ -1,6 +1,6 @@
 import { createModel } from '@rematch/core';
 
-import type { UserData, UserPermission } from '@/services/api/accountTypes';
+import { IDENTITY_FIELDS, type UserData, type UserPermission } from '@/services/api/accountTypes';
 
 import type { RootModel } from './index';
 
@@ -9,6 +9,13 @@ export interface DynamicLinkTarget {
   route: string;
   params?: Record<string, unknown>;
 }
+
+/**
+ * Whether the user record holds the identity numbers and the birth date as the server gave them:
+ * they are not kept across a restart, and come back only with the next fetch of the user.
+ */
+export const hasIdentityFields = (user: UserData | undefined): boolean =>
+  user !== undefined && IDENTITY_FIELDS.some((field) => field in user);
 
 export interface PersistentUserState {
   isAuthenticated: boolean;

@@ -34,7 +34,10 @@ import type { Stage } from '@/services/api/stageTypes';
 import type { MarkAsReadRequest } from '@/services/api/trackingTypes';
 import type { PassOrderRequest, PassRescheduleRequest } from '@/services/api/passTypes';
 import { queryClient } from '@/services/queryClient';
+import { asyncPersist } from '@/services/queryPersister';
 import { logError } from '@/utils/logError';
+
+import { flushTrackingQueues, forgetQueuedRecordsOf, setQueuedRecordsAside, takeOverQueuedRecords } from '../trackingQueue';
 
 import type { RootModel } from './index';
 
@@ -127,6 +130,37 @@ export const userStore = createModel<RootModel>()({
       user.setAccessToken(tokens.access_token);
     };
 
+    /**
+     * A hiker has tokens now: a walk kept for another hiker is set aside for them, the hiker's own
+     * waiting records are queued again and go with this hiker's token.
+     */
+    async function takeOverJourneyFor(userId: Id | undefined): Promise<void> {
+      if (userId === undefined) return;
+      await takeOverQueuedRecords(userId);
+      void flushTrackingQueues();
+    }
+
+    /** The walk's timers stop: nobody is signed in to walk. */
+    async function stopJourneyTimers(): Promise<void> {
+      await signOutStep('location watch and sync timer', () => {
+        dispatch.onGoingJourneyStore.clearWatchLocation();
+        dispatch.onGoingJourneyStore.clearDataSyncInterval();
+      });
+      // Only a running journey stops the off-route alarm, and nobody walks it now.
+      await signOutStep('alarm', () => LocalNotificationService.stopAlarm());
+    }
+
+    /** What of the account is on the device goes, the tokens last. */
+    async function clearAccount(): Promise<void> {
+      await signOutStep('app settings', () => dispatch.appSettingsStore.clearData());
+      await signOutStep('server-data cache', async () => {
+        queryClient.clear();
+        await asyncPersist.removeClient();
+      });
+      await signOutStep('badge', () => notifications.setBadgeCount(0));
+      await user.clearUserData();
+    }
+
     return {
       /**
        * Signs in with e-mail and password, or trades a social sign-in's code and verifier. Stores
@@ -149,6 +183,7 @@ export const userStore = createModel<RootModel>()({
           persistentUser.setUserData(answer.userData);
         }
         keepTokens(answer.keycloakTokens);
+        await takeOverJourneyFor(answer.userData?.id);
         await SecureAuthService.updateAuthTokens(authTokensOf(answer.keycloakTokens));
         return answer;
       },
@@ -156,6 +191,7 @@ export const userStore = createModel<RootModel>()({
       async signUp(request: SignUpRequest): Promise<AuthResponse> {
         const answer = await AuthService.signUp(request);
         keepTokens(answer.keycloakTokens);
+        await takeOverJourneyFor(answer.userData?.id);
         // Not awaited: the account exists now, whether or not the device keeps the pair.
         SecureAuthService.updateAuthTokens(authTokensOf(answer.keycloakTokens)).catch((error: unknown) =>
           logError(error, 'Could not keep the tokens after sign-up'),
@@ -222,9 +258,14 @@ export const userStore = createModel<RootModel>()({
         await UserService.deleteFCMTokens();
       },
 
-      /** The caller signs out afterwards (`logoutUser` with `withoutReq`). */
+      /**
+       * The caller signs out afterwards (`logoutUser` with `withoutReq`). The account's tracking
+       * records, queued or waiting, can never be delivered now: they go.
+       */
       async deleteUser(userId: Id): Promise<unknown> {
-        return UserService.deleteUser(userId);
+        const answer = await UserService.deleteUser(userId);
+        await forgetQueuedRecordsOf(userId).catch((error: unknown) => logError(error, 'Could not drop the deleted account’s records'));
+        return answer;
       },
 
       /** Uploads a new profile picture; the account form sends its key with the user record later. */
@@ -255,9 +296,9 @@ export const userStore = createModel<RootModel>()({
       },
 
       /**
-       * Puts the stored pair into the model; without a stored pair, signs out on the device. A
-       * store that cannot be read even after retrying signs nobody out: the session, the journey
-       * and its queued records stay for the next start, and until then requests fail unsent.
+       * Puts the stored pair into the model. Without a stored pair the session has ended: the hiker
+       * signs in again, and a walk and its queued records stay for them. A store that cannot be
+       * read even after retrying ends nothing: until the next start requests fail unsent.
        */
       async getAuthTokensFromSecureStorage(): Promise<void> {
         try {
@@ -266,56 +307,86 @@ export const userStore = createModel<RootModel>()({
           user.setRefreshToken(tokens.refreshToken);
         } catch (error) {
           if (error instanceof SecureStoreUnavailableError) return;
-          await user.logoutUser({ withoutReq: true });
+          await user.endExpiredSession();
         }
       },
 
       /**
        * Signs the model out, then removes the token item from secure storage, trying a second
        * time when the first removal fails. A pair that stays behind is reported; the model is
-       * signed out either way.
+       * signed out either way. A shared link kept for a sign-in goes too.
        */
       async clearUserData(): Promise<void> {
         user.setAccessToken(null);
         user.setRefreshToken(null);
         persistentUser.setIsAuthenticate(false);
         persistentUser.clearData();
+        persistentUser.setPendingDynamicLink(undefined);
         await signOutStep('token item', () =>
           SecureAuthService.clearSecureStorage().catch(() => SecureAuthService.clearSecureStorage()),
         );
       },
 
       /**
-       * Signs out: tells the server (best effort, unless `withoutReq`), then clears the device in a
-       * fixed order, the account last. The server call and each clearing step may fail without
-       * stopping the rest: a hiker offline on the trail must still be able to sign out. It does
-       * not stop the foreground service; callers do that first when a journey may be running.
+       * The session ended without a sign-out (the tokens are gone from the device, or the server
+       * refused the refresh token): the account's data goes as at a sign-out, but a walk, its
+       * queued records and photos stay, kept for this hiker. Nothing of it is sent until the same
+       * hiker signs in again; another hiker's sign-in sets the records aside for this one.
        */
-      async logoutUser(options?: { withoutReq?: boolean }): Promise<void> {
+      async endExpiredSession(_payload: void, rootState): Promise<void> {
+        const { journeyStore: journey, mapTimerStore: clock, persistentUserStore: account } = rootState;
+        const hasWalk =
+          clock.isJourneyStarted ||
+          journey.promiseArray.length > 0 ||
+          journey.completedPromiseReq !== undefined ||
+          journey.imagesToUpload.length > 0;
+        const owner = journey.awaitingUserId ?? account.userData?.id;
+        if (hasWalk && owner !== undefined) {
+          dispatch.journeyStore.setAwaitingUserId(owner);
+        } else {
+          // Nothing waits for the hiker, or nobody knows whose the walk is (it must not go out with
+          // another hiker's token): what is left of the walks goes as at a sign-out.
+          if (hasWalk) logError(new Error('A walk of an unknown hiker was dropped'), 'Ending the session');
+          await signOutStep('journey', () => {
+            dispatch.journeyStore.clearSavedJourney();
+            dispatch.journeyCompletedStore.clearFinalizedData();
+          });
+        }
+        await stopJourneyTimers();
+        await clearAccount();
+      },
+
+      /**
+       * Signs out: sends what is queued and tells the server (best effort, unless `withoutReq`),
+       * then clears the device in a fixed order, the account last. Records the server has not
+       * taken wait, set aside for this hiker, for their next sign-in on this device. The server
+       * call and each clearing step may fail without stopping the rest: a hiker offline on the
+       * trail must still be able to sign out. It does not stop the foreground service; callers do
+       * that first when a journey may be running.
+       */
+      async logoutUser(options?: { withoutReq?: boolean }, rootState?): Promise<void> {
+        const userId = rootState?.persistentUserStore.userData?.id;
         if (!options?.withoutReq) {
+          await signOutStep('queued tracking records', () => flushTrackingQueues());
           try {
             await AuthService.logout();
           } catch (error) {
             logError(error, 'The server sign-out failed; signing out on the device');
           }
         }
+        if (userId !== undefined) await signOutStep('records set aside', () => setQueuedRecordsAside(userId));
         const journey = dispatch.journeyStore;
         await signOutStep('journey', () => {
           journey.clearState();
           journey.clearCompletedPromiseReq();
           journey.clearPromiseArray();
+          // The route, the walked path's leftovers, the photo queue: nothing of the walks stays.
+          journey.clearSavedJourney();
+          dispatch.journeyCompletedStore.clearFinalizedData();
         });
-        await signOutStep('location watch and sync timer', () => {
-          dispatch.onGoingJourneyStore.clearWatchLocation();
-          dispatch.onGoingJourneyStore.clearDataSyncInterval();
-        });
-        // Only a running journey stops the off-route alarm, and the journey is gone now.
-        await signOutStep('alarm', () => LocalNotificationService.stopAlarm());
+        await stopJourneyTimers();
         await signOutStep('journey clock', () => dispatch.mapTimerStore.clearState());
-        await signOutStep('app settings', () => dispatch.appSettingsStore.clearData());
-        await signOutStep('server-data cache', () => queryClient.clear());
-        await signOutStep('badge', () => notifications.setBadgeCount(0));
-        await user.clearUserData();
+        await clearAccount();
       },
     };
   },

@@ -2,9 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 import { Platform } from 'react-native';
 
-import { SELECTED_PLATFORM, SocialLoginPlatforms } from '@/constants';
+import { SocialLoginPlatforms } from '@/constants';
+import { openedAuthSessions, resetAuthSession } from '@/platform/authSession/memory';
 import { openUrlIntoApp, resetOpenedUrls } from '@/platform/openedUrls/memory';
 import { SecureAuthService } from '@/services/SecureAuthService';
+import { SocialAuthService } from '@/services/SocialAuthService';
 
 import { SocialLoginLoading } from '../SocialLoginLoading';
 import { renderScreen } from '../testing/renderScreen';
@@ -12,10 +14,17 @@ import { withSignedOutApp } from '../testing/signedOutApp';
 
 const app = withSignedOutApp();
 const verifier = 'v'.repeat(64);
+/** The `state` of the sign-in under way, which its return link must bring back. */
+let state: string;
+/** The identity server's return link to this sign-in, with its query. */
+const returnLink = (query: string) => `zazezirudo://auth-social-login?state=${state}&${query}`;
 
 beforeEach(async () => {
   resetOpenedUrls();
-  SELECTED_PLATFORM.platform = SocialLoginPlatforms.GOOGLE;
+  resetAuthSession();
+  // A Google sign-in under way (its window closed here); the landing receives its return link.
+  await SocialAuthService.handleDeepLinkOpen(SocialLoginPlatforms.GOOGLE);
+  state = new URL(openedAuthSessions()[0].url).searchParams.get('state')!;
   await SecureAuthService.updateCodeVerifier(verifier);
 });
 
@@ -31,7 +40,7 @@ const land = (url: string) => renderScreen(app.store, SocialLoginLoading, { para
 describe('SocialLoginLoading', () => {
   it('opens the social sign-up with the provider names for a new social account, the code later in the link', async () => {
     const code = await codeFor('google.hiker@tovintrail.test');
-    const { replacements } = land(`zazezirudo://auth-social-login?session_state=abc&code=${code}#`);
+    const { replacements } = land(returnLink(`session_state=abc&code=${code}#`));
     expect(screen.getByTestId('loading-text')).toHaveTextContent('Please wait while we verify you...');
     await waitFor(() => expect(replacements()).toHaveLength(1));
     expect(replacements()[0]).toEqual({
@@ -48,7 +57,7 @@ describe('SocialLoginLoading', () => {
 
   it('signs a complete account in with its user record fetched, without navigating', async () => {
     const code = await codeFor('hiker@tovintrail.test');
-    const { replacements, navigations } = land(`zazezirudo://auth-social-login?code=${code}&session_state=abc`);
+    const { replacements, navigations } = land(returnLink(`code=${code}&session_state=abc`));
     await waitFor(() => expect(app.store.getState().persistentUserStore.isAuthenticated).toBe(true));
     expect(app.store.getState().persistentUserStore.userData?.id).toBe(101);
     expect(app.standIn.received('/users/me')).toHaveLength(1);
@@ -57,21 +66,27 @@ describe('SocialLoginLoading', () => {
 
   it('replaces itself by the next registration step, the user record still absent', async () => {
     const code = await codeFor('almost.there@tovintrail.test');
-    const { replacements } = land(`zazezirudo://auth-social-login?code=${code}`);
+    const { replacements } = land(returnLink(`code=${code}`));
     await waitFor(() => expect(replacements()).toEqual([{ route: 'community-guidelines', params: undefined }]));
     expect(app.store.getState().persistentUserStore.userData).toBeUndefined();
     expect(app.store.getState().persistentUserStore.isAuthenticated).toBe(false);
   });
 
   it.each([
-    ['an error redirect', async () => 'zazezirudo://auth-social-login?error=access_denied', false],
-    ['a refused code', async () => 'zazezirudo://auth-social-login?code=not-issued', true],
+    ['an error redirect', async () => returnLink('error=access_denied'), false],
+    ['a refused code', async () => returnLink('code=not-issued'), true],
+    [
+      'a return link with another state',
+      async () => `zazezirudo://auth-social-login?state=${state}x&code=${await codeFor('hiker@tovintrail.test')}`,
+      false,
+    ],
+    ['a return link without state', async () => `zazezirudo://auth-social-login?code=${await codeFor('hiker@tovintrail.test')}`, false],
     ['a link that is not the return link', async () => `zazezirudo://trail-view?code=${await codeFor('hiker@tovintrail.test')}`, false],
     [
       'no stored verifier',
       async () => {
         await SecureAuthService.clearVerifierCode();
-        return `zazezirudo://auth-social-login?code=${await codeFor('hiker@tovintrail.test')}`;
+        return returnLink(`code=${await codeFor('hiker@tovintrail.test')}`);
       },
       false,
     ],
@@ -99,18 +114,18 @@ describe('SocialLoginLoading', () => {
       await act(async () => {});
       expect(app.standIn.received('/social-login')).toHaveLength(0);
 
-      act(() => openUrlIntoApp(`zazezirudo://auth-social-login?code=${code}`));
+      act(() => openUrlIntoApp(returnLink(`code=${code}`)));
       await waitFor(() => expect(replacements()).toEqual([{ route: 'community-guidelines', params: undefined }]));
       unmount();
       // Gone: a later return link reaches no landing screen.
-      act(() => openUrlIntoApp(`zazezirudo://auth-social-login?code=${code}`));
+      act(() => openUrlIntoApp(returnLink(`code=${code}`)));
       await act(async () => {});
       expect(app.standIn.received('/social-login')).toHaveLength(1);
     });
 
     it('acts on the URL it was opened with, once', async () => {
       const code = await codeFor('almost.there@tovintrail.test');
-      const url = `zazezirudo://auth-social-login?code=${code}`;
+      const url = returnLink(`code=${code}`);
       const { replacements } = land(url);
       await waitFor(() => expect(replacements()).toHaveLength(1));
       act(() => openUrlIntoApp(url));

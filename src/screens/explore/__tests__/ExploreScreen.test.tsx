@@ -124,6 +124,19 @@ describe('ExploreScreen', () => {
     expect(screen.queryByTestId('StageListLoading')).toBeNull();
   });
 
+  it.each([
+    // What the platform gives for a stage list redirected to the configuration.
+    ['the configuration instead of a page', { minimumMobileVersion: '1.0.0' }],
+    ['a page whose stages are texts', { data: ['stage 1'], meta: { currentPage: 1, next: false } }],
+  ])('shows a stage list answered with %s as a failure, not the crash screen', async (_name, data) => {
+    session.plant({ method: 'GET', path: '/stages', status: 200, body: { data, statusCode: 200 } });
+    await renderRoutes({ signedIn: true });
+    await act(async () => NavigationService.navigate(Route.Explore));
+    expect(await screen.findByText('No data found', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('UnexpectedErrorScreenTestID')).toBeNull();
+    expect(recordedErrors().map(({ context }) => context)).toContain('Unexpected answer of TrailService.getStages');
+  });
+
   it('shows the empty state when the first page fails', async () => {
     session.plant({ method: 'GET', path: '/stages', status: 500 });
     await renderRoutes({ signedIn: true });

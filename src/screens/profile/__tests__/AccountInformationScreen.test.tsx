@@ -4,6 +4,7 @@ import { queryKeys } from '@/constants';
 import { foregroundTaskClosure } from '@/services/foregroundTaskClosure';
 import { queryClient } from '@/services/queryClient';
 import { SecureAuthService } from '@/services/SecureAuthService';
+import { withoutIdentityFields } from '@/store/persist';
 
 import { AccountInformationScreen } from '../AccountInformationScreen';
 import { EmergencyContactProfileScreen } from '../EmergencyContactProfileScreen';
@@ -24,6 +25,38 @@ const refusal = {
   message: 'Failed!',
   description: 'The emergency contact number and the user contact number should not be the same.',
 };
+
+describe('AccountInformationScreen after a restart, without the identity numbers', () => {
+  // What a restart brings back: the user record without the NIC, the passport and the birth date.
+  async function restoredWithoutIdentity() {
+    await app.signIn();
+    const user = app.store.getState().persistentUserStore.userData;
+    app.store.dispatch.persistentUserStore.setUserData(withoutIdentityFields(user));
+  }
+  const userReads = () => app.standIn.received('/users/me').length;
+
+  it('fetches them again and shows them', async () => {
+    await restoredWithoutIdentity();
+    const before = userReads();
+    app.render(AccountInformationScreen);
+
+    expect(await screen.findByDisplayValue('199012345678')).toBeOnTheScreen();
+    expect(userReads()).toBe(before + 1);
+  });
+
+  it('sends no save that would remove them while they could not be fetched', async () => {
+    await restoredWithoutIdentity();
+    const errors = app.errorToasts();
+    app.standIn.plant({ method: 'GET', path: '/users/me', status: 503, times: 2 });
+    app.render(AccountInformationScreen);
+    await formReady();
+    await type('FirstNameFieldTestId', 'Ashani');
+    await press('SaveButtonTestId');
+
+    await waitFor(() => expect(errors()).toEqual([{ message: 'Failed!' }]));
+    expect(app.standIn.received('/users').filter((request) => request.method === 'PUT')).toEqual([]);
+  });
+});
 
 describe('AccountInformationScreen, saving', () => {
   it('saves an edited first name, says so and goes back without asking', async () => {

@@ -75,7 +75,8 @@ describe('what a failed send says about the record', () => {
     session.signIn();
     session.plant({ method: 'POST', path: '/user-trail-tracking', status: 301, body: '', headers: { location: '/static-configurations' } });
     const error = await TrailNavigationService.syncTrailNavigationData(record)().catch((caught: unknown) => caught);
-    expect(error).toMatchObject({ message: 'CLIENT_ERROR', statusCode: 301 });
+    expect(error).toMatchObject({ message: 'CLIENT_ERROR' });
+    expect((error as { statusCode?: number }).statusCode).toBeUndefined();
     expect(TrailNavigationService.isRefusal(error)).toBe(false);
     expect(session.received('/static-configurations')).toEqual([]);
   });

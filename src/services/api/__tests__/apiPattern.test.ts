@@ -5,6 +5,7 @@ import {
   AuthService,
   GuidelinesService,
   LanguageService,
+  PrivacyPolicyService,
   TrailService,
   UserService,
   type ApiEnvelope,
@@ -45,12 +46,12 @@ describe('the checks of a successful answer', () => {
   });
 
   it.each([
-    ['an empty list', []],
-    ['an empty record', {}],
-  ])('pass a payload check for %s and give it back', async (_name, data) => {
+    ['an empty list', 'GET', '/locales', [], () => LanguageService.getLanguages()],
+    ['an empty record', 'GET', '/policy-acceptances', {}, () => PrivacyPolicyService.getPolicyAcceptance()],
+  ] as const)('pass a payload check for %s and give it back', async (_name, method, path, data, call) => {
     session.signIn();
-    answerWith('GET', '/locales', { data, statusCode: 200 });
-    await expect(LanguageService.getLanguages()).resolves.toEqual(data);
+    answerWith(method, path, { data, statusCode: 200 });
+    await expect(call()).resolves.toEqual(data);
   });
 
   it('fail a method without check whose answer has no payload, as a failed check', async () => {

@@ -1,5 +1,12 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { AxiosError, getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { ApisauceInstance } from 'apisauce';
+
+import { BASE_ERROR } from '@/constants';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporting/memory';
-import { APIError, HttpService, resolveUrl, type HttpServiceOptions } from '@/services/http';
+import { APIError, HttpService, isNoAnswer, resolveUrl, type HttpServiceOptions } from '@/services/http';
 
 import { startStandIn, type RunningStandIn } from '../../../../server/testing/startStandIn';
 import type { FailureRule } from '../../../../server/testControls';
@@ -333,6 +340,171 @@ describe('every send', () => {
     const { http } = client({ accessToken: server.standIn.tokens.issue(101).access_token });
     await http.get('stages', { status: 'open', perPage: 10, pageNumber: 2, difficulty: '', tagIds: undefined, sort: null });
     expect(received('/stages')[0].url).toBe('/stages?status=open&perPage=10&pageNumber=2&difficulty=');
+  });
+});
+
+/**
+ * What a browser's or a phone's HTTP stack does: follows redirects by itself and reports the
+ * address the answer finally came from, over the real connection to the stand-in.
+ */
+function followRedirectsLikeABrowser(client: ApisauceInstance): void {
+  // Jest runs axios's browser build on Node's fetch; with `maxRedirects: 0` it hands back the 3xx.
+  const send = getAdapter('fetch');
+  const adapter: AxiosAdapter = async (config) => {
+    let current: InternalAxiosRequestConfig = { ...config, validateStatus: () => true };
+    let url = new URL(current.url ?? '', current.baseURL).href;
+    for (let hop = 0; ; hop += 1) {
+      const response = await send({ ...current, url, baseURL: undefined, maxRedirects: 0 });
+      const location = response.headers.location;
+      if (response.status >= 300 && response.status < 400 && typeof location === 'string' && hop < 5) {
+        url = new URL(location, url).href;
+        // As browsers do for 301 and 302: the next request is a GET without body.
+        current = { ...current, method: 'get', data: undefined };
+        continue;
+      }
+      Object.assign(response, { config, request: { responseURL: url } });
+      if (config.validateStatus?.(response.status) ?? true) return response;
+      const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+      throw new AxiosError(`Request failed with status code ${response.status}`, code, config, response.request, response);
+    }
+  };
+  client.axiosInstance.defaults.adapter = adapter;
+}
+
+describe('what counts as an answer', () => {
+  const html = { 'content-type': 'text/html; charset=utf-8' };
+  const page = '<!doctype html><html><body>Accept the terms to use this Wi-Fi</body></html>';
+  // Released after each test: a held request is a server that never answers in time.
+  const releases: (() => void)[] = [];
+  afterEach(() => releases.splice(0).forEach((release) => release()));
+  const never = () => ({ until: new Promise<void>((resolve) => releases.push(resolve)) });
+
+  type Case = [name: string, rule: () => Partial<FailureRule>, followedByThePlatform: boolean];
+  const noAnswers: Case[] = [
+    // Followed, it would give the configuration's envelope: a success of the wrong request.
+    ['a 301 to another path', () => ({ status: 301, body: '', headers: { location: '/static-configurations' } }), false],
+    // Followed, it would give the server's 404 error body: a refusal of the wrong request.
+    ['a 302 to another path', () => ({ status: 302, body: '', headers: { location: '/no-such-page' } }), false],
+    ['a 302 that the platform follows itself', () => ({ status: 302, body: '', headers: { location: '/static-configurations' } }), true],
+    ['a 200 HTML page', () => ({ status: 200, body: page, headers: html }), false],
+    ['a 403 HTML page', () => ({ status: 403, body: page, headers: html }), false],
+    ['a 200 JSON answer without the envelope', () => ({ status: 200, body: { access_token: 'at_portal', refresh_token: 'rt_portal' } }), false],
+    ['a dropped connection', () => ({ drop: true }), false],
+    ['a time-out', never, false],
+  ];
+
+  const timeouts = { requestTimeoutMs: 300, refreshTimeoutMs: 300 };
+
+  it.each(noAnswers)('takes %s to an ordinary GET and a POST for no answer, and keeps the session', async (_name, rule, browser) => {
+    const { http, state, pair, onTokenUpdateFailed } = client({ accessToken: server.standIn.tokens.issue(101).access_token }, timeouts);
+    if (browser) followRedirectsLikeABrowser(http.authClient);
+    const session = { ...state };
+    plant({ method: 'GET', path: '/stages/1', ...rule() });
+    plant({ method: 'POST', path: '/stages/1/favourite', ...rule() });
+
+    const errors = [await failure(http.get('stages/1')), await failure(http.post('stages/1/favourite'))];
+
+    for (const error of errors) {
+      expect(isNoAnswer(error)).toBe(true);
+      expect(error.statusCode).toBeUndefined();
+      expect(error.data).toBe(BASE_ERROR);
+    }
+    expect(received('/refresh-token')).toHaveLength(0);
+    expect(onTokenUpdateFailed).not.toHaveBeenCalled();
+    expect(state).toEqual(session);
+    expect(pair.refresh_token).toBe(state.refreshToken);
+  });
+
+  it.each(noAnswers)('takes %s to the refresh for no answer, and keeps the session', async (_name, rule, browser) => {
+    const { http, state, pair, onTokenUpdate, onTokenUpdateFailed } = client({}, timeouts);
+    if (browser) followRedirectsLikeABrowser(http.anonymousClient);
+    plant({ method: 'POST', path: '/refresh-token', ...rule() });
+
+    const error = await failure(http.get('users/me'));
+
+    expect(received('/refresh-token')).toHaveLength(1);
+    expect(onTokenUpdateFailed).not.toHaveBeenCalled();
+    expect(onTokenUpdate).not.toHaveBeenCalled();
+    expect(state).toMatchObject({ accessToken: STALE, refreshToken: pair.refresh_token });
+    // The resend with the token of before is the server's own 401.
+    expect(error.statusCode).toBe(401);
+    expect(recordedErrors().map(({ context }) => context)).toEqual([expect.stringMatching(/the session is kept$/)]);
+  });
+
+  it('signs out on the server’s own refusal of the refresh token, also when the browser followed a redirect to it', async () => {
+    const refused = client({ refreshToken: 'rt_revoked' });
+    await failure(refused.http.get('users/me'));
+    expect(refused.onTokenUpdateFailed).toHaveBeenCalledTimes(1);
+
+    // A redirect to the refusal of another address is not the refusal of this token.
+    const redirected = client();
+    followRedirectsLikeABrowser(redirected.http.anonymousClient);
+    plant({ method: 'POST', path: '/refresh-token', status: 307, body: '', headers: { location: '/refresh-token-elsewhere' } });
+    await failure(redirected.http.get('users/me'));
+    expect(redirected.onTokenUpdateFailed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the envelope', { status: 200, body: { data: { id: 1 }, statusCode: 200 } }, { data: { id: 1 }, statusCode: 200 }],
+    ['a 204 without body', { status: 204, body: '' }, undefined],
+  ])('takes %s for an answer', async (_name, rule, body) => {
+    const { http } = client({ accessToken: server.standIn.tokens.issue(101).access_token });
+    plant({ method: 'GET', path: '/stages/1', ...rule });
+    await expect(http.get('stages/1')).resolves.toEqual(body);
+  });
+
+  it('keeps the server’s own refusal a refusal, with its status and error body', async () => {
+    const { http } = client({ accessToken: server.standIn.tokens.issue(101).access_token });
+    const error = await failure(http.get('stages/999'));
+    expect(isNoAnswer(error)).toBe(false);
+    expect(error).toMatchObject({ statusCode: 404, data: { statusCode: 404, message: expect.any(String) } });
+  });
+});
+
+describe('the bearer token', () => {
+  let other: Server;
+  let otherUrl: string;
+  const otherHeaders: IncomingHttpHeaders[] = [];
+
+  beforeAll(async () => {
+    other = createServer((request, response) => {
+      otherHeaders.push(request.headers);
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(JSON.stringify({ data: {}, statusCode: 200 }));
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    otherUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+  });
+  afterAll(() => {
+    other.closeAllConnections();
+    return new Promise<void>((resolve) => other.close(() => resolve()));
+  });
+  beforeEach(() => {
+    otherHeaders.length = 0;
+  });
+
+  it('goes to the REST server’s origin only, whatever address a caller hands in', async () => {
+    const { http, state } = client({ accessToken: server.standIn.tokens.issue(101).access_token });
+
+    await http.get(`${server.baseUrl}/users/me`);
+    await http.get(`${otherUrl}/users/me`);
+    await http.post(`${otherUrl}/stages/1/favourite`, { any: 'thing' });
+    await http.getAnonymous(`${otherUrl}/locales`);
+    await http.getAnonymousClient().put(`${otherUrl}/object-store/trail-media/x.jpg`, 'bytes', { answerForm: 'any' });
+
+    expect(authorizationOf('/users/me')).toEqual([`Bearer ${state.accessToken}`]);
+    expect(otherHeaders).toHaveLength(4);
+    for (const headers of otherHeaders) {
+      expect(headers.authorization).toBeUndefined();
+      expect(headers['accept-language']).toBe('en');
+    }
+  });
+
+  it('is not sent with another port or scheme of the same host either', async () => {
+    const { http } = client({ accessToken: server.standIn.tokens.issue(101).access_token });
+    const sameHostOtherPort = otherUrl.replace('127.0.0.1', new URL(server.baseUrl).hostname);
+    await http.get(`${sameHostOtherPort}/users/me`);
+    expect(otherHeaders.map((headers) => headers.authorization)).toEqual([undefined]);
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from '@/platform/secureStore/memory';
 import { HttpServiceInstance, PersistentStorageService, queryClient } from '@/services';
 import { AUTH_TOKENS_ITEM } from '@/services/SecureAuthService';
+import type { UserData } from '@/services/api/accountTypes';
 import type { AppStore } from '@/store';
 import { clearedStore, trackingRecord } from '@/store/journey/testing/journeyHarness';
 
@@ -145,16 +146,19 @@ describe('initializeApp with a secure store that fails to read', () => {
     expect(secureStoreEntries().has(AUTH_TOKENS_ITEM)).toBe(true);
   });
 
-  it('still signs out, with the journey, when the store reads and holds no pair', async () => {
+  it('ends the session but keeps the walk and its queue for the hiker, when the store reads and holds no pair', async () => {
     walkingWhileSignedIn();
+    store.dispatch.persistentUserStore.setUserData({ id: 101, email: 'hiker@tovintrail.test' } as UserData);
     resetSecureStore();
 
     await store.dispatch.appStore.initializeApp();
 
     expect(store.getState()).toMatchObject({
-      persistentUserStore: { isAuthenticated: false },
-      mapTimerStore: { isJourneyStarted: false },
-      journeyStore: { activePassId: undefined, promiseArray: [] },
+      appStore: { isAppReady: true },
+      userStore: { accessToken: null, refreshToken: null },
+      persistentUserStore: { isAuthenticated: false, userData: undefined },
+      mapTimerStore: { isJourneyStarted: true },
+      journeyStore: { activePassId: 31, promiseArray: [trackingRecord()], awaitingUserId: 101 },
     });
   });
 });

@@ -210,6 +210,8 @@ describe('logoutUser', () => {
     'journeyStore/clearState',
     'journeyStore/clearCompletedPromiseReq',
     'journeyStore/clearPromiseArray',
+    'journeyStore/clearSavedJourney',
+    'journeyCompletedStore/clearFinalizedData',
     'onGoingJourneyStore/clearWatchLocation',
     'onGoingJourneyStore/clearDataSyncInterval',
     'stop alarm',
@@ -222,6 +224,7 @@ describe('logoutUser', () => {
     'userStore/setRefreshToken',
     'persistentUserStore/setIsAuthenticate',
     'persistentUserStore/clearData',
+    'persistentUserStore/setPendingDynamicLink',
     'remove token item',
   ];
 
