@@ -16,6 +16,7 @@ import { useDispatch as useReduxDispatch, useSelector as useReduxSelector } from
 import type { TypedUseSelectorHook } from 'react-redux';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { batchedNotifications } from './batchedUpdates';
 import { models, type RootModel } from './models';
 import { getPersistPluginConfig } from './persist';
 import { checkRestoredState } from './restoredState';
@@ -80,8 +81,9 @@ const writeAtOnceMiddleware: Middleware = () => {
 };
 
 /**
- * The container's plugins, in order: in-place reducer updates, a busy flag per effect, and
- * persistence of the whitelisted models (throttled, with the moments that are written at once).
+ * The container's plugins, in order: in-place reducer updates, a busy flag per effect,
+ * persistence of the whitelisted models (throttled, with the moments that are written at once),
+ * and notifications held back during `batchUpdates`.
  * `initialStates` (each model's initial state by name) is what a saved field of the wrong type
  * falls back to.
  */
@@ -108,11 +110,13 @@ export function storePlugins<M extends Models<M>>(initialStates: Record<string, 
       autoMergeLevel2(checkRestoredState(inbound, initialStates) as State, original, reduced, reconcilerConfig),
   };
   const writeAtOnce: Plugin<M, Extra> = { createMiddleware: () => writeAtOnceMiddleware };
+  const batched: Plugin<M, Extra> = { config: { redux: { enhancers: [batchedNotifications] } } };
   return [
     immerPlugin<M, Extra>(),
     loadingPlugin<M, Extra, { type: 'boolean' }>(),
     persistPlugin<State, M, Extra>(persistConfig),
     writeAtOnce,
+    batched,
   ];
 }
 
@@ -131,6 +135,7 @@ export const useDispatch = () => useReduxDispatch<Dispatch>();
 export const useSelector: TypedUseSelectorHook<RootState> = useReduxSelector;
 
 export { getPersistor };
+export { batchUpdates } from './batchedUpdates';
 
 /** Resolves once every change dispatched so far is written to the device. */
 export function saveNow(): Promise<unknown> {
