@@ -28,8 +28,10 @@ function resumeNavigation() {
 /** The strip over the bottom of a screen that shows the stage being walked and leads back to it. */
 export function StageProgressTracker() {
   const isJourneyStarted = useSelector((state) => state.mapTimerStore.isJourneyStarted);
-  const stageNumber = useSelector((state) => state.journeyStore.stageNumber);
-  const progress = useSelector((state) => state.journeyStore.progress);
+  // Progress changes with every fix; the strip draws again only when what it shows does: the label
+  // once per per cent, the bar in tenths of a per cent (under a pixel of a phone's width).
+  const label = useSelector(({ journeyStore }) => stageProgressLabel(journeyStore.stageNumber, journeyStore.progress));
+  const barProgress = useSelector(({ journeyStore }) => Math.round((journeyStore.progress ?? 0) * 1000) / 1000);
   const stageHead = useSelector((state) => state.journeyStore.stageHead);
   const stageTail = useSelector((state) => state.journeyStore.stageTail);
   const { width } = useWindowDimensions();
@@ -42,7 +44,7 @@ export function StageProgressTracker() {
           <View style={tw`flex-row items-center`}>
             <View style={tw`flex-1`}>
               <Text variant={TextVariant.Label} color={Color.White.DEFAULT} textAlign={TextAlignment.Left} testID="stageId">
-                {stageProgressLabel(stageNumber, progress)}
+                {label}
               </Text>
               <View style={[tw`mt-1 flex-row items-center gap-1`, { width: width - 68 }]}>
                 <View style={tw`shrink`}>
@@ -68,7 +70,7 @@ export function StageProgressTracker() {
             </Pressable>
           </View>
           <View style={tw`mt-3`}>
-            <ProgressBar progress={progress ?? 0} color={Color.Primary.DEFAULT} trackColor={Color.Primary.Pt100} />
+            <ProgressBar progress={barProgress} color={Color.Primary.DEFAULT} trackColor={Color.Primary.Pt100} />
           </View>
         </View>
       )}
