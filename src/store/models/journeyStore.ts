@@ -477,13 +477,11 @@ export const journeyStore = createModel<RootModel>()({
       async backgroundDataSync(isCompleted: boolean, rootState) {
         if (!isCompleted && rootState.mapTimerStore.isPaused) return;
         const { isInternetReachable } = await network.fetch();
-        const record = buildTrackingRecord(rootState, {
-          isCompleted,
-          totalTime: isCompleted
-            ? dispatch.mapTimerStore.getTrailEndTime()
-            : dispatch.mapTimerStore.getCurrentTimeTravelled(),
-          now: toIsoText(utcNow()),
-        });
+        // The clock's readers are effects: their busy flags are one update, not two.
+        const totalTime = batchUpdates(() =>
+          isCompleted ? dispatch.mapTimerStore.getTrailEndTime() : dispatch.mapTimerStore.getCurrentTimeTravelled(),
+        );
+        const record = buildTrackingRecord(rootState, { isCompleted, totalTime, now: toIsoText(utcNow()) });
         await queueTrackingRecord(record);
         if (isInternetReachable === true) await flushTrackingQueues();
       },
