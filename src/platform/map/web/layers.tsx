@@ -204,15 +204,24 @@ function PlacedElement({
     () => (web ? new web.lib.Marker({ element, anchor: 'top-left' }) : null),
     [web, element],
   );
+  // Placed once per map; a new coordinate only moves it, which the map does without taking the
+  // element out of the page and putting it back.
+  const placedAt = useRef<[number, number] | null>(null);
   useEffect(() => {
     if (!web || !marker) return undefined;
-    marker.setLngLat([longitude, latitude]).addTo(web.map);
+    marker.setLngLat(placedAt.current ?? [longitude, latitude]).addTo(web.map);
     const stop = follow?.((position) => marker.setLngLat(position));
     return () => {
       stop?.();
       marker.remove();
     };
-  }, [web, marker, longitude, latitude, follow]);
+    // The coordinate is the next effect's: it moves the placed marker.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [web, marker, follow]);
+  useEffect(() => {
+    placedAt.current = [longitude, latitude];
+    marker?.setLngLat([longitude, latitude]);
+  }, [marker, longitude, latitude]);
   return createPortal(
     <div style={{ transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)` }}>{children}</div>,
     element,
