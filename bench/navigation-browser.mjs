@@ -4,6 +4,7 @@
 // taking turns walk by walk, and the ratios are printed. Prints figures; it asserts nothing.
 //
 // Usage: node bench/navigation-browser.mjs [fixes=500] [--baseline <checkout>] [--runs <walks per build>]
+//   [--emulated-geolocation] (Chromium's own emulation instead of the page-side stand-in, see below)
 // The baseline checkout needs its own node_modules; its web build is exported into its dist/.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -20,7 +21,7 @@ import { exportWeb, serveStatic } from '../scripts/lib/webBuild.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
-  options: { baseline: { type: 'string' }, runs: { type: 'string' } },
+  options: { baseline: { type: 'string' }, runs: { type: 'string' }, 'emulated-geolocation': { type: 'boolean' } },
 });
 const FIXES = Number(positionals[0] ?? 500);
 const RUNS = Number(options.runs ?? (options.baseline ? 2 : 1));
@@ -34,6 +35,8 @@ const SECONDS_APART = 10;
 const route = JSON.parse(readFileSync(join(root, 'server', 'fixtures', 'routes', `stage-${STAGE}.geojson`), 'utf8')).features[0]
   .geometry.coordinates;
 const step = Math.max(1, Math.floor((route.length - 1) / FIXES));
+const PROBE_ROUNDS = 30;
+const EMULATED = options['emulated-geolocation'] === true;
 
 /**
  * Runs in the page before the app: counts React commits, and stands in for the browser's
@@ -42,7 +45,7 @@ const step = Math.max(1, Math.floor((route.length - 1) / FIXES));
  * on every fix; a phone's receiver does not. The stand-in hands each position to every watch, in a
  * task of its own, as the browser does, stamped with the page's clock.
  */
-function instrument(start) {
+function instrument({ start, emulated }) {
   // The real clock, taken before the page's clock is replaced (it then runs on the script's time),
   // else an event's time stamp, which is real but coarser.
   const clock = String(performance.now).includes('[native code]') ? performance.now.bind(performance) : undefined;
@@ -68,6 +71,14 @@ function instrument(start) {
     checkDCE() {},
   };
 
+  const { geolocation } = navigator;
+  if (emulated) {
+    // Re-stamped with the page's clock, which the walk moves on between fixes.
+    const restamped = (success) => (position) => success({ coords: position.coords, timestamp: Date.now() });
+    const watch = geolocation.watchPosition.bind(geolocation);
+    geolocation.watchPosition = (success, error, watchOptions) => watch(restamped(success), error, watchOptions);
+    return;
+  }
   let current = start;
   const watches = new Map();
   let nextWatch = 1;
@@ -75,7 +86,6 @@ function instrument(start) {
     coords: { ...current, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
     timestamp: Date.now(),
   });
-  const { geolocation } = navigator;
   geolocation.getCurrentPosition = (success) => setTimeout(() => success(position()), 0);
   geolocation.watchPosition = (success) => {
     const id = nextWatch++;
@@ -171,7 +181,9 @@ async function walk(browser, webPort) {
     await context.route('**/*', (request) =>
       new URL(request.request().url()).hostname === '127.0.0.1' ? request.continue() : request.abort(),
     );
-    await context.addInitScript(instrument, { longitude: route[0][0], latitude: route[0][1] });
+    const start = { longitude: route[0][0], latitude: route[0][1] };
+    if (EMULATED) await context.setGeolocation({ ...start, accuracy: 5 });
+    await context.addInitScript(instrument, { start, emulated: EMULATED });
     const page = await context.newPage();
     await page.clock.install({ time: withinOpeningHours() });
     await page.goto(`http://127.0.0.1:${webPort}`);
@@ -198,7 +210,8 @@ async function walk(browser, webPort) {
       const [longitude, latitude] = route[Math.min(fix * step, route.length - 1)];
       const before = await snapshot();
       const busyBefore = await taskSeconds();
-      await page.evaluate((position) => globalThis.__moveTo(position), { longitude, latitude });
+      if (EMULATED) await context.setGeolocation({ longitude, latitude, accuracy: 5 });
+      else await page.evaluate((position) => globalThis.__moveTo(position), { longitude, latitude });
       // Handled, then two frames for React and the map to draw it.
       await page.waitForFunction((count) => globalThis.__probe.settledMs.length > count, before.handled);
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
@@ -215,12 +228,26 @@ async function walk(browser, webPort) {
       await page.clock.fastForward(SECONDS_APART * 1000);
     }
     const runMs = ((await taskSeconds()) - runStarted) * 1000;
+
+    // The same probing and waiting with no fix: what of the main thread's time is the benchmark's
+    // own (its calls into the page, the frames it waits for, the clock's timers).
+    const probeMs = [];
+    for (let round = 1; round <= PROBE_ROUNDS; round += 1) {
+      const busyBefore = await taskSeconds();
+      await page.evaluate(() => globalThis.__probe.settledMs.length);
+      await page.waitForFunction(() => true);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
+      probeMs.push(((await taskSeconds()) - busyBefore) * 1000);
+      await snapshot();
+      await page.clock.fastForward(SECONDS_APART * 1000);
+    }
+
     const { engineMs, settledMs, progress } = await page.evaluate(() => ({
       engineMs: globalThis.__probe.engineMs,
       settledMs: globalThis.__probe.settledMs,
       progress: globalThis.__tovin.store.getState().journeyStore.progress,
     }));
-    return { perFix, runMs, engineMs: engineMs.slice(-FIXES), settledMs: settledMs.slice(-FIXES), progress };
+    return { perFix, runMs, probeMs, engineMs: engineMs.slice(-FIXES), settledMs: settledMs.slice(-FIXES), progress };
   } finally {
     await context.close();
   }
@@ -240,6 +267,8 @@ function summarise(walks) {
   const sum = (key) => perFix.reduce((total, entry) => total + entry[key], 0);
   const commits = perFix.map(({ commits: count }) => count);
   const mainThread = perFix.map(({ mainThreadMs }) => mainThreadMs);
+  const probe = median(walks.flatMap((run) => run.probeMs));
+  const netMainThread = mainThread.map((value) => value - probe);
   const engine = walks.flatMap((run) => run.engineMs);
   const settled = walks.flatMap((run) => run.settledMs);
   return {
@@ -251,6 +280,8 @@ function summarise(walks) {
     samples: sum('samples'),
     pathOverSamples: perFix.filter(({ path, samples }) => path > samples).length,
     mainThread: { median: median(mainThread), p95: quantile(mainThread, 0.95) },
+    probe,
+    netMainThread: { median: median(netMainThread), p95: quantile(netMainThread, 0.95) },
     wholeRun: walks.reduce((total, run) => total + run.runMs, 0) / perFix.length,
     engine: { median: median(engine), p95: quantile(engine, 0.95), mean: mean(engine) },
     settled: { median: median(settled), p95: quantile(settled, 0.95), mean: mean(settled) },
@@ -259,11 +290,12 @@ function summarise(walks) {
 
 function printSummary(build, figures) {
   console.log(`\n${build.label}: ${figures.fixes} fixes in ${RUNS} walk(s) (progress at the end ${figures.progress})`);
-  const { commits, mainThread, engine, settled } = figures;
+  const { commits, mainThread, netMainThread, engine, settled } = figures;
   console.log(`  React commits per fix                median ${commits.median}, p95 ${commits.p95}, max ${commits.max}, mean ${commits.mean.toFixed(2)}`);
   console.log(`  route line sent to the map           ${figures.route} times over ${figures.fixes} fixes`);
   console.log(`  walked path sent to the map          ${figures.path} times for ${figures.samples} samples; fixes sending it more often than they sampled: ${figures.pathOverSamples}`);
   console.log(`  main-thread time per fix             median ${ms(mainThread.median)}, p95 ${ms(mainThread.p95)} (the fix handled and two frames drawn)`);
+  console.log(`  of which the benchmark's own probing median ${ms(figures.probe)} (the same calls and frames without a fix); less that: median ${ms(netMainThread.median)}, p95 ${ms(netMainThread.p95)}`);
   console.log(`  main-thread time over the whole run  ${ms(figures.wholeRun)} per fix (camera moves and the clock between fixes included)`);
   console.log(`  the engine's own time per fix        median ${ms(engine.median)}, p95 ${ms(engine.p95)}, mean ${ms(engine.mean)} (the fix's store update and the selectors it runs, no drawing)`);
   console.log(`  calculate until it has settled       median ${ms(settled.median)}, p95 ${ms(settled.p95)}, mean ${ms(settled.mean)} (with any drawing that runs before it settles)`);
@@ -304,7 +336,8 @@ async function main() {
       }
     }
 
-    console.log(`\nLive navigation, stage ${STAGE} (${route.length} vertices), ${FIXES} fixes a walk every ${step} vertices, in Chromium`);
+    const delivery = EMULATED ? "Chromium's emulated geolocation" : 'a page-side geolocation';
+    console.log(`\nLive navigation, stage ${STAGE} (${route.length} vertices), ${FIXES} fixes a walk every ${step} vertices, in Chromium, through ${delivery}`);
     const figures = builds.map((build) => summarise(build.walks));
     builds.forEach((build, k) => printSummary(build, figures[k]));
     if (figures.length === 2) {
@@ -312,6 +345,7 @@ async function main() {
       console.log('\nThis checkout ÷ baseline, measured in the same run:');
       console.log(`  React commits per fix                median ${ours.commits.median} against ${base.commits.median}, p95 ${ours.commits.p95} against ${base.commits.p95}, mean ${ratio(ours.commits.mean, base.commits.mean)}`);
       console.log(`  main-thread time per fix             median ${ratio(ours.mainThread.median, base.mainThread.median)}, p95 ${ratio(ours.mainThread.p95, base.mainThread.p95)}, whole run ${ratio(ours.wholeRun, base.wholeRun)}`);
+      console.log(`    less the probing                   median ${ratio(ours.netMainThread.median, base.netMainThread.median)}, p95 ${ratio(ours.netMainThread.p95, base.netMainThread.p95)}`);
       console.log(`  the engine's own time per fix        median ${ratio(ours.engine.median, base.engine.median)}`);
       console.log(`  calculate until it has settled       median ${ratio(ours.settled.median, base.settled.median)}`);
     }
