@@ -112,7 +112,9 @@ export function storePlugins<M extends Models<M>>(initialStates: Record<string, 
   const writeAtOnce: Plugin<M, Extra> = { createMiddleware: () => writeAtOnceMiddleware };
   const batched: Plugin<M, Extra> = { config: { redux: { enhancers: [batchedNotifications] } } };
   return [
-    immerPlugin<M, Extra>(),
+    // The busy flags' reducers copy their state themselves; through immer each of their updates
+    // would walk a draft of every model's flags.
+    immerPlugin<M, Extra>({ blacklist: ['loading'] }),
     loadingPlugin<M, Extra, { type: 'boolean' }>(),
     persistPlugin<State, M, Extra>(persistConfig),
     writeAtOnce,
