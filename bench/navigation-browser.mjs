@@ -43,7 +43,8 @@ const EMULATED = options['emulated-geolocation'] === true;
  * geolocation. Chromium's emulated geolocation reports an error (position unavailable) before each
  * new position it is given, which the app answers with an error toast whose animation then draws
  * on every fix; a phone's receiver does not. The stand-in hands each position to every watch, in a
- * task of its own, as the browser does, stamped with the page's clock.
+ * task of its own, as the browser does, stamped with the page's clock. With --emulated-geolocation
+ * the emulation's fixes are only re-stamped.
  */
 function instrument({ start, emulated }) {
   // The real clock, taken before the page's clock is replaced (it then runs on the script's time),
