@@ -1,4 +1,4 @@
 import { compareGeometry } from './geometry';
 
-// Run as a child process so the three route sizes are measured side by side, each on its own core.
+// Run as a child process so that each route size is measured in a fresh process, one after another.
 process.stdout.write(JSON.stringify(compareGeometry(Number(process.argv[2]))));

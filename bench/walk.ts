@@ -9,14 +9,22 @@ import { getPersistor, initializeStore, models, type AppStore } from '../src/sto
 import { PERSISTED_MODELS } from '../src/store/persist';
 import { checkRestoredState } from '../src/store/restoredState';
 import { createSavedState } from '../src/store/savedState';
+import { handleWatchedFix } from '../src/store/watchedFix';
 
 import { hikingRoute, offsetBy, seeded } from './routes';
+
+export interface HourFigures {
+  medianUs: number;
+  meanUs: number;
+  p95Us: number;
+}
 
 export interface WalkResult {
   fixes: number;
   routeKm: number;
-  firstThousandUs: number;
-  lastThousandUs: number;
+  warmUpFixes: number;
+  /** The per-fix cost of each hour of the walk. */
+  hours: HourFigures[];
   engineCpuMs: number;
   persistCpuMs: number;
   processCpuMs: number;
@@ -37,6 +45,11 @@ export interface WalkResult {
 
 const HOURS = Number(process.env.WALK_HOURS ?? 8);
 const FIXES = HOURS * 3600;
+/**
+ * The JIT's warm-up: a walk of ten minutes, through the same store on the same route, ended before
+ * the timed walk starts, so that the first hour is measured on compiled code like the last.
+ */
+const WARM_UP_FIXES = 600;
 const WALKING_SPEED_MPS = 1.1;
 const SYNC_EVERY_S = 180;
 const PAUSE = { from: 2 * 3600, seconds: 16 * 60 };
@@ -76,6 +89,17 @@ async function restoreDiffers(state: Record<string, unknown>): Promise<string[]>
 }
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+};
+
+function hourFigures(fixTimesMs: number[]): HourFigures[] {
+  return Array.from({ length: Math.ceil(fixTimesMs.length / 3600) }, (_, hour) => {
+    const times = fixTimesMs.slice(hour * 3600, (hour + 1) * 3600);
+    return { medianUs: quantile(times, 0.5) * 1000, meanUs: mean(times) * 1000, p95Us: quantile(times, 0.95) * 1000 };
+  });
+}
 
 async function bootstrapped(store: AppStore) {
   await new Promise<void>((resolve) => {
@@ -87,8 +111,9 @@ async function bootstrapped(store: AppStore) {
 
 /**
  * Eight hours of fixes at 1 Hz through the real store with persistence on, on a simulated clock:
- * the location hook's three dispatches per fix, a 16-minute pause, a detour off the route, and
- * a tracking record every three minutes (offline, so each one enters the queue).
+ * the location watch's handling of each fix, a 16-minute pause, a detour off the route, and a
+ * tracking record every three minutes (offline, so each one enters the queue). A ten-minute walk
+ * before it warms the code up.
  */
 export async function simulateWalk(): Promise<WalkResult> {
   const start = Date.UTC(2025, 5, 1, 5, 0, 0);
@@ -143,26 +168,46 @@ export async function simulateWalk(): Promise<WalkResult> {
     features: [{ type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: vertices } }],
   });
   journeyStore.setHighestElevation(1300);
-  journeyStore.setActivePass(7);
   journeyStore.handleTrailReversePercentage({});
-  journeyStore.setLocationData({ longitude: vertices[0][0], latitude: vertices[0][1] });
-  journeyStore.detectTrailStartAndEndPoint({ longitude: vertices[0][0], latitude: vertices[0][1] });
-  journeyStore.setStartPointSelected();
-  journeyStore.setJourneyData({
-    stageHead: 'Tovin Gate',
-    stageTail: 'Mistwood Estate',
-    stageId: 1,
-    stageNumber: '1',
-    poiData: process.env.NO_POI ? [] : pointsOfInterest,
-    storyData: [],
-    startPointCoordinates: vertices[0].slice(0, 2),
-    endPointCoordinates: vertices[vertices.length - 1].slice(0, 2),
-    translations: [],
-  });
-  mapTimerStore.setTrailStartTime();
-  journeyStore.setLastMovedTime(new Date().toISOString());
-  journeyStore.setPassValidityPeriod(new Date(start + 24 * 3600 * 1000).toISOString());
-  await persistor.flush();
+  // As the stage view and the live navigation screen start a journey.
+  const startJourney = async () => {
+    journeyStore.setActivePass(7);
+    journeyStore.setLocationData({ longitude: vertices[0][0], latitude: vertices[0][1] });
+    journeyStore.detectTrailStartAndEndPoint({ longitude: vertices[0][0], latitude: vertices[0][1] });
+    journeyStore.setStartPointSelected();
+    journeyStore.setJourneyData({
+      stageHead: 'Tovin Gate',
+      stageTail: 'Mistwood Estate',
+      stageId: 1,
+      stageNumber: '1',
+      poiData: process.env.NO_POI ? [] : pointsOfInterest,
+      storyData: [],
+      startPointCoordinates: vertices[0].slice(0, 2),
+      endPointCoordinates: vertices[vertices.length - 1].slice(0, 2),
+      translations: [],
+    });
+    mapTimerStore.setTrailStartTime();
+    journeyStore.setLastMovedTime(new Date().toISOString());
+    journeyStore.setPassValidityPeriod(new Date(Date.now() + 24 * 3600 * 1000).toISOString());
+    await persistor.flush();
+  };
+  // The location watch's handling of one fix, as the live navigation screen's hook hands it over.
+  const deliver = (longitude: number, latitude: number, speed: number) =>
+    handleWatchedFix({ latitude, longitude, speed, accuracy: 5, timestamp: Date.now() });
+
+  await startJourney();
+  let warmedMetres = 0;
+  for (let second = 1; second <= WARM_UP_FIXES; second += 1) {
+    clock.tick(1000);
+    warmedMetres += WALKING_SPEED_MPS;
+    const [longitude, latitude] = offsetBy(positionAlong(vertices, cumulative, warmedMetres), (random() - 0.5) * 8, (random() - 0.5) * 8);
+    await deliver(longitude, latitude, WALKING_SPEED_MPS);
+  }
+  mapTimerStore.clearState();
+  journeyStore.clearState();
+  await startJourney();
+  writes.length = 0;
+  partWrites.length = 0;
 
   const fixTimes: number[] = [];
   const restoreChecks: WalkResult['restoreChecks'] = [];
@@ -185,9 +230,7 @@ export async function simulateWalk(): Promise<WalkResult> {
     const [longitude, latitude] = position;
 
     const began = performance.now();
-    journeyStore.setLocationData({ latitude, longitude, speed: paused ? 0 : WALKING_SPEED_MPS });
-    journeyStore.setLastMovedTime(new Date().toISOString());
-    await journeyStore.calculate({ longitude, latitude });
+    await deliver(longitude, latitude, paused ? 0 : WALKING_SPEED_MPS);
     fixTimes.push(performance.now() - began);
 
     if (second % SYNC_EVERY_S === 0) {
@@ -226,8 +269,8 @@ export async function simulateWalk(): Promise<WalkResult> {
   return {
     fixes: FIXES,
     routeKm: cumulative[cumulative.length - 1],
-    firstThousandUs: mean(fixTimes.slice(0, 1000)) * 1000,
-    lastThousandUs: mean(fixTimes.slice(-1000)) * 1000,
+    warmUpFixes: WARM_UP_FIXES,
+    hours: hourFigures(fixTimes),
     engineCpuMs: fixTimes.reduce((sum, value) => sum + value, 0),
     persistCpuMs,
     processCpuMs: (cpu.user + cpu.system) / 1000,

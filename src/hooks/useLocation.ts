@@ -7,13 +7,12 @@ import { location } from '@/platform/location';
 import type { LocationFix } from '@/platform/location/types';
 import { NavigationService, ToastService } from '@/services';
 import { store, useDispatch, useSelector } from '@/store';
+import { handleWatchedFix } from '@/store/watchedFix';
 import { isUsablePosition } from '@/store/journey';
 import { logError } from '@/utils/logError';
 
-/** Fixes less accurate than this move the marker and count as movement, but are not measured. */
-export const CALCULATION_ACCURACY_M = 30;
-
 const FIRST_FIX = { timeoutMs: 15000, maximumAgeMs: 10000 };
+
 
 // Runs the task once running UI interactions (animations, gestures) have settled.
 const whenIdle = (task: () => void) => {
@@ -93,19 +92,7 @@ export function useLocation() {
     try {
       const id = location.watchPosition(
         { distanceFilterM: 1 },
-        (fix) =>
-          whenIdle(() => {
-            const { latitude, longitude, speed, accuracy, timestamp } = fix;
-            // Not a position (a receiver's NaN): no movement, nothing to measure.
-            if (!isUsablePosition(fix)) return;
-            dispatch.journeyStore.setLocationData({ latitude, longitude, speed });
-            dispatch.journeyStore.setLastMovedTime(new Date().toISOString());
-            if (accuracy !== null && accuracy < CALCULATION_ACCURACY_M) {
-              dispatch.journeyStore
-                .calculate({ longitude, latitude, timestamp })
-                .catch((error: unknown) => logError(error, 'The per-fix calculation failed'));
-            }
-          }),
+        (fix) => whenIdle(() => void handleWatchedFix(fix)),
         () =>
           ToastService.error({
             message: t('Something went wrong'),

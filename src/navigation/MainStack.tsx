@@ -34,6 +34,16 @@ function useJourneyNotificationAgain(): void {
 }
 
 /**
+ * The journey's timers (the tracking upload, the no-movement check): their state (journey started,
+ * paused, records queued) draws nothing, so it lives beside the navigator rather than in it.
+ */
+function JourneyTimers() {
+  useDataSync();
+  useDispatchPauseNotification();
+  return null;
+}
+
+/**
  * The signed-in navigator: the tabs, the point-of-interest screen and the two stacks laid over the
  * tabs. The app-wide work of a signed-in user starts and stops with it.
  */
@@ -41,20 +51,21 @@ export function MainStack() {
   useLocalNotifications();
   useFirebaseNotifications();
   usePendingDynamicLink();
-  useDataSync();
-  useDispatchPauseNotification();
   useJourneyNotificationAgain();
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, ...slideFromRight }}>
-      <Stack.Screen name={Route.BottomTabStack} component={BottomTabStack} />
-      <Stack.Screen
-        name={Route.PointOfInterest}
-        component={screens[Route.PointOfInterest]}
-        options={{ headerShown: true, title: 'Point of interest', ...back }}
-      />
-      <Stack.Screen name={Route.ExploreStack} component={ExploreStack} />
-      <Stack.Screen name={Route.PassStack} component={PassStack} />
-    </Stack.Navigator>
+    <>
+      <JourneyTimers />
+      <Stack.Navigator screenOptions={{ headerShown: false, ...slideFromRight }}>
+        <Stack.Screen name={Route.BottomTabStack} component={BottomTabStack} />
+        <Stack.Screen
+          name={Route.PointOfInterest}
+          component={screens[Route.PointOfInterest]}
+          options={{ headerShown: true, title: 'Point of interest', ...back }}
+        />
+        <Stack.Screen name={Route.ExploreStack} component={ExploreStack} />
+        <Stack.Screen name={Route.PassStack} component={PassStack} />
+      </Stack.Navigator>
+    </>
   );
 }

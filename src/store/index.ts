@@ -16,6 +16,7 @@ import { useDispatch as useReduxDispatch, useSelector as useReduxSelector } from
 import type { TypedUseSelectorHook } from 'react-redux';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { batchedNotifications } from './batchedUpdates';
 import { models, type RootModel } from './models';
 import { getPersistPluginConfig, savedUserTransform } from './persist';
 import { checkRestoredState } from './restoredState';
@@ -83,8 +84,9 @@ const writeAtOnceMiddleware: Middleware = () => {
 };
 
 /**
- * The container's plugins, in order: in-place reducer updates, a busy flag per effect, and
- * persistence of the whitelisted models (throttled, with the moments that are written at once).
+ * The container's plugins, in order: in-place reducer updates, a busy flag per effect,
+ * persistence of the whitelisted models (throttled, with the moments that are written at once),
+ * and notifications held back during `batchUpdates`.
  * `initialStates` (each model's initial state by name) is what a saved field of the wrong type
  * falls back to.
  */
@@ -112,11 +114,15 @@ export function storePlugins<M extends Models<M>>(initialStates: Record<string, 
       autoMergeLevel2(checkRestoredState(inbound, initialStates) as State, original, reduced, reconcilerConfig),
   };
   const writeAtOnce: Plugin<M, Extra> = { createMiddleware: () => writeAtOnceMiddleware };
+  const batched: Plugin<M, Extra> = { config: { redux: { enhancers: [batchedNotifications] } } };
   return [
-    immerPlugin<M, Extra>(),
+    // The busy flags' reducers copy their state themselves; through immer each of their updates
+    // would walk a draft of every model's flags.
+    immerPlugin<M, Extra>({ blacklist: ['loading'] }),
     loadingPlugin<M, Extra, { type: 'boolean' }>(),
     persistPlugin<State, M, Extra>(persistConfig),
     writeAtOnce,
+    batched,
   ];
 }
 
@@ -133,5 +139,6 @@ export const useDispatch = () => useReduxDispatch<Dispatch>();
 export const useSelector: TypedUseSelectorHook<RootState> = useReduxSelector;
 
 export { getPersistor, saveNow, store };
+export { batchUpdates } from './batchedUpdates';
 export { models };
 export type { RootModel };

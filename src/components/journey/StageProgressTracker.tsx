@@ -25,11 +25,26 @@ function resumeNavigation() {
   });
 }
 
+// Progress changes with every fix; of the strip only these two draw again, and only when what
+// they show does: the label once per per cent, the bar in tenths of a per cent (under a pixel of a
+// phone's width).
+function ProgressLabel() {
+  const label = useSelector(({ journeyStore }) => stageProgressLabel(journeyStore.stageNumber, journeyStore.progress));
+  return (
+    <Text variant={TextVariant.Label} color={Color.White.DEFAULT} textAlign={TextAlignment.Left} testID="stageId">
+      {label}
+    </Text>
+  );
+}
+
+function JourneyProgressBar() {
+  const progress = useSelector(({ journeyStore }) => Math.round((journeyStore.progress ?? 0) * 1000) / 1000);
+  return <ProgressBar progress={progress} color={Color.Primary.DEFAULT} trackColor={Color.Primary.Pt100} />;
+}
+
 /** The strip over the bottom of a screen that shows the stage being walked and leads back to it. */
 export function StageProgressTracker() {
   const isJourneyStarted = useSelector((state) => state.mapTimerStore.isJourneyStarted);
-  const stageNumber = useSelector((state) => state.journeyStore.stageNumber);
-  const progress = useSelector((state) => state.journeyStore.progress);
   const stageHead = useSelector((state) => state.journeyStore.stageHead);
   const stageTail = useSelector((state) => state.journeyStore.stageTail);
   const { width } = useWindowDimensions();
@@ -41,9 +56,7 @@ export function StageProgressTracker() {
         <View style={tw`bg-Quaternary-Pt800 px-4 pt-3 pb-3`}>
           <View style={tw`flex-row items-center`}>
             <View style={tw`flex-1`}>
-              <Text variant={TextVariant.Label} color={Color.White.DEFAULT} textAlign={TextAlignment.Left} testID="stageId">
-                {stageProgressLabel(stageNumber, progress)}
-              </Text>
+              <ProgressLabel />
               <View style={[tw`mt-1 flex-row items-center gap-1`, { width: width - 68 }]}>
                 <View style={tw`shrink`}>
                   <Text variant={TextVariant.Label} color={Color.White.DEFAULT} textAlign={TextAlignment.Left} numberOfLines={1}>
@@ -68,7 +81,7 @@ export function StageProgressTracker() {
             </Pressable>
           </View>
           <View style={tw`mt-3`}>
-            <ProgressBar progress={progress ?? 0} color={Color.Primary.DEFAULT} trackColor={Color.Primary.Pt100} />
+            <JourneyProgressBar />
           </View>
         </View>
       )}

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '../deferred';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Color, TextAlignment, TextVariant } from '@/constants';
@@ -93,8 +93,11 @@ export function InformationCenterListItem({ description, index, icon: Icon, leng
   );
 }
 
-/** The trail rules, made to scroll inside the draggable sheet that hosts it. */
-export function InformationCenterSheet() {
+/**
+ * The trail rules, made to scroll inside the draggable sheet that hosts it. It takes nothing from
+ * its host, so the map screens' own renders pass it by.
+ */
+export const InformationCenterSheet = memo(function InformationCenterSheet() {
   return (
     <BottomSheetFlatList
       data={trailRules}
@@ -114,4 +117,4 @@ export function InformationCenterSheet() {
       )}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 
 import { Torch } from '@/assets';
@@ -77,17 +78,24 @@ export function DestinationMarkerPoint({ longitude, latitude, title }: PlacedMar
   );
 }
 
-/** The hiker's position: the torch turned by `rotate` (an animated angle) and lifted 15 px. */
-export function UserLocationMarkerPoint({
-  longitude,
-  latitude,
-  rotate,
-}: PlacedMarker & { rotate: Animated.AnimatedInterpolation<string> | string }) {
+type TorchAngle = Animated.AnimatedInterpolation<string> | string;
+
+// The torch itself does not change with the position: a new fix only moves its marker.
+const TorchBeam = memo(function TorchBeam({ rotate }: { rotate: TorchAngle }) {
   return (
-    <MarkerView coordinate={[longitude, latitude]} anchor={{ x: 0.5, y: 0.5 }} allowOverlap>
-      <Animated.View style={{ margin: 10, transform: [{ rotate }, { translateY: -15 }] }}>
-        <Image testID="UserLocationTorch" source={Torch} style={{ width: 70, height: 50 }} />
-      </Animated.View>
+    <Animated.View style={{ margin: 10, transform: [{ rotate }, { translateY: -15 }] }}>
+      <Image testID="UserLocationTorch" source={Torch} style={{ width: 70, height: 50 }} />
+    </Animated.View>
+  );
+});
+
+const CENTRE = { x: 0.5, y: 0.5 };
+
+/** The hiker's position: the torch turned by `rotate` (an animated angle) and lifted 15 px. */
+export function UserLocationMarkerPoint({ longitude, latitude, rotate }: PlacedMarker & { rotate: TorchAngle }) {
+  return (
+    <MarkerView coordinate={[longitude, latitude]} anchor={CENTRE} allowOverlap>
+      <TorchBeam rotate={rotate} />
     </MarkerView>
   );
 }

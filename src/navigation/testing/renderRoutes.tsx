@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -28,6 +28,8 @@ export interface ShellOptions {
   pendingLink?: DynamicLinkTarget;
   store?: AppStore;
   queryClient?: QueryClient;
+  /** Called on every React commit of the navigator tree. */
+  onCommit?: () => void;
 }
 
 /** The providers the navigators need, around any part of the shell. */
@@ -53,6 +55,7 @@ export async function renderRoutes({
   onboardingSkipped = false,
   pushEnabled = false,
   pendingLink,
+  onCommit,
   ...given
 }: ShellOptions = {}) {
   // As start-up installs it: the real screens read the CDN and admin addresses.
@@ -65,7 +68,13 @@ export async function renderRoutes({
   store.dispatch.persistentUserStore.setPendingDynamicLink(pendingLink);
   const view = render(
     <ShellProviders store={store} client={client}>
-      <Routes />
+      {onCommit ? (
+        <Profiler id="routes" onRender={onCommit}>
+          <Routes />
+        </Profiler>
+      ) : (
+        <Routes />
+      )}
     </ShellProviders>,
   );
   await act(async () => {});

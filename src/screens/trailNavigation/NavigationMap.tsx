@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 import { BackwardArrow, ForwardArrow } from '@/assets';
@@ -87,13 +87,18 @@ function WalkedPath() {
 export function useTorchRotation(mapHeading: number) {
   const [rotation] = useState(() => new Animated.Value(0));
   const lastHeading = useRef(0);
+  // Where the torch is turning to: a turn to where it already points draws nothing.
+  const target = useRef(0);
   const angle = useMemo(
     () => rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' }),
     [rotation],
   );
   useEffect(() => {
-    const rotateToAngle = (value: number) =>
+    const rotateToAngle = (value: number) => {
+      if (value === target.current) return;
+      target.current = value;
       Animated.timing(rotation, { toValue: value, duration: TORCH_TURN_MS, useNativeDriver: false }).start();
+    };
     rotateToAngle(lastHeading.current - mapHeading);
     return compass.start(COMPASS_THRESHOLD_DEGREES, (heading) => {
       lastHeading.current = heading;
@@ -149,7 +154,15 @@ export const NavigationMap = memo(function NavigationMap({
 }: NavigationMapProps) {
   const { t, i18n } = useTranslation();
   const { height } = useWindowDimensions();
+  const compassPosition = useMemo(() => ({ top: height - 300, right: 10 }), [height]);
   const [mapHeading, setMapHeading] = useState(0);
+  // Every camera move reports the heading, which seldom changes: only a change draws the map again.
+  const shownHeading = useRef(0);
+  const onCameraChanged = useCallback(({ heading }: { heading: number }) => {
+    if (heading === shownHeading.current) return;
+    shownHeading.current = heading;
+    setMapHeading(heading);
+  }, []);
   const titled = (text: string | undefined) => (text ? t(text) : '');
 
   return (
@@ -160,8 +173,8 @@ export const NavigationMap = memo(function NavigationMap({
       attributionEnabled={false}
       scaleBarEnabled={false}
       compassEnabled
-      compassPosition={{ top: height - 300, right: 10 }}
-      onCameraChanged={({ heading }) => setMapHeading(heading)}
+      compassPosition={compassPosition}
+      onCameraChanged={onCameraChanged}
       testID="TrailNavigationMap"
     >
       <StageLayers stageId={stage.id} />

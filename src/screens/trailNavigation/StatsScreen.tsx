@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { BaseScreen, Divider, Text, tw } from '@/components';
 import { Color, TextVariant } from '@/constants';
@@ -60,11 +61,38 @@ function ClockColumn({ value, label, testID }: { value: string; label: string; t
 
 const Colon = () => <Text variant={TextVariant.Heading1}>:</Text>;
 
-/** The figures of the walk in progress; it only reads. */
-export function StatsScreen() {
+/** The walked time; its ticks draw these three columns and nothing else of the screen. */
+function WalkedClock() {
   const { t } = useTranslation();
   const { hours, minutes, seconds } = useWalkedClock();
-  const journey = useSelector((state) => state.journeyStore);
+  return (
+    <View style={tw`flex-row items-start justify-center gap-3`}>
+      <ClockColumn value={hours} label={t('Hours')} testID="StatsHours" />
+      <Colon />
+      <ClockColumn value={minutes} label={t('Minutes')} testID="StatsMinutes" />
+      <Colon />
+      <ClockColumn value={seconds} label={t('Seconds')} testID="StatsSeconds" />
+    </View>
+  );
+}
+
+/** The figures of the walk in progress; it only reads, and draws again when a figure changes. */
+export function StatsScreen() {
+  const { t } = useTranslation();
+  const journey = useSelector(
+    ({ journeyStore }) => ({
+      usersDistanceTravelled: journeyStore.usersDistanceTravelled,
+      remainingDistance: journeyStore.remainingDistance,
+      currentElevation: journeyStore.currentElevation,
+      elevationGain: journeyStore.elevationGain,
+      elevationLoss: journeyStore.elevationLoss,
+      highestElevation: journeyStore.highestElevation,
+      speed: journeyStore.speed,
+      avgSpeed: journeyStore.avgSpeed,
+      avgPace: journeyStore.avgPace,
+    }),
+    shallowEqual,
+  );
 
   return (
     <BaseScreen testID="StatsScreenTestId">
@@ -72,13 +100,7 @@ export function StatsScreen() {
         <Text variant={TextVariant.SubTitle2} color={Color.Quaternary.Pt400} uppercase letterSpacing={2}>
           {t('Total Time')}
         </Text>
-        <View style={tw`flex-row items-start justify-center gap-3`}>
-          <ClockColumn value={hours} label={t('Hours')} testID="StatsHours" />
-          <Colon />
-          <ClockColumn value={minutes} label={t('Minutes')} testID="StatsMinutes" />
-          <Colon />
-          <ClockColumn value={seconds} label={t('Seconds')} testID="StatsSeconds" />
-        </View>
+        <WalkedClock />
         <Divider />
         <StatDataComponent
           mainTitle="Distance"

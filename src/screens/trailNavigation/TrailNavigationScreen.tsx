@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import {
   ActivityIcon,
@@ -37,12 +38,12 @@ import { formatSecondsToHMS } from '@/utils/time';
 import { capturePhoto } from './capturePhoto';
 import { completeJourney } from './completeJourney';
 import { figure } from './figures';
-import { MapCompletionBottomSheet } from './MapCompletionBottomSheet';
+import { MapCompletionBottomSheet, type MapCompletionBottomSheetProps } from './MapCompletionBottomSheet';
 import { chooseMapStyle } from './mapStyleChoice';
 import { NavigationMap } from './NavigationMap';
 import { OffTrailCustomMessage } from './OffTrailCustomMessage';
 import { effectiveStatus, uploadPhoto } from './photoUploads';
-import { nextPopUp } from './popups';
+import { nextPopUp, type PopUp } from './popups';
 import { selectedStageOf, type SelectedStage } from './selectedStage';
 import { dispatchNavigationStartPayload, startFromMiddle, type JourneyStart, type StageNames } from './startJourney';
 import type { StatItem } from './StatItemComponent';
@@ -80,12 +81,9 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
     enabled: false,
   });
   const audioStories = useSelector((state) => state.journeyStore.offlineTrails?.[stageId]?.audioStories);
-  const imagesToUpload = useSelector((state) => state.journeyStore.imagesToUpload);
-  const progress = useSelector((state) => state.journeyStore.progress) ?? 0;
-  const nearbyPOIs = useSelector((state) => state.journeyStore.nearbyPOIs);
-  const shownPOIs = useSelector((state) => state.journeyStore.shownPOIs);
-  const nearbyStories = useSelector((state) => state.journeyStore.nearbyStories);
-  const shownStories = useSelector((state) => state.journeyStore.shownStories);
+  const isUploading = useSelector((state) =>
+    state.journeyStore.imagesToUpload.some((image) => effectiveStatus(image) === 'uploading'),
+  );
 
   const [mapStyle, setMapStyle] = useState<MapStyle>(mapStyles.terrain);
   const [isLayersSheetShown, setLayersSheetShown] = useState(false);
@@ -104,8 +102,6 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
   const [isSubmitInProgress, setSubmitInProgress] = useState(false);
   const rulesSheet = useRef<BottomSheet>(null);
   const { mapRef, cameraRef, zoomInHandler, zoomOutHandler, flyTo } = useMapCameraActions();
-
-  const isUploading = imagesToUpload.some((image) => effectiveStatus(image) === 'uploading');
 
   // Start: classify the first fix, unless a journey runs already.
   const { startPoint, watchPosition } = useLocation();
@@ -135,19 +131,20 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
 
   useStoryTracks(audioStories);
 
-  // Pop-ups: the next nearby point not shown yet, then stories.
-  useEffect(() => {
-    const next = nextPopUp({ nearbyPOIs, shownPOIs, nearbyStories, shownStories });
-    if (next?.kind === 'poi') {
-      // The sheets open from the journey's nearby lists, which change outside React.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+  // Pop-ups: the next nearby point not shown yet, then stories. A sheet already open on that very
+  // pop-up is left as it is, so that a fix which only renews the nearby lists draws nothing here.
+  const openPopUp = (next: PopUp) => {
+    if (next.kind === 'poi') {
+      const point = pointsOfInterest?.find(({ id }) => id === next.point.id);
+      if (poppedPoint === next.point && poiSheet.shown && poiSheet.source === 'auto' && poiSheet.point === point) return;
       setPoppedPoint(next.point);
-      setPoiSheet({ shown: true, source: 'auto', point: pointsOfInterest?.find(({ id }) => id === next.point.id) });
-    } else if (next?.kind === 'story') {
+      setPoiSheet({ shown: true, source: 'auto', point });
+    } else {
+      if (poppedStory === next.story && storySheet.shown && storySheet.source === 'auto') return;
       setPoppedStory(next.story);
       setStorySheet({ shown: true, source: 'auto' });
     }
-  }, [nearbyPOIs, shownPOIs, nearbyStories, shownStories, pointsOfInterest]);
+  };
 
   const poiBottomSheetCloseHandler = () => {
     setPoiSheet((sheet) => ({ ...sheet, shown: false }));
@@ -162,14 +159,15 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
     [pointsOfInterest],
   );
   const onStoryMarkerPress = useCallback(
-    async (id: number | string) => {
-      const index = audioStories?.findIndex((story) => story.id === id) ?? -1;
-      if (index >= 0) {
-        setTrackIndex(index);
-        await audioPlayer.skip(index).catch(() => undefined);
-      }
-      setStorySheet({ shown: true, source: 'press' });
-    },
+    (id: number | string) =>
+      void (async () => {
+        const index = audioStories?.findIndex((story) => story.id === id) ?? -1;
+        if (index >= 0) {
+          setTrackIndex(index);
+          await audioPlayer.skip(index).catch(() => undefined);
+        }
+        setStorySheet({ shown: true, source: 'press' });
+      })(),
     [audioStories],
   );
 
@@ -202,18 +200,6 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
     if (next) setMapStyle(next);
   };
 
-  const journey = store.getState().journeyStore;
-  const statsData: StatItem[] = isCompletionShown
-    ? [
-        { icon: () => <RoutingIcon size={STAT_ICON_SIZE} />, description: t('Distance Travelled'), value: figure(journey.usersDistanceTravelled, 'km') },
-        { icon: () => <SpeedIcon size={STAT_ICON_SIZE} />, description: t('Average Speed'), value: figure(journey.avgSpeed, 'km/h') },
-        { icon: () => <TimerIcon size={STAT_ICON_SIZE} />, description: t('Average Pace'), value: figure(journey.avgPace, 'min/km') },
-        { icon: () => <ActivityIcon size={STAT_ICON_SIZE} />, description: t('Elevation Gain'), value: figure(journey.elevationGain, 'm') },
-        { icon: () => <ActivityIcon size={STAT_ICON_SIZE} />, description: t('Elevation Loss'), value: figure(journey.elevationLoss, 'm') },
-        { icon: () => <ClockIcon size={STAT_ICON_SIZE} />, description: t('Total Time'), value: totalTime },
-      ]
-    : [];
-
   const pointText = entryFor(poiSheet.point?.pointOfInterestTranslation, i18n.language);
   const story = audioStories?.[trackIndex];
   const translated = (text: string | undefined) => (text ? t(text) : '');
@@ -230,9 +216,10 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
           mapRef={mapRef}
           cameraRef={cameraRef}
           onPOIMarkerPress={onPOIMarkerPress}
-          onStoryMarkerPress={(id) => void onStoryMarkerPress(id)}
+          onStoryMarkerPress={onStoryMarkerPress}
         />
       </View>
+      <PopUpWatch pointsOfInterest={pointsOfInterest} onPopUp={openPopUp} />
       <MapActionsLayer
         isBackButtonVisible={false}
         handleEmergencyPress={() => {
@@ -270,12 +257,11 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
         <InformationCenterSheet />
       </BottomSheetWithoutClose>
       {isCompletionShown && (
-        <MapCompletionBottomSheet
+        <JourneyCompletionSheet
           isVisible={isCompletionShown}
           handleBottomSheetClose={onCompletionBottomSheetClose}
-          progress={progress}
           stageNumber={String(stage.number)}
-          statsData={statsData}
+          totalTime={totalTime}
           onCompletePress={() => void onCompleteJourneyPress()}
           retryUpload={retryUpload}
           isSubmitInProgress={isSubmitInProgress}
@@ -332,4 +318,54 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
       />
     </View>
   );
+}
+
+/**
+ * Follows the journey's nearby and shown lists, which every fourth fix renews, and reports the next
+ * pop-up; it draws nothing, so the screen itself does not render for them.
+ */
+function PopUpWatch({
+  pointsOfInterest,
+  onPopUp,
+}: {
+  pointsOfInterest: PointOfInterest[] | undefined;
+  onPopUp: (next: PopUp) => void;
+}) {
+  const nearbyPOIs = useSelector((state) => state.journeyStore.nearbyPOIs);
+  const shownPOIs = useSelector((state) => state.journeyStore.shownPOIs);
+  const nearbyStories = useSelector((state) => state.journeyStore.nearbyStories);
+  const shownStories = useSelector((state) => state.journeyStore.shownStories);
+  const report = useEffectEvent(onPopUp);
+  useEffect(() => {
+    const next = nextPopUp({ nearbyPOIs, shownPOIs, nearbyStories, shownStories });
+    if (next) report(next);
+  }, [nearbyPOIs, shownPOIs, nearbyStories, shownStories, pointsOfInterest]);
+  return null;
+}
+
+type JourneyCompletionSheetProps = Omit<MapCompletionBottomSheetProps, 'progress' | 'statsData'> & { totalTime: string };
+
+/** The completion sheet with the walk's figures, which go on changing with the fixes while it is open. */
+function JourneyCompletionSheet({ totalTime, ...sheet }: JourneyCompletionSheetProps) {
+  const { t } = useTranslation();
+  const walk = useSelector(
+    ({ journeyStore }) => ({
+      progress: journeyStore.progress ?? 0,
+      distance: journeyStore.usersDistanceTravelled,
+      avgSpeed: journeyStore.avgSpeed,
+      avgPace: journeyStore.avgPace,
+      elevationGain: journeyStore.elevationGain,
+      elevationLoss: journeyStore.elevationLoss,
+    }),
+    shallowEqual,
+  );
+  const statsData: StatItem[] = [
+    { icon: () => <RoutingIcon size={STAT_ICON_SIZE} />, description: t('Distance Travelled'), value: figure(walk.distance, 'km') },
+    { icon: () => <SpeedIcon size={STAT_ICON_SIZE} />, description: t('Average Speed'), value: figure(walk.avgSpeed, 'km/h') },
+    { icon: () => <TimerIcon size={STAT_ICON_SIZE} />, description: t('Average Pace'), value: figure(walk.avgPace, 'min/km') },
+    { icon: () => <ActivityIcon size={STAT_ICON_SIZE} />, description: t('Elevation Gain'), value: figure(walk.elevationGain, 'm') },
+    { icon: () => <ActivityIcon size={STAT_ICON_SIZE} />, description: t('Elevation Loss'), value: figure(walk.elevationLoss, 'm') },
+    { icon: () => <ClockIcon size={STAT_ICON_SIZE} />, description: t('Total Time'), value: totalTime },
+  ];
+  return <MapCompletionBottomSheet {...sheet} progress={walk.progress} statsData={statsData} />;
 }

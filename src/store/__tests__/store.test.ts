@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { init } from '@rematch/core';
 
-import { getPersistor, initializeStore, models, storePlugins } from '@/store';
+import { batchUpdates, getPersistor, initializeStore, models, storePlugins } from '@/store';
 
 interface ProbeState {
   probe: { count: number };
 }
 // A model of the container's own rules; typed by hand, as Rematch's inference needs a registry.
 interface ProbeStore {
+  subscribe(listener: () => void): () => void;
   dispatch: {
     probe: {
       increment(): void;
@@ -128,5 +129,51 @@ describe('effects', () => {
     await expect(running).rejects.toThrow('effect failed');
     expect(store.getState().loading.effects.probe.fail).toBe(false);
     expect(store.getState().probe.count).toBe(1);
+  });
+});
+
+describe('notifications', () => {
+  const probeStore = () =>
+    init({ models: { probe }, plugins: storePlugins() } as never) as unknown as ProbeStore;
+  const counting = (store: ProbeStore) => {
+    const heard: number[] = [];
+    store.subscribe(() => heard.push((store as unknown as { getState(): ProbeState }).getState().probe.count));
+    return heard;
+  };
+
+  it('are held during a batch, nested ones too, and given once with the state at its end', () => {
+    const store = probeStore();
+    const heard = counting(store);
+    batchUpdates(() => {
+      store.dispatch.probe.increment();
+      batchUpdates(() => store.dispatch.probe.increment());
+      store.dispatch.probe.increment();
+      expect(heard).toEqual([]);
+    });
+    expect(heard).toEqual([3]);
+    store.dispatch.probe.increment();
+    expect(heard).toEqual([3, 4]);
+  });
+
+  it('are given after a batch that throws', () => {
+    const store = probeStore();
+    const heard = counting(store);
+    expect(() =>
+      batchUpdates(() => {
+        store.dispatch.probe.increment();
+        throw new Error('broke off');
+      }),
+    ).toThrow('broke off');
+    expect(heard).toEqual([1]);
+  });
+
+  it('are not given for a dispatch that changes no model, such as a flush of the saved state', async () => {
+    const store = probeStore();
+    const heard = counting(store);
+    // A synchronous effect's busy flag goes up and down inside the batch: its slice still changed.
+    batchUpdates(() => store.dispatch.probe.readCount());
+    expect(heard).toHaveLength(1);
+    await getPersistor().flush();
+    expect(heard).toHaveLength(1);
   });
 });

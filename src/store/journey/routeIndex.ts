@@ -27,6 +27,8 @@ const CHILDREN_PER_NODE = 8;
 
 interface Node {
   center: Position;
+  /** `center` as a unit vector, for the bound. */
+  centerVector: Vector;
   /** Every point of the node's segments lies within this distance of `center`, km. */
   radius: number;
   firstSegment: number;
@@ -38,6 +40,18 @@ function toVector(position: Position): Vector {
   const lat = degreesToRadians(position[1]);
   const lng = degreesToRadians(position[0]);
   return [Math.cos(lat) * Math.cos(lng), Math.cos(lat) * Math.sin(lng), Math.sin(lat)];
+}
+
+// The mean earth radius the geometry library measures with, km.
+const EARTH_RADIUS_KM = 6371.0088;
+
+/**
+ * Great-circle distance between two unit vectors, km, from their chord: the same distance as the
+ * library's haversine up to rounding, which the bound's slack covers, at a fraction of its cost.
+ */
+function chordDistance(a: Vector, b: Vector): number {
+  const chord = Math.sqrt((a[0] - b[0]) ** 2 + (a[1] - b[1]) ** 2 + (a[2] - b[2]) ** 2);
+  return 2 * Math.asin(Math.min(1, chord / 2)) * EARTH_RADIUS_KM;
 }
 
 function dot(a: Vector, b: Vector): number {
@@ -173,7 +187,7 @@ export class RouteIndex {
       }
       const bounds = node.children.map((child) => ({
         child,
-        bound: distance(position, child.center) - child.radius,
+        bound: chordDistance(target, child.centerVector) - child.radius,
       }));
       bounds.sort((x, y) => x.bound - y.bound);
       for (const { child, bound } of bounds) {
@@ -259,21 +273,23 @@ export class RouteIndex {
     let level: Node[] = [];
     for (let first = 0; first < this.segmentCount; first += SEGMENTS_PER_LEAF) {
       const end = Math.min(first + SEGMENTS_PER_LEAF, this.segmentCount);
-      const center = this.coordinates[(first + end) >> 1];
+      const middle = (first + end) >> 1;
+      const center = this.coordinates[middle];
       let radius = 0;
       for (let vertex = first; vertex <= end; vertex += 1) {
         radius = Math.max(radius, distance(center, this.coordinates[vertex]));
       }
-      level.push({ center, radius, firstSegment: first, endSegment: end });
+      level.push({ center, centerVector: this.vectors[middle], radius, firstSegment: first, endSegment: end });
     }
     while (level.length > 1) {
       const parents: Node[] = [];
       for (let first = 0; first < level.length; first += CHILDREN_PER_NODE) {
         const children = level.slice(first, first + CHILDREN_PER_NODE);
-        const center = children[children.length >> 1].center;
+        const { center, centerVector } = children[children.length >> 1];
         const radius = Math.max(...children.map((child) => distance(center, child.center) + child.radius));
         parents.push({
           center,
+          centerVector,
           radius,
           firstSegment: children[0].firstSegment,
           endSegment: children[children.length - 1].endSegment,

@@ -29,6 +29,7 @@ import {
 import { logError } from '@/utils/logError';
 import { metersPerSecondToKilometersPerHour } from '@/utils/time';
 
+import { batchUpdates } from '../batchedUpdates';
 import { uploadTrailPhoto } from '../uploadTrailPhoto';
 
 import {
@@ -41,6 +42,7 @@ import {
   utcNow,
   type AudioStory,
   type Fix,
+  type FixPlan,
   type HikerImageUploadRequest,
   type Id,
   type ImageToUpload,
@@ -48,6 +50,7 @@ import {
   type JourneyData,
   type JourneyState,
   type LonLat,
+  type OffRouteChange,
   type OfflineTrail,
   type PointOfInterest,
   type RouteVertex,
@@ -282,8 +285,12 @@ export const journeyStore = createModel<RootModel>()({
   effects: (dispatch) => {
     const journey = dispatch.journeyStore;
 
-    /** Carries out a tracked fix's plan, step by step, in the order the plan lists them. */
-    async function applyTrackedFix(plan: TrackedFix) {
+    /**
+     * Carries out a tracked fix's plan, step by step, in the order the plan lists them. Everything
+     * before the first wait (a notification being posted, the alarm starting) happens at once;
+     * only a fix that must wait returns a promise.
+     */
+    function applyTrackedFix(plan: TrackedFix): Promise<void> | undefined {
       journey.recordTrackedFix(plan);
       if (plan.reverseDirectionWarning) {
         ToastService.error({
@@ -292,43 +299,78 @@ export const journeyStore = createModel<RootModel>()({
           otherConfigs: { autoHide: true, hideOnPress: true },
         });
       }
-
-      if (plan.backOnTrack) {
+      if (!plan.backOnTrack) return applyOffRouteChange(plan.offRoute);
+      return (async () => {
         await LocalNotificationService.triggerNotification(
           'Back on track',
           'You have come back to the path and only quite a few meters away',
           CHANNEL,
         );
-        journey.setOffTrailByTwentyMeters(false);
-      }
+        // After the wait: one update for what follows it.
+        await batchUpdates(() => {
+          journey.setOffTrailByTwentyMeters(false);
+          return applyOffRouteChange(plan.offRoute);
+        });
+      })();
+    }
 
-      const offRoute = plan.offRoute;
-      if (!offRoute) return;
-      switch (offRoute.kind) {
+    function applyOffRouteChange(offRoute: OffRouteChange | undefined): Promise<void> | undefined {
+      switch (offRoute?.kind) {
         case 'left':
           journey.setOutOfTrailData({ isOutOfTrail: true, outOfTrailStartTimeStamp: offRoute.since });
           if (offRoute.showAlert) journey.setOutOfTrailAlert(true);
           journey.setOffTrailByTwentyMeters(true);
           // The alarm is claimed before the notification's wait, so that a return to the route
           // meanwhile (`stopAlarm`) keeps it from starting.
-          await LocalNotificationService.triggerAlarm(
+          return LocalNotificationService.triggerAlarm(
             LocalNotificationService.triggerNotification(
               'Oops Out of path',
               'You are quite away from the trail path, please get back ',
               CHANNEL,
             ),
           );
-          break;
         case 'stillOff':
           journey.setOutOfTrailData({ isOutOfTrail: true, outOfTrailStartTimeStamp: offRoute.since });
-          break;
+          return undefined;
         case 'returned':
           journey.setOutOfTrailData({ isOutOfTrail: false, outOfTrailStartTimeStamp: undefined });
           LocalNotificationService.stopAlarm();
-          break;
+          return undefined;
         case 'automaticEnd':
           endJourneyAutomatically();
-          break;
+          return undefined;
+        default:
+          return undefined;
+      }
+    }
+
+    function applyFixPlan(plan: FixPlan): Promise<void> | undefined {
+      switch (plan.kind) {
+        case 'paused':
+          if (plan.remindPause) {
+            void LocalNotificationService.triggerNotification(
+              'Hey you have been paused',
+              'You have been paused for about 15 minutes do you want to resume',
+              CHANNEL,
+            );
+            journey.setPauseNotificationStatus(true);
+          }
+          return undefined;
+        case 'expired':
+          if (plan.showExpiredToast) {
+            journey.setValidityToastShown();
+            ToastService.error({
+              message: 'Your pass validity period has expired',
+              description: 'Your progress wont be tracked since your pass validity period has expired, Tap to hide',
+              otherConfigs: { autoHide: false, hideOnPress: true },
+            });
+          }
+          return undefined;
+        case 'tracked':
+          return applyTrackedFix(plan);
+        default:
+          // Not a position, or no working route yet: nothing changes.
+          return undefined;
       }
     }
 
@@ -433,38 +475,12 @@ export const journeyStore = createModel<RootModel>()({
 
       /**
        * Turns one GPS fix into progress, statistics, nearby content and the off-route state. Reads
-       * one snapshot (the state when the fix was dispatched), plans every step from it, then writes.
+       * one snapshot (the state when the fix was dispatched), plans every step from it, then writes
+       * it as one store update. Returns a promise only when the fix waits on a notification.
        */
-      async calculate(fix: Fix, rootState) {
+      calculate(fix: Fix, rootState): Promise<void> | undefined {
         const plan = planFix(rootState, fix, utcNow());
-        switch (plan.kind) {
-          case 'ignored':
-            return;
-          case 'paused':
-            if (plan.remindPause) {
-              void LocalNotificationService.triggerNotification(
-                'Hey you have been paused',
-                'You have been paused for about 15 minutes do you want to resume',
-                CHANNEL,
-              );
-              journey.setPauseNotificationStatus(true);
-            }
-            return;
-          case 'expired':
-            if (plan.showExpiredToast) {
-              journey.setValidityToastShown();
-              ToastService.error({
-                message: 'Your pass validity period has expired',
-                description: 'Your progress wont be tracked since your pass validity period has expired, Tap to hide',
-                otherConfigs: { autoHide: false, hideOnPress: true },
-              });
-            }
-            return;
-          case 'unmeasurable':
-            return;
-          case 'tracked':
-            await applyTrackedFix(plan);
-        }
+        return batchUpdates(() => applyFixPlan(plan));
       },
 
       /**
@@ -476,13 +492,11 @@ export const journeyStore = createModel<RootModel>()({
       async backgroundDataSync(isCompleted: boolean, rootState) {
         if (!isCompleted && rootState.mapTimerStore.isPaused) return;
         const { isInternetReachable } = await network.fetch();
-        const record = buildTrackingRecord(rootState, {
-          isCompleted,
-          totalTime: isCompleted
-            ? dispatch.mapTimerStore.getTrailEndTime()
-            : dispatch.mapTimerStore.getCurrentTimeTravelled(),
-          now: toIsoText(utcNow()),
-        });
+        // The clock's readers are effects: their busy flags are one update, not two.
+        const totalTime = batchUpdates(() =>
+          isCompleted ? dispatch.mapTimerStore.getTrailEndTime() : dispatch.mapTimerStore.getCurrentTimeTravelled(),
+        );
+        const record = buildTrackingRecord(rootState, { isCompleted, totalTime, now: toIsoText(utcNow()) });
         await queueTrackingRecord(record);
         if (isInternetReachable === true) await flushTrackingQueues();
       },

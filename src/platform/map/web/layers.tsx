@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useEffectEvent, useImperativeHandle, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ImageSourcePropType } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
@@ -174,14 +174,20 @@ export function SymbolLayer({ id, style }: SymbolLayerProps) {
   return null;
 }
 
-/** A DOM element on the map; `collides` enters it in the overlap checks of the marker views. */
+type Follow = (move: (position: [number, number]) => void) => () => void;
+
+/**
+ * A DOM element on the map; `collides` enters it in the overlap checks of the marker views.
+ * `follow` moves it without drawing: it hands over a mover, and gives back a way to stop.
+ */
 function PlacedElement({
   coordinate,
   anchor = { x: 0.5, y: 0.5 },
   allowOverlap = true,
   collides,
+  follow,
   children,
-}: MarkerViewProps & { collides: boolean }) {
+}: MarkerViewProps & { collides: boolean; follow?: Follow }) {
   const web = useWebMap();
   const element = useMemo(() => document.createElement('div'), []);
   const markers = web?.markers;
@@ -198,13 +204,24 @@ function PlacedElement({
     () => (web ? new web.lib.Marker({ element, anchor: 'top-left' }) : null),
     [web, element],
   );
+  // Placed once per map; a new coordinate only moves it, which the map does without taking the
+  // element out of the page and putting it back.
+  const placedAt = useRef<[number, number] | null>(null);
   useEffect(() => {
     if (!web || !marker) return undefined;
-    marker.setLngLat([longitude, latitude]).addTo(web.map);
+    marker.setLngLat(placedAt.current ?? [longitude, latitude]).addTo(web.map);
+    const stop = follow?.((position) => marker.setLngLat(position));
     return () => {
+      stop?.();
       marker.remove();
     };
-  }, [web, marker, longitude, latitude]);
+    // The coordinate is the next effect's: it moves the placed marker.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [web, marker, follow]);
+  useEffect(() => {
+    placedAt.current = [longitude, latitude];
+    marker?.setLngLat([longitude, latitude]);
+  }, [marker, longitude, latitude]);
   return createPortal(
     <div style={{ transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)` }}>{children}</div>,
     element,
@@ -213,9 +230,20 @@ function PlacedElement({
 
 export const MarkerView = (props: MarkerViewProps) => <PlacedElement {...props} collides />;
 
-/** The browser's position with a dot, from the Geolocation API where the page may use it. */
+/**
+ * The browser's position with a dot, from the Geolocation API where the page may use it. The dot
+ * is drawn once, at the first position; later positions move it on the map without a render.
+ */
 export function UserLocation({ visible = true, onUpdate }: UserLocationProps) {
-  const [position, setPosition] = useState<[number, number] | null>(null);
+  const [firstPosition, setFirstPosition] = useState<[number, number] | null>(null);
+  const latest = useRef<[number, number] | null>(null);
+  const movers = useRef(new Set<(position: [number, number]) => void>());
+  const follow = useCallback<Follow>((move) => {
+    // A dot placed again (a new map style) starts where the hiker is now.
+    if (latest.current) move(latest.current);
+    movers.current.add(move);
+    return () => movers.current.delete(move);
+  }, []);
   // One watch for as long as the dot is mounted: a new handler from each draw of the caller must
   // not restart it (a restarted watch waits for the receiver's next report).
   const report = useEffectEvent((update: Parameters<NonNullable<UserLocationProps['onUpdate']>>[0]) => onUpdate?.(update));
@@ -223,7 +251,10 @@ export function UserLocation({ visible = true, onUpdate }: UserLocationProps) {
     if (!navigator.geolocation) return undefined;
     const id = navigator.geolocation.watchPosition(
       ({ coords }) => {
-        setPosition([coords.longitude, coords.latitude]);
+        const position: [number, number] = [coords.longitude, coords.latitude];
+        if (!latest.current) setFirstPosition(position);
+        latest.current = position;
+        movers.current.forEach((move) => move(position));
         report({ latitude: coords.latitude, longitude: coords.longitude, heading: coords.heading ?? undefined });
       },
       () => undefined,
@@ -231,10 +262,10 @@ export function UserLocation({ visible = true, onUpdate }: UserLocationProps) {
     );
     return () => navigator.geolocation.clearWatch(id);
   }, []);
-  if (!visible || !position) return null;
+  if (!visible || !firstPosition) return null;
   // Like the native location layer, the dot is drawn under the markers and hides none of them.
   return (
-    <PlacedElement coordinate={position} collides={false}>
+    <PlacedElement coordinate={firstPosition} collides={false} follow={follow}>
       <div
         data-testid="UserLocationDot"
         style={{

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Carousel } from '@/components/deferred';
@@ -18,13 +19,16 @@ export interface BannerCarouselProps<Item> {
 export function BannerCarousel<Item>({ renderItem: Banner, data, width, height }: BannerCarouselProps<Item>) {
   const [shown, setShown] = useState(0);
   const several = data.length > 1;
+  // Home stays mounted under the other tabs: no turning of banners that nobody sees (a walk's
+  // live navigation among them).
+  const focused = useIsFocused();
   return (
     <View testID="BannerCarousel" style={tw`gap-2`}>
       <Carousel
         data={data}
         style={{ width, height }}
         loop={several}
-        autoplay={several}
+        autoplay={several && focused}
         autoplayInterval={ADVANCE_MS}
         onSnapToItem={setShown}
         renderItem={({ item, index }) => <Banner item={item} index={index} />}

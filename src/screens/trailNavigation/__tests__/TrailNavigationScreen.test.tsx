@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Route } from '@/constants';
 import { resetAudioPlayer } from '@/platform/audio/memory';
-import { fixAt, locationState, resetLocation, setCurrentPosition } from '@/platform/location/memory';
+import { emitFix, fixAt, locationState, resetLocation, setCurrentPosition } from '@/platform/location/memory';
 import { resetMap } from '@/platform/map/memory';
 import { resetNetwork } from '@/platform/network/memory';
 import { resetNotifications } from '@/platform/notifications/memory';
@@ -46,8 +46,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openLiveNavigation() {
-  await renderRoutes({ signedIn: true, store });
+async function openLiveNavigation(onCommit?: () => void) {
+  await renderRoutes({ signedIn: true, store, onCommit });
   await act(async () => NavigationService.navigate(Route.TrailNavigation, { selectedStage: stage }));
   await act(async () => {});
 }
@@ -205,5 +205,48 @@ describe('pause, finish and the completion sheet', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('each fix', () => {
+  it('is one store update and one draw: on the route, at the samples, leaving it and coming back', async () => {
+    let commits = 0;
+    setCurrentPosition(fixAt(...START));
+    await openLiveNavigation(() => {
+      commits += 1;
+    });
+    await waitFor(() => expect(isStarted()).toBe(true));
+    let updates = 0;
+    const unsubscribe = store.subscribe(() => {
+      updates += 1;
+    });
+
+    // Ten fixes 30 m apart along the route (the path is sampled on the first, fifth and ninth),
+    // one 60 m off it (the banner, the notification and the alarm) and one back on it.
+    const walk = Array.from({ length: 10 }, (_, k) => offsetBy(START, 30 * (k + 1), 0));
+    const fixes = [...walk, offsetBy(walk[9], 0, 60), offsetBy(walk[9], 10, 0)];
+    const perFix: { commits: number; updates: number }[] = [];
+    const takenFrom = Date.now();
+    for (const [k, position] of fixes.entries()) {
+      commits = 0;
+      updates = 0;
+      await act(async () => {
+        // Taken ten seconds apart: a walking pace, which the path samples.
+        emitFix(fixAt(...position, { timestamp: takenFrom + k * 10000 }));
+        // The watch hands a fix on once the running interactions have settled.
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      perFix.push({ commits, updates });
+    }
+    unsubscribe();
+
+    expect(journey().usersPath).toHaveLength(3);
+    expect(journey().isOutOfTrail).toBe(false);
+    expect(screen.getByTestId('OffTrailCustomMessageTestId')).toBeOnTheScreen();
+    // A fix that waits for a notification to be posted makes its later changes after the wait: the
+    // busy flag of the calculation going down, and after "Back on track" the return to the route.
+    // None of them draws again.
+    const updatesExpected = [...walk.map(() => 1), 2, 3];
+    expect(perFix).toEqual(updatesExpected.map((count) => ({ commits: 1, updates: count })));
   });
 });
