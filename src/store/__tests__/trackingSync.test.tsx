@@ -215,10 +215,9 @@ describe('what takes a record out of the queue', () => {
 
   it('keeps it when the send stalls past the time limit, and the next flush is not blocked', async () => {
     session.signIn(101, { requestTimeoutMs: 300 });
-    session.plant({ method: 'POST', path: '/user-trail-tracking', delay: 5000 });
-    const started = Date.now();
+    // Far beyond the test's own time limit: only the send's time limit ends it.
+    session.plant({ method: 'POST', path: '/user-trail-tracking', delay: 120_000 });
     await tick();
-    expect(Date.now() - started).toBeLessThan(3000);
     expect(queue().promiseArray).toHaveLength(1);
 
     await flushTrackingQueues();

@@ -148,7 +148,8 @@ describe('the token refresh', () => {
   });
 
   it.each([
-    ['that never answers within the time limit', { delay: 2000, drop: true }],
+    // Far beyond the test's own time limit: only the refresh's time limit ends it.
+    ['that never answers within the time limit', { delay: 120_000, drop: true }],
     ['whose connection drops', { drop: true }],
     ['answered 503', { status: 503 }],
     ['answered 429', { status: 429 }],
@@ -156,10 +157,8 @@ describe('the token refresh', () => {
     const { http, state, pair, onTokenUpdateFailed, onTokenUpdate } = client({}, { refreshTimeoutMs: 200 });
     plant({ method: 'POST', path: '/refresh-token', ...rule });
 
-    const started = Date.now();
     const error = await failure(http.get('users/me'));
 
-    expect(Date.now() - started).toBeLessThan(1500);
     expect(onTokenUpdateFailed).not.toHaveBeenCalled();
     expect(onTokenUpdate).not.toHaveBeenCalled();
     expect(state).toMatchObject({ accessToken: STALE, refreshToken: pair.refresh_token });
