@@ -4,22 +4,40 @@ import { standInConfig } from './config.mjs';
 import { copyMaplibreAssets } from './maplibreAssets.mjs';
 import { EXPO_OFFLINE_ENV, run } from './processes.mjs';
 
-/** Exports the web app into dist/, configured for the stand-in on apiPort. */
-export function exportWeb(root, apiPort, { devTools = true } = {}) {
+const HEARTBEAT_MS = 15000;
+
+/**
+ * Exports the web app into dist/, configured for the stand-in on apiPort. With `progress`, the
+ * bundler shows how far it is: its own progress bar in a terminal (Expo draws none with CI set),
+ * elsewhere a line every 15 s, so that a long first build does not look like a hang.
+ */
+export async function exportWeb(root, apiPort, { devTools = true, progress = false } = {}) {
   copyMaplibreAssets(root);
-  return run(
-    process.execPath,
-    [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', 'dist'],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        ...EXPO_OFFLINE_ENV,
-        ...standInConfig(apiPort),
-        TOVIN_DEV_TOOLS: devTools ? '1' : '0',
+  const inTerminal = progress && process.stdout.isTTY;
+  const { CI, ...offline } = EXPO_OFFLINE_ENV;
+  const started = Date.now();
+  const heartbeat =
+    progress && !inTerminal
+      ? setInterval(() => console.log(`Still bundling the web app (${Math.round((Date.now() - started) / 1000)} s)…`), HEARTBEAT_MS)
+      : undefined;
+  try {
+    return await run(
+      process.execPath,
+      [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', 'dist'],
+      {
+        cwd: root,
+        env: {
+          ...process.env,
+          ...offline,
+          ...(inTerminal ? {} : { CI }),
+          ...standInConfig(apiPort),
+          TOVIN_DEV_TOOLS: devTools ? '1' : '0',
+        },
       },
-    },
-  );
+    );
+  } finally {
+    clearInterval(heartbeat);
+  }
 }
 
 /**
