@@ -7,19 +7,16 @@ import { EXPO_OFFLINE_ENV, run } from './processes.mjs';
 const HEARTBEAT_MS = 15000;
 
 /**
- * Exports the web app into dist/, configured for the stand-in on apiPort. With `progress`, the
- * bundler shows how far it is: its own progress bar in a terminal (Expo draws none with CI set),
- * elsewhere a line every 15 s, so that a long first build does not look like a hang.
+ * Exports the web app into dist/, configured for the stand-in on apiPort. With `progress`, a line
+ * every 15 s says that the bundling goes on: Expo prints nothing while it bundles (here it runs
+ * as on CI, which draws no progress bar), and a first build takes minutes.
  */
 export async function exportWeb(root, apiPort, { devTools = true, progress = false } = {}) {
   copyMaplibreAssets(root);
-  const inTerminal = progress && process.stdout.isTTY;
-  const { CI, ...offline } = EXPO_OFFLINE_ENV;
   const started = Date.now();
-  const heartbeat =
-    progress && !inTerminal
-      ? setInterval(() => console.log(`Still bundling the web app (${Math.round((Date.now() - started) / 1000)} s)…`), HEARTBEAT_MS)
-      : undefined;
+  const heartbeat = progress
+    ? setInterval(() => console.log(`  still bundling the web app (${Math.round((Date.now() - started) / 1000)} s)…`), HEARTBEAT_MS)
+    : undefined;
   try {
     return await run(
       process.execPath,
@@ -28,8 +25,7 @@ export async function exportWeb(root, apiPort, { devTools = true, progress = fal
         cwd: root,
         env: {
           ...process.env,
-          ...offline,
-          ...(inTerminal ? {} : { CI }),
+          ...EXPO_OFFLINE_ENV,
           ...standInConfig(apiPort),
           TOVIN_DEV_TOOLS: devTools ? '1' : '0',
         },
