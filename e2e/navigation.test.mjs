@@ -4,7 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { API_URL, launchBrowser, openApp, resetStandIn, screenshot, shownRoute } from './support/browser.mjs';
 import { testNow, trailDay } from './support/dates.mjs';
-import { stampFixesWithPageClock } from './support/gps.mjs';
+import { gpsReceiver, stampFixesWithPageClock } from './support/gps.mjs';
+import { pixelsOfColour, ROUTE_RGB, screenPixelsOfColour, TORCH_DOT_RGB } from './support/mapCanvas.mjs';
 import { photoPng } from './support/png.mjs';
 import { openStageFromList } from './support/screens.mjs';
 
@@ -312,6 +313,135 @@ test('a photo taken during the walk is uploaded at completion and leads the stag
   );
   await details.getByTestId('GalleryListItem-0-left-image').scrollIntoViewIfNeeded();
   await screenshot(page, 'navigation-photo-in-gallery');
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(outside, []);
+  await context.close();
+});
+
+/**
+ * An init script: the page's position requests and watches wait while `__positions.held`, as a
+ * receiver that has no fix yet; `__positions.release()` lets them go on.
+ */
+function holdPositions() {
+  const { geolocation } = navigator;
+  const request = geolocation.getCurrentPosition.bind(geolocation);
+  const watch = geolocation.watchPosition.bind(geolocation);
+  const waiting = [];
+  const positions = {
+    held: true,
+    hold() {
+      positions.held = true;
+    },
+    release() {
+      positions.held = false;
+      waiting.splice(0).forEach((go) => go());
+    },
+  };
+  globalThis.__positions = positions;
+  geolocation.getCurrentPosition = (success, error, options) => {
+    const go = () => request(success, error, options);
+    if (positions.held) waiting.push(go);
+    else go();
+  };
+  geolocation.watchPosition = (success, error, options) => {
+    const unlessHeld = (callback) => (answer) => {
+      if (!positions.held) callback(answer);
+    };
+    return watch(unlessHeld(success), unlessHeld(error), options);
+  };
+}
+
+const LIVE_MAP = '[data-testid="TrailViewScreen"] [data-testid="TrailNavigationMap"]';
+
+/**
+ * What the live map shows: route pixels on its canvas, and pixels of the torch's dot on the screen
+ * within 60 px of the map's centre (`anywhere`: over the whole map).
+ */
+async function liveMapShows(page, { anywhere = false } = {}) {
+  const box = await page.locator(LIVE_MAP).boundingBox();
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return {
+    route: await pixelsOfColour(page, ROUTE_RGB, LIVE_MAP),
+    dot: await screenPixelsOfColour(
+      page,
+      TORCH_DOT_RGB,
+      anywhere ? box : { x: centre.x - 60, y: centre.y - 60, width: 120, height: 120 },
+    ),
+  };
+}
+
+/** Reads the live map until it shows what `wanted` asks of it, for a few seconds at most. */
+async function liveMapSettled(page, wanted, options) {
+  let shown;
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(250);
+    shown = await liveMapShows(page, options);
+    if (wanted(shown)) break;
+  }
+  return shown;
+}
+
+const routeAndDot = (shown) => shown.route > 300 && shown.dot > 15;
+
+test('the live map shows the route line and the position dot before the first new fix, and keeps the route in view off it', async () => {
+  const route = routeOf(4);
+  const opened = await openApp(browser, {
+    geolocation: { longitude: route[0][0], latitude: route[0][1], accuracy: 5 },
+    permissions: ['geolocation'],
+    timezoneId: 'UTC',
+  });
+  const { page, context, outside, pageErrors } = opened;
+  const gps = await gpsReceiver(context, { longitude: route[0][0], latitude: route[0][1], accuracy: 5 });
+  await context.addInitScript(holdPositions);
+  await page.reload();
+  await shownRoute(page);
+  await page.evaluate(async (account) => {
+    const { dispatch } = globalThis.__tovin.store;
+    await dispatch.userStore.login({ isSocial: false, data: account });
+    dispatch.persistentUserStore.setIsAuthenticate(true);
+  }, WALKER);
+  await shownRoute(page, 'home');
+
+  // No position known yet and the first fix not in: the map looks at the start of the route.
+  await startFromList(page, 4);
+  await page.waitForFunction(() => globalThis.__tovin.shownMap?.().layerIds.includes('stage_4'), null, { timeout: 15000 });
+  const beforeAnyFix = await liveMapSettled(page, (shown) => shown.route > 300);
+  assert.ok(beforeAnyFix.route > 300, `route pixels before any fix: ${beforeAnyFix.route}`);
+  assert.equal(await page.getByTestId('TrailViewScreen').getByTestId('UserLocationTorch').count(), 0, 'no torch without a position');
+  assert.equal((await journey(page)).started, false);
+  await screenshot(page, 'navigation-live-map-before-any-fix');
+
+  // The first fix starts the walk; the torch is on the hiker, in the middle of the map.
+  await page.evaluate(() => globalThis.__positions.release());
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, { timeout: 15000 });
+  const started = await liveMapSettled(page, routeAndDot);
+  assert.ok(started.route > 300 && started.dot > 15, `at the start: ${JSON.stringify(started)}`);
+
+  // Reopened during the walk with no new fix coming: the route and the torch at the last known
+  // position from the start.
+  const live = page.getByTestId('TrailViewScreen');
+  await live.getByTestId('BackBtnTestId').click();
+  await shownRoute(page, 'trail-view');
+  await page.evaluate(() => globalThis.__positions.hold());
+  await page.waitForFunction(() => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Resume Trail');
+  await page.getByTestId('TrailViewScreen').getByTestId('TrailViewActionButton').click();
+  await shownRoute(page, 'trail-navigation');
+  const reopened = await liveMapSettled(page, routeAndDot);
+  assert.ok(reopened.route > 300, `route pixels before the first new fix: ${reopened.route}`);
+  assert.ok(reopened.dot > 15, `torch dot pixels before the first new fix: ${reopened.dot}`);
+  await screenshot(page, 'navigation-live-map-reopened');
+
+  // 60 m off the route: the camera keeps the route in view beside the hiker.
+  await page.evaluate(() => globalThis.__positions.release());
+  const [longitude, latitude] = eastOf(route[10], 60);
+  await gps.moveTo({ longitude, latitude, accuracy: 5 });
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.isOutOfTrail === true, null, { timeout: 15000 });
+  await page.getByTestId('OffTrailCustomMessageTestId').waitFor();
+  const offRoute = await liveMapSettled(page, routeAndDot, { anywhere: true });
+  assert.ok(offRoute.route > 300, `route pixels 60 m off the route: ${offRoute.route}`);
+  assert.ok(offRoute.dot > 15, `torch dot pixels 60 m off the route: ${offRoute.dot}`);
+  await screenshot(page, 'navigation-live-map-off-route');
 
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(outside, []);

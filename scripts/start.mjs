@@ -21,7 +21,8 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-if ((await exportWeb(root, apiPort)) !== 0) {
+console.log('Bundling the web app (a few minutes on the first run, faster after)…');
+if ((await exportWeb(root, apiPort, { progress: true })) !== 0) {
   standIn.kill();
   console.error('The web export failed.');
   process.exit(1);

@@ -4,22 +4,36 @@ import { standInConfig } from './config.mjs';
 import { copyMaplibreAssets } from './maplibreAssets.mjs';
 import { EXPO_OFFLINE_ENV, run } from './processes.mjs';
 
-/** Exports the web app into dist/, configured for the stand-in on apiPort. */
-export function exportWeb(root, apiPort, { devTools = true } = {}) {
+const HEARTBEAT_MS = 15000;
+
+/**
+ * Exports the web app into dist/, configured for the stand-in on apiPort. With `progress`, a line
+ * every 15 s says that the bundling goes on: Expo prints nothing while it bundles (here it runs
+ * as on CI, which draws no progress bar), and a first build takes minutes.
+ */
+export async function exportWeb(root, apiPort, { devTools = true, progress = false } = {}) {
   copyMaplibreAssets(root);
-  return run(
-    process.execPath,
-    [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', 'dist'],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        ...EXPO_OFFLINE_ENV,
-        ...standInConfig(apiPort),
-        TOVIN_DEV_TOOLS: devTools ? '1' : '0',
+  const started = Date.now();
+  const heartbeat = progress
+    ? setInterval(() => console.log(`  still bundling the web app (${Math.round((Date.now() - started) / 1000)} s)…`), HEARTBEAT_MS)
+    : undefined;
+  try {
+    return await run(
+      process.execPath,
+      [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', 'dist'],
+      {
+        cwd: root,
+        env: {
+          ...process.env,
+          ...EXPO_OFFLINE_ENV,
+          ...standInConfig(apiPort),
+          TOVIN_DEV_TOOLS: devTools ? '1' : '0',
+        },
       },
-    },
-  );
+    );
+  } finally {
+    clearInterval(heartbeat);
+  }
 }
 
 /**

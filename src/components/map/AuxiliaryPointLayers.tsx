@@ -23,10 +23,15 @@ export interface AuxiliaryPointLayersProps {
   collections: AuxiliaryPointCollections;
 }
 
+// Around its pin, a label takes the first side where it covers no other label or pin: to the
+// right first, then the left, below and above.
+const LABEL_ANCHORS = ['left', 'right', 'top', 'bottom'] as const;
+
 /**
  * A stage's hospitals, police stations and communities as three labelled symbol layers (sources
- * "<kind>_<stageId>", layers named by kind); communities give way where they would cover another
- * symbol.
+ * "<kind>_<stageId>", layers named by kind). Hospital and police pins are always drawn; community
+ * pins give way where they would cover another symbol. No label covers another: it moves round
+ * its pin, and without room its pin is drawn alone.
  */
 export function AuxiliaryPointLayers({ stageId, collections }: AuxiliaryPointLayersProps) {
   return AUXILIARY_LAYERS.map(({ kind, icon, label, color, overlap }) => {
@@ -41,11 +46,12 @@ export function AuxiliaryPointLayers({ stageId, collections }: AuxiliaryPointLay
             textField: label,
             textColor: color,
             textSize: 15,
-            textOffset: [1, 0],
-            textJustify: 'left',
-            textAnchor: 'left',
+            textJustify: 'auto',
+            textVariableAnchor: [...LABEL_ANCHORS],
+            textRadialOffset: 1,
+            textOptional: true,
             iconAllowOverlap: overlap,
-            textAllowOverlap: overlap,
+            textAllowOverlap: false,
           }}
         />
       </ShapeSource>

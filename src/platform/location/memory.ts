@@ -9,7 +9,7 @@ interface Watch {
 interface MemoryLocation {
   permissionGranted: boolean;
   permissionRequests: { always: boolean; rationale: PermissionRationale }[];
-  currentPosition: LocationFix | Error;
+  currentPosition: LocationFix | Error | 'pending';
   currentPositionRequests: { timeoutMs: number; maximumAgeMs: number }[];
   watches: Map<WatchId, Watch>;
   watchesStarted: number;
@@ -47,8 +47,10 @@ export const location = {
   },
   async getCurrentPosition(options) {
     memory.currentPositionRequests.push(options);
-    if (memory.currentPosition instanceof Error) throw memory.currentPosition;
-    return memory.currentPosition;
+    const answer = memory.currentPosition;
+    if (answer === 'pending') return new Promise<LocationFix>(() => undefined);
+    if (answer instanceof Error) throw answer;
+    return answer;
   },
   watchPosition({ distanceFilterM }, onFix, onError) {
     const id = memory.nextWatchId++;
@@ -68,8 +70,8 @@ export function setLocationPermission(granted: boolean): void {
   memory.permissionGranted = granted;
 }
 
-/** What the next current-position request gives: a fix, or an error it fails with. */
-export function setCurrentPosition(answer: LocationFix | Error): void {
+/** What the next current-position request gives: a fix, an error it fails with, or never an answer. */
+export function setCurrentPosition(answer: LocationFix | Error | 'pending'): void {
   memory.currentPosition = answer;
 }
 

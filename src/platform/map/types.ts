@@ -87,6 +87,12 @@ export interface SymbolLayerStyle {
   textJustify?: 'auto' | 'left' | 'center' | 'right';
   textAnchor?: 'center' | 'left' | 'right' | 'top' | 'bottom' | 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
   textAllowOverlap?: boolean;
+  /** Where the label may go around its point, tried in this order until one collides with nothing. */
+  textVariableAnchor?: Exclude<SymbolLayerStyle['textAnchor'], undefined>[];
+  /** The label's distance from its point towards its anchor, in ems. */
+  textRadialOffset?: number;
+  /** When the label has no room, the icon is drawn without it. */
+  textOptional?: boolean;
 }
 
 export interface SymbolLayerProps {

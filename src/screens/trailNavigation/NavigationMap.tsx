@@ -25,8 +25,10 @@ import {
   type Position,
 } from '@/platform/map';
 import { useSelector } from '@/store';
+import { routeIndexFor } from '@/store/journey';
 import type { AudioStory, PointOfInterest } from '@/store/journey/types';
 
+import { viewOfBoth } from './cameraView';
 import type { SelectedStage } from './selectedStage';
 import type { StageNames } from './startJourney';
 
@@ -35,6 +37,9 @@ export const FOLLOW_ZOOM = 19;
 export const FIXED_ZOOM_MS = 21000;
 const COMPASS_THRESHOLD_DEGREES = 3;
 const TORCH_TURN_MS = 500;
+
+/** The walking-direction arrows over the route line: its layer is the route's id with this suffix. */
+export const ARROWS_LAYER_SUFFIX = '_arrows';
 
 const mapImages = { forwardArrow: ForwardArrow, backwardArrow: BackwardArrow, ...auxiliaryPointImages };
 
@@ -51,7 +56,9 @@ const StageLayers = memo(function StageLayers({ stageId }: { stageId: number }) 
       <Images images={mapImages} />
       {route && (
         <ShapeSource id={id} shape={route}>
-          <LineLayer id={id} style={{ lineColor: Color.Red.Pt100, lineWidth: 5, lineCap: 'round', linePattern: pattern }} />
+          <LineLayer id={id} style={{ lineColor: Color.Red.Pt100, lineWidth: 5, lineCap: 'round' }} />
+          {/* A line pattern takes the place of the line's colour: the arrows go on a line of their own above it. */}
+          {pattern && <LineLayer id={`${id}${ARROWS_LAYER_SUFFIX}`} style={{ lineWidth: 5, lineCap: 'round', linePattern: pattern }} />}
         </ShapeSource>
       )}
       <WalkedPath />
@@ -108,10 +115,49 @@ export function useTorchRotation(mapHeading: number) {
   return angle;
 }
 
+// Off the route the view keeps both the hiker and the nearest point of the route clear of the
+// banner and the journey controls (top and bottom) and of the overlay buttons (the sides).
+const OFF_ROUTE_PADDING = { horizontal: 70, vertical: 230 };
+
+/** The hiker's last known position, or none: 0 stands for an unknown coordinate. */
+function useKnownPosition(): Position | undefined {
+  const longitude = useSelector((state) => state.journeyStore.longitude);
+  const latitude = useSelector((state) => state.journeyStore.latitude);
+  return useMemo(() => (longitude && latitude ? [longitude, latitude] : undefined), [longitude, latitude]);
+}
+
+/**
+ * Where the camera looks: off the route, at the hiker and the nearest point of the route both;
+ * else at the hiker's last known position, and before any at the start of the route.
+ */
+function useCameraView(routeStart: Position | undefined): { center?: Position; zoom?: number } {
+  const position = useKnownPosition();
+  const isOutOfTrail = useSelector((state) => state.journeyStore.isOutOfTrail === true);
+  const route = useSelector(
+    (state) => state.journeyStore.trailLineString?.geometry.coordinates ?? state.journeyStore.trailFullPathArr?.features[0]?.geometry.coordinates,
+  );
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => {
+    if (!position) return { center: routeStart };
+    if (!isOutOfTrail || !route || route.length < 2) return { center: position };
+    const nearest = routeIndexFor(route).nearest(position).point;
+    const box = { width, height, horizontalPadding: OFF_ROUTE_PADDING.horizontal, verticalPadding: OFF_ROUTE_PADDING.vertical };
+    return viewOfBoth(position, nearest, box, FOLLOW_ZOOM);
+  }, [position, isOutOfTrail, route, routeStart, width, height]);
+}
+
 /** The camera on the hiker and the torch: the only parts of the map that every fix moves. */
-function Hiker({ cameraRef, mapHeading }: { cameraRef: RefObject<CameraHandle | null>; mapHeading: number }) {
-  const longitude = useSelector((state) => state.journeyStore.longitude) || 0;
-  const latitude = useSelector((state) => state.journeyStore.latitude) || 0;
+function Hiker({
+  cameraRef,
+  mapHeading,
+  routeStart,
+}: {
+  cameraRef: RefObject<CameraHandle | null>;
+  mapHeading: number;
+  routeStart: Position | undefined;
+}) {
+  const position = useKnownPosition();
+  const view = useCameraView(routeStart);
   const [zoomFixed, setZoomFixed] = useState(true);
   useEffect(() => {
     const timer = setTimeout(() => setZoomFixed(false), FIXED_ZOOM_MS);
@@ -120,8 +166,8 @@ function Hiker({ cameraRef, mapHeading }: { cameraRef: RefObject<CameraHandle | 
   const rotate = useTorchRotation(mapHeading);
   return (
     <>
-      <Camera ref={cameraRef} centerCoordinate={[longitude, latitude]} zoomLevel={zoomFixed ? FOLLOW_ZOOM : undefined} />
-      <UserLocationMarkerPoint longitude={longitude} latitude={latitude} rotate={rotate} />
+      <Camera ref={cameraRef} centerCoordinate={view.center} zoomLevel={view.zoom ?? (zoomFixed ? FOLLOW_ZOOM : undefined)} />
+      {position && <UserLocationMarkerPoint longitude={position[0]} latitude={position[1]} rotate={rotate} />}
     </>
   );
 }
@@ -139,6 +185,15 @@ export interface NavigationMapProps {
 }
 
 const hasPosition = (point: readonly number[] | undefined): point is Position => Boolean(point && point.length >= 2);
+
+/** The stage's start, else the first vertex of its route. */
+function useRouteStart(stage: SelectedStage): Position | undefined {
+  const first = useSelector((state) => state.journeyStore.trailFullPathArr?.features[0]?.geometry.coordinates[0]);
+  return useMemo(() => {
+    if (hasPosition(stage.startPoint)) return [stage.startPoint[0], stage.startPoint[1]];
+    return first && first.length >= 2 ? [first[0], first[1]] : undefined;
+  }, [stage.startPoint, first]);
+}
 
 /** The live navigation map: the route, the walked path, the stage's places and the hiker. */
 export const NavigationMap = memo(function NavigationMap({
@@ -164,6 +219,7 @@ export const NavigationMap = memo(function NavigationMap({
     setMapHeading(heading);
   }, []);
   const titled = (text: string | undefined) => (text ? t(text) : '');
+  const routeStart = useRouteStart(stage);
 
   return (
     <MapView
@@ -178,7 +234,7 @@ export const NavigationMap = memo(function NavigationMap({
       testID="TrailNavigationMap"
     >
       <StageLayers stageId={stage.id} />
-      <Hiker cameraRef={cameraRef} mapHeading={mapHeading} />
+      <Hiker cameraRef={cameraRef} mapHeading={mapHeading} routeStart={routeStart} />
       {hasPosition(stage.startPoint) && (
         <DestinationMarkerPoint longitude={stage.startPoint[0]} latitude={stage.startPoint[1]} title={names.stageHead} />
       )}

@@ -58,6 +58,7 @@ export default function WebMapView({
   const [context, setContext] = useState<WebMapContext | null>(null);
   const mapRef = useRef<maplibregl.Map | null>(null);
   const [markers] = useState(() => new Set<PlacedMarker>());
+  const [imageLoads] = useState(() => new Map<string, Promise<void>>());
   const cameraListener = useRef(onCameraChanged);
   useEffect(() => {
     cameraListener.current = onCameraChanged;
@@ -88,10 +89,14 @@ export default function WebMapView({
       };
     };
     if (globalThis.__tovin) globalThis.__tovin.shownMap = describe;
+    // A layer that names a picture still loading waits for it instead of warning that it is missing.
+    map.setMissingStyleImageResolver((id) => imageLoads.get(id));
     let generation = 0;
     map.on('style.load', () => {
       generation += 1;
-      setContext({ map, lib: maplibregl, styleGeneration: generation, markers });
+      // A new style holds none of the pictures: they are loaded again for it.
+      imageLoads.clear();
+      setContext({ map, lib: maplibregl, styleGeneration: generation, markers, imageLoads });
     });
     let pending = 0;
     map.on('render', () => {

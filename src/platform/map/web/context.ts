@@ -15,6 +15,8 @@ export interface WebMapContext {
   /** Counts the styles loaded; sources, layers and images are added again after each restyle. */
   styleGeneration: number;
   markers: Set<PlacedMarker>;
+  /** The pictures of `Images` being loaded for the current style, by name. */
+  imageLoads: Map<string, Promise<void>>;
 }
 
 export const MapContext = createContext<WebMapContext | null>(null);

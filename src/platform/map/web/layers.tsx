@@ -35,14 +35,21 @@ export function Camera({ ref, zoomLevel, centerCoordinate, animationDuration = 0
     [map],
   );
   const [longitude, latitude] = centerCoordinate ?? [];
+  // Centre and zoom move together, in one camera move: a centre set on its own at the new map's
+  // zoom 0, where the world is smaller than a tall window, would lose its latitude to the map's
+  // bounds, and a second move would cut the first one's animation short.
+  const shown = useRef<{ map: typeof map; center?: string; zoom?: number }>({ map: undefined });
   useEffect(() => {
-    if (!map || longitude === undefined || latitude === undefined) return;
-    map.easeTo({ center: [longitude, latitude], duration: animationDuration });
-  }, [map, longitude, latitude, animationDuration]);
-  useEffect(() => {
-    if (!map || zoomLevel === undefined) return;
-    map.easeTo({ zoom: zoomLevel, duration: animationDuration });
-  }, [map, zoomLevel, animationDuration]);
+    if (!map) return;
+    if (shown.current.map !== map) shown.current = { map };
+    const center = longitude === undefined || latitude === undefined ? undefined : `${longitude},${latitude}`;
+    const move: { center?: [number, number]; zoom?: number } = {};
+    if (center !== undefined && center !== shown.current.center) move.center = [longitude as number, latitude as number];
+    if (zoomLevel !== undefined && zoomLevel !== shown.current.zoom) move.zoom = zoomLevel;
+    shown.current.center = center;
+    shown.current.zoom = zoomLevel;
+    if (move.center || move.zoom !== undefined) map.easeTo({ ...move, duration: animationDuration });
+  }, [map, longitude, latitude, zoomLevel, animationDuration]);
   return null;
 }
 
@@ -59,22 +66,23 @@ function imageUrl(source: ImageSourcePropType): string | undefined {
 export function Images({ images }: ImagesProps) {
   const web = useWebMap();
   useEffect(() => {
-    if (!web) return undefined;
-    const { map } = web;
-    let active = true;
+    if (!web) return;
+    const { map, imageLoads } = web;
     for (const [name, source] of Object.entries(images)) {
       const url = imageUrl(source);
-      if (!url || map.hasImage(name)) continue;
-      map
-        .loadImage(url)
-        .then(({ data }) => {
-          if (active && !map.hasImage(name)) map.addImage(name, data);
-        })
-        .catch(() => undefined);
+      if (!url || map.hasImage(name) || imageLoads.has(name)) continue;
+      // A layer added before its picture is there waits for this load (the map's resolver of
+      // missing images), rather than drawing without it.
+      imageLoads.set(
+        name,
+        map
+          .loadImage(url)
+          .then(({ data }) => {
+            if (map.getStyle() && !map.hasImage(name)) map.addImage(name, data);
+          })
+          .catch(() => undefined),
+      );
     }
-    return () => {
-      active = false;
-    };
   }, [web, images]);
   return null;
 }
@@ -163,6 +171,9 @@ function symbolSpec(id: string, source: string, style: SymbolLayerStyle): LayerS
       'text-justify': style.textJustify,
       'text-anchor': style.textAnchor,
       'text-allow-overlap': style.textAllowOverlap,
+      'text-variable-anchor': style.textVariableAnchor,
+      'text-radial-offset': style.textRadialOffset,
+      'text-optional': style.textOptional,
     }),
     paint: defined({ 'text-color': style.textColor }),
   } as LayerSpec;

@@ -85,6 +85,18 @@ describe('OnboardingScreen', () => {
     expect(opacity(1)).toBe(1);
     expect(opacity(0)).toBeCloseTo(0.3);
   });
+
+  it('places the slides a window wide each without measuring them, so that Next scrolls to whole slides', () => {
+    // Measured cells are wrong on the web, where paging wraps each cell in a box of its own.
+    renderScreen(store, OnboardingScreen);
+    const { width } = Dimensions.get('window');
+    const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+    expect([0, 1, 2].map((index) => layout(null, index))).toEqual([
+      { index: 0, length: width, offset: 0 },
+      { index: 1, length: width, offset: width },
+      { index: 2, length: width, offset: 2 * width },
+    ]);
+  });
 });
 
 describe('the page dots', () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import { Button } from '@/components';
 import { OnboardSliderInfo, Route, Size, type OnboardSlide } from '@/constants';
@@ -21,6 +21,15 @@ export function OnboardSlider() {
   const listRef = useRef<FlatList<OnboardSlide>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [currentIndex, setCurrentIndex] = useState(0);
+  const { width } = useWindowDimensions();
+
+  // Every slide is a window wide. Measured frames cannot be trusted here: on the web a paged list
+  // wraps each cell in a snap box, so every cell measures at offset 0, and both scrolling to a
+  // slide and the current slide would always be the first.
+  const getItemLayout = useCallback(
+    (_: ArrayLike<OnboardSlide> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
+    [width],
+  );
 
   const scrollTo = useCallback((index: number, animated = true) => {
     listRef.current?.scrollToIndex({ index, animated });
@@ -60,6 +69,7 @@ export function OnboardSlider() {
         style={styles.list}
         data={OnboardSliderInfo}
         keyExtractor={(slide) => String(slide.id)}
+        getItemLayout={getItemLayout}
         renderItem={({ item, index }) => <OnboardSliderItem item={item} index={index} />}
         horizontal
         pagingEnabled

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Route } from '@/constants';
+import { Color, Route } from '@/constants';
 import { resetAudioPlayer } from '@/platform/audio/memory';
 import { emitFix, fixAt, locationState, resetLocation, setCurrentPosition } from '@/platform/location/memory';
-import { resetMap } from '@/platform/map/memory';
+import { recordedMap, recordedMarkers, resetMap } from '@/platform/map/memory';
 import { resetNetwork } from '@/platform/network/memory';
 import { resetNotifications } from '@/platform/notifications/memory';
 import { LocalNotificationService } from '@/services/LocalNotificationService';
@@ -248,5 +248,71 @@ describe('each fix', () => {
     // None of them draws again.
     const updatesExpected = [...walk.map(() => 1), 2, 3];
     expect(perFix).toEqual(updatesExpected.map((count) => ({ commits: 1, updates: count })));
+  });
+});
+
+describe('the camera', () => {
+  const camera = () => recordedMap().camera;
+  const torchAt = () => recordedMarkers().find((marker) => marker.anchor?.y === 0.5)?.coordinate;
+
+  it('looks at the start of the route, with no torch, until a position is known', async () => {
+    // The first fix does not come: the walk cannot start yet.
+    setCurrentPosition('pending');
+    await openLiveNavigation();
+    expect(camera()).toMatchObject({ centerCoordinate: stage.startPoint, zoomLevel: 19 });
+    expect(screen.queryByTestId('UserLocationTorch')).toBeNull();
+  });
+
+  it('is on the last known position from the first draw when reopened during a walk', async () => {
+    setCurrentPosition(fixAt(...START));
+    await openLiveNavigation();
+    await waitFor(() => expect(isStarted()).toBe(true));
+    const lastKnown = offsetBy(START, 90, 0);
+    await act(async () => NavigationService.goBack());
+    act(() => store.dispatch.journeyStore.setLocationData({ longitude: lastKnown[0], latitude: lastKnown[1] }));
+
+    await act(async () => NavigationService.navigate(Route.TrailNavigation, { selectedStage: stage }));
+    expect(camera()).toMatchObject({ centerCoordinate: lastKnown, zoomLevel: 19 });
+    expect(torchAt()).toEqual(lastKnown);
+  });
+
+  it('off the route keeps the hiker and the nearest point of the route in view, and follows the hiker again back on it', async () => {
+    setCurrentPosition(fixAt(...START));
+    await openLiveNavigation();
+    await waitFor(() => expect(isStarted()).toBe(true));
+    const onRoute = offsetBy(START, 200, 0);
+    // Far enough that the route would be off a phone's screen at the follow zoom.
+    const offRoute = offsetBy(onRoute, 0, 150);
+
+    await act(async () => {
+      emitFix(fixAt(...offRoute, { timestamp: Date.now() + 60000 }));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(journey().isOutOfTrail).toBe(true);
+    const { centerCoordinate, zoomLevel } = camera() ?? {};
+    // Between the hiker and the route due west of them, zoomed out far enough to show both.
+    expect(centerCoordinate?.[0]).toBeCloseTo((offRoute[0] + onRoute[0]) / 2, 7);
+    expect(centerCoordinate?.[1]).toBeCloseTo(offRoute[1], 7);
+    expect(zoomLevel).toBeLessThan(19);
+    expect(torchAt()).toEqual(offRoute);
+
+    await act(async () => {
+      emitFix(fixAt(...onRoute, { timestamp: Date.now() + 120000 }));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(journey().isOutOfTrail).toBe(false);
+    expect(camera()).toMatchObject({ centerCoordinate: onRoute, zoomLevel: 19 });
+  });
+
+  it('draws the route in its colour before the start, and the walking direction in arrows above it after', async () => {
+    setCurrentPosition('pending');
+    await openLiveNavigation();
+    expect(recordedMap().layers.get('stage_1')?.style).toEqual({ lineColor: Color.Red.Pt100, lineWidth: 5, lineCap: 'round' });
+    expect(recordedMap().layers.has('stage_1_arrows')).toBe(false);
+
+    act(() => store.dispatch.journeyStore.setStartPointSelected());
+    expect(recordedMap().layers.get('stage_1')?.style).toEqual({ lineColor: Color.Red.Pt100, lineWidth: 5, lineCap: 'round' });
+    expect(recordedMap().layers.get('stage_1_arrows')?.style).toMatchObject({ linePattern: 'forwardArrow' });
+    expect([...recordedMap().layers.keys()].indexOf('stage_1_arrows')).toBeGreaterThan([...recordedMap().layers.keys()].indexOf('stage_1'));
   });
 });
