@@ -162,6 +162,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
     },
     extra: {
       config: buildTimeConfig(),
+      // The app has no Expo Router. Naming the folder Expo would guess anyway keeps the bundler from
+      // announcing src/app as a router root at every build.
+      router: { root: 'src/app' },
     },
   };
 };

@@ -1,2 +1,2 @@
-// The app's entry: everything happens in src/root/entry, in its order, when it loads.
-import '@/root/entry';
+// The app's entry: everything happens in src/app/entry, in its order, when it loads.
+import '@/app/entry';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { usePushOpenHandlers } from '@/root/usePushOpenHandlers';
+import { usePushOpenHandlers } from '@/app/usePushOpenHandlers';
 import { Route } from '@/constants';
 import { renderRoutes } from '@/navigation/testing/renderRoutes';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporting/memory';
