@@ -146,7 +146,10 @@ async function main() {
     finish();
   }
 
-  if (wanted('lint')) await check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+  if (wanted('lint')) {
+    await check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+    await check('format', bin('prettier'), ['--check', '--log-level', 'warn', '.']);
+  }
   if (wanted('types')) await check('types', bin('tsc'), ['--noEmit']);
   if (wanted('jest')) await jest();
   if (wanted('native')) {
