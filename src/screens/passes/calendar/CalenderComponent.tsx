@@ -4,6 +4,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { AlbertSansFace, ArrowLeftIcon, ArrowRightIcon, Text, tw } from '@/components';
 import { Color, TextVariant } from '@/constants';
+import { useTranslation } from '@/localization';
 
 import { passDayDate, toPassDay, type PassDay } from '../passDay';
 
@@ -46,6 +47,7 @@ interface DayCellProps {
 }
 
 const DayCell = memo(function DayCell({ date, state, calendarData, chosenDate, minDate, onChoose }: DayCellProps) {
+  const { t } = useTranslation();
   if (!date) return null;
   const look = dayLook(date.dateString, calendarData, {
     minDate,
@@ -58,7 +60,7 @@ const DayCell = memo(function DayCell({ date, state, calendarData, chosenDate, m
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${date.dateString} ${look}`}
+      accessibilityLabel={`${date.dateString} ${t(look)}`}
       accessibilityState={{ disabled: !tappable, selected: look === 'chosen' }}
       disabled={!tappable}
       onPress={() => onChoose(date.dateString)}
