@@ -7,12 +7,12 @@ const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
  * categories of names, roles and values, text alternatives and ARIA, and the names of form fields.
  */
 const NAME_ROLE_IMAGE_CATEGORIES = ['cat.name-role-value', 'cat.text-alternatives', 'cat.aria'];
-const NAME_ROLE_IMAGE_RULES = ['label', 'select-name', 'form-field-multiple-labels', 'nested-interactive'];
+const NAME_ROLE_IMAGE_RULES = ['label', 'select-name', 'form-field-multiple-labels'];
 const GRAVE = ['serious', 'critical'];
 
 /**
- * Runs axe-core over what the page shows: screens and sheets beneath the focused one stay mounted
- * but hidden from assistive technology (aria-hidden), so they are left out. Gives the number of
+ * Runs axe-core over the page. Screens and sheets beneath the focused one stay mounted but hidden
+ * from assistive technology (aria-hidden), which axe leaves out by itself. Gives the number of
  * nodes checked, the grave violations of the rules for names, roles and images (rule, impact and
  * the nodes' targets and markup), the other grave violations and the count of moderate and minor
  * ones, by rule.
@@ -21,10 +21,8 @@ export async function auditScreen(page) {
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ path: axeSource });
   return page.evaluate(
     async ({ categories, rules, grave }) => {
-      for (const element of document.querySelectorAll('[data-axe-skip]')) element.removeAttribute('data-axe-skip');
-      for (const element of document.querySelectorAll('[aria-hidden="true"]')) element.setAttribute('data-axe-skip', '');
       const results = await globalThis.axe.run(
-        { include: [document], exclude: [['[data-axe-skip]']] },
+        document,
         { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] } },
       );
       const checked = new Set(

@@ -52,6 +52,8 @@ const accessibleNames = {
   'chosen': 'gewählt',
   'closed': 'geschlossen',
   'unavailable': 'nicht verfügbar',
+  'Previous month': 'Vorheriger Monat',
+  'Next month': 'Nächster Monat',
 } satisfies Record<AccessibleNameKey, string>;
 
 /** German. Two values are empty on purpose: those texts show empty, not in English. */

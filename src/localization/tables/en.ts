@@ -229,6 +229,8 @@ export const accessibleNameKeys = [
   'chosen',
   'closed',
   'unavailable',
+  'Previous month',
+  'Next month',
 ] as const;
 
 export type AccessibleNameKey = (typeof accessibleNameKeys)[number];

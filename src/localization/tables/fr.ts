@@ -52,6 +52,8 @@ const accessibleNames = {
   'chosen': 'choisi',
   'closed': 'fermé',
   'unavailable': 'indisponible',
+  'Previous month': 'Mois précédent',
+  'Next month': 'Mois suivant',
 } satisfies Record<AccessibleNameKey, string>;
 
 /** French. One value is empty on purpose: that text shows empty, not in English. */

@@ -56,6 +56,8 @@ const accessibleNames = {
   'chosen': 'gekozen',
   'closed': 'gesloten',
   'unavailable': 'niet beschikbaar',
+  'Previous month': 'Vorige maand',
+  'Next month': 'Volgende maand',
 } satisfies Record<AccessibleNameKey, string>;
 
 /** Dutch. It lacks the onboarding and a few settings texts, which then show in English. */

@@ -2,12 +2,13 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { AlbertSansFace, ArrowLeftIcon, ArrowRightIcon, Text, tw } from '@/components';
+import { AlbertSansFace, Text, tw } from '@/components';
 import { Color, TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
 
 import { passDayDate, toPassDay, type PassDay } from '../passDay';
 
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { installEnglishCalendarTexts } from './calendarLocale';
 import { dayLook, monthOf, type CalendarDay, type DayLook } from './calendarDays';
 import { useTodayInSriLanka } from './todayInSriLanka';
@@ -125,9 +126,7 @@ export function CalenderComponent({
         displayLoadingIndicator={isCalenderLoading}
         onMonthChange={onMonthChange}
         dayComponent={dayComponent}
-        renderArrow={(direction) =>
-          direction === 'left' ? <ArrowLeftIcon color={Color.Primary.DEFAULT} /> : <ArrowRightIcon color={Color.Primary.DEFAULT} />
-        }
+        customHeader={CalendarMonthHeader}
         theme={{
           textSectionTitleColor: Color.Quaternary.Pt950,
           textDayHeaderFontFamily: AlbertSansFace.SemiBold,
