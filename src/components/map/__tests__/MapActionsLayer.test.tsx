@@ -52,6 +52,17 @@ describe('MapActionsLayer', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    ['en', ['Back', 'Emergency help', 'Stage information', 'Take a photo', 'Map styles', 'Show my position', 'Zoom in', 'Zoom out']],
+    ['de', ['Zurück', 'Notfallhilfe', 'Etappeninformationen', 'Foto aufnehmen', 'Kartenstile', 'Meine Position zeigen', 'Vergrößern', 'Verkleinern']],
+  ])('names every button in the hiker\'s language (%s)', (language, names) => {
+    renderInApp(<MapActionsLayer enableCamera />, { language });
+    const buttons = ['back-button', 'alarm-button', 'info-button', 'camera-button', 'layer-button', 'gps-button'].map((id) =>
+      screen.getByTestId(id),
+    );
+    expect(buttons.map((button) => screen.getByRole('button', { name: names[buttons.indexOf(button)] }))).toEqual(buttons);
+    for (const name of names.slice(-2)) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
 });
 
 describe('CapsuleButton', () => {
