@@ -1,4 +1,4 @@
 export { FALLBACK_LANGUAGE, i18n, initializeTranslations, setTranslationLanguage, translationTables } from './i18n';
 export { useTranslation, type TranslationValues } from './useTranslation';
-export { translationKeys, type TranslationKey } from './tables/en';
+export { accessibleNameKeys, translationKeys, type AccessibleNameKey, type TranslationKey } from './tables/en';
 export type { TranslationTable } from './types';

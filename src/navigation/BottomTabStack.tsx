@@ -91,6 +91,7 @@ export function BottomTabStack() {
           ...headerWithTitle(t('My passes')),
           headerRight: () => (
             <HeaderIconButton
+              label={t('Scan a pass QR code')}
               icon={ScanBarcodeIcon}
               color={Color.Primary.DEFAULT}
               testID="scan-qr-button"

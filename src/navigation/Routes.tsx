@@ -12,6 +12,12 @@ import { useSocialLoginReturn } from './useSocialLoginReturn';
 
 const Root = createNativeStackNavigator();
 
+const APP_NAME = 'Tovin Trail';
+
+// The browser tab's title: the screen's title where it has one; screens that draw their own header
+// have an empty one, which would leave the page without a title.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_NAME };
+
 /**
  * The signed-in navigators, loaded with the first signed-in screen: a new hiker's first screen
  * does not carry the tabs and their stacks.
@@ -28,7 +34,7 @@ export function Routes() {
   useSocialLoginReturn();
   const isAuthenticated = useSelector((state) => state.persistentUserStore.isAuthenticated);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
         {isAuthenticated ? (
           <Root.Screen name={Route.MainStack} component={SignedInNavigators} />

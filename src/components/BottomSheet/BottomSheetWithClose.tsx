@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/constants';
+import { useTranslation } from '@/localization';
 
 import { IconButton } from '../IconButton';
 import { CloseCircleIcon } from '../icons';
@@ -13,6 +14,8 @@ export interface BottomSheetWithCloseProps {
   onClose: () => void;
   backgroundColor?: string;
   closeIconVisible?: boolean;
+  /** The sheet's name for screen readers, where no heading names it first. */
+  accessibilityLabel?: string;
   /** On the modal; the close button gets this followed by "-close-button". */
   testID?: string;
   children?: ReactNode;
@@ -24,9 +27,11 @@ export function BottomSheetWithClose({
   onClose,
   backgroundColor = Color.White.DEFAULT,
   closeIconVisible = true,
+  accessibilityLabel,
   testID,
   children,
 }: BottomSheetWithCloseProps) {
+  const { t } = useTranslation();
   return (
     <Modal
       transparent
@@ -34,6 +39,7 @@ export function BottomSheetWithClose({
       hardwareAccelerated
       visible={visible}
       onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <KeyboardAvoidingView
@@ -48,6 +54,7 @@ export function BottomSheetWithClose({
         {closeIconVisible && (
           <View style={tw`m-4 self-center`}>
             <IconButton
+              label={t('Close')}
               icon={CloseCircleIcon}
               size={40}
               iconSize={40}

@@ -1,5 +1,11 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetProps } from '@gorhom/bottom-sheet';
-import type { ReactNode, Ref } from 'react';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import type { ComponentProps, ReactNode, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { tw } from '../theme';
 
@@ -12,6 +18,29 @@ export interface BottomSheetWithoutCloseProps extends Omit<BottomSheetProps, 'ch
 }
 
 const handleIndicatorStyle = tw`bg-[#8A8A8A] h-1 w-8 rounded-full`;
+
+// The library marks the sheet, its handle and its background as "adjustable" controls (sliders in
+// the browser) without a value or any action behind them; here they are plain views, and screen
+// readers go straight to the sheet's content.
+function PlainHandle(props: ComponentProps<typeof BottomSheetHandle>) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
 
 /**
  * A draggable sheet with snap points and no close button: the caller opens and closes it through
@@ -29,6 +58,11 @@ export function BottomSheetWithoutClose({
       ref={ref}
       onChange={onChange}
       handleIndicatorStyle={handleIndicatorStyle}
+      handleComponent={PlainHandle}
+      backgroundComponent={PlainBackground}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       enablePanDownToClose
       // The sheet stops at the callers' percentage snap points only; sizing to the content would
       // add a stop of its own (and keeps the sheet from opening on the web).

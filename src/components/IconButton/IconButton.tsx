@@ -6,6 +6,8 @@ import { Color } from '@/constants';
 import type { AnyIconProps } from '../icons';
 
 export interface IconButtonProps {
+  /** What the button does, in the hiker's language: its name for screen readers, since it shows no text. */
+  label: string;
   /** Drawn with `color`, `width`, `height` and `size` all given, so glyph and drawing icons both fit. */
   icon: ComponentType<AnyIconProps>;
   iconSize?: number;
@@ -24,6 +26,7 @@ export interface IconButtonProps {
 
 /** A circular touchable button showing one icon. */
 export function IconButton({
+  label,
   icon: Icon,
   iconSize = 20,
   size = 32,
@@ -41,6 +44,7 @@ export function IconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

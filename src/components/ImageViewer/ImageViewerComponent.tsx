@@ -47,7 +47,7 @@ export function ImageViewerComponent({
     <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose} testID="ImageViewerComponent">
       <GestureHandlerRootView style={[tw`flex-1 pt-12`, { backgroundColor: Color.Black.DEFAULT }]}>
         <View style={tw`ml-4 self-start`}>
-          <Pressable onPress={imageViewerCloseHandler} accessibilityRole="button" accessibilityLabel="Back" testID="imageViewerBackButton">
+          <Pressable onPress={imageViewerCloseHandler} accessibilityRole="button" accessibilityLabel={t('Back')} testID="imageViewerBackButton">
             <BackIcon color={Color.BgRed.DEFAULT} />
           </Pressable>
         </View>

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useTranslation } from '@/localization';
 
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2;
@@ -18,6 +19,7 @@ export interface ZoomableImageProps {
 
 /** One picture that pinches, pans and double-taps to zoom, on phones and in the browser alike. */
 export function ZoomableImage({ uri, loadingComponent, onCancel, testID }: ZoomableImageProps) {
+  const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
   const scale = useSharedValue(1);
   const scaleAtStart = useSharedValue(1);
@@ -77,7 +79,7 @@ export function ZoomableImage({ uri, loadingComponent, onCancel, testID }: Zooma
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
           onLoadEnd={() => setLoading(false)}
-          accessibilityLabel="Stage photo"
+          accessibilityLabel={t('Stage photo')}
         />
         {loading && loadingComponent && (
           <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>

@@ -12,12 +12,15 @@ export interface RadioButtonProps {
   disabledColor?: string;
   /** Outer diameter in px. */
   size?: number;
+  /** Its name for screen readers: the text the row shows beside it, in the hiker's language. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /**
  * A ring that shows selection by its thickness: a quarter of the diameter when selected, a
- * twentieth otherwise. It has no label; callers put one beside it and make the row pressable too.
+ * twentieth otherwise. It draws no label; callers put one beside it, name the button with it and
+ * make the row pressable too.
  */
 export function RadioButton({
   selected = false,
@@ -26,12 +29,14 @@ export function RadioButton({
   color = Color.Primary.DEFAULT,
   disabledColor = Color.Gray.Pt50,
   size = 20,
+  accessibilityLabel,
   testID,
 }: RadioButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}

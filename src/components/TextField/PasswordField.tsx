@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Color } from '@/constants';
+import { useTranslation } from '@/localization';
 
 import { ClosedEyeIcon, OpenedEyeIcon } from '../icons';
 import { TextField, type TextFieldProps } from './TextField';
@@ -14,6 +15,7 @@ export interface PasswordFieldProps extends TextFieldProps {
  * `secureTextEntry`, `rightIcon` or `onRightIconPress` replaces the field's.
  */
 export function PasswordField({ passwordIconColor = Color.Primary.DEFAULT, ...props }: PasswordFieldProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   const Eye = shown ? OpenedEyeIcon : ClosedEyeIcon;
   return (
@@ -21,6 +23,7 @@ export function PasswordField({ passwordIconColor = Color.Primary.DEFAULT, ...pr
       secureTextEntry={!shown}
       rightIcon={<Eye color={passwordIconColor} />}
       onRightIconPress={() => setShown((current) => !current)}
+      rightIconLabel={shown ? t('Hide password') : t('Show password')}
       {...props}
     />
   );

@@ -72,6 +72,8 @@ export interface TextFieldProps extends PassedToInput {
   rightIcon?: ReactElement<AnyIconProps>;
   /** Makes the right icon pressable. */
   onRightIconPress?: () => void;
+  /** The pressable right icon's name for screen readers, in the hiker's language. */
+  rightIconLabel?: string;
   /** Style of the input box. */
   innerTextInputStyles?: StyleProp<TextStyle>;
   ref?: Ref<TextFieldHandle>;
@@ -163,6 +165,7 @@ export function TextField({
   leftIcon,
   rightIcon,
   onRightIconPress,
+  rightIconLabel,
   innerTextInputStyles = DEFAULT_INNER_TEXT_INPUT_STYLES,
   onFocus,
   onBlur,
@@ -183,13 +186,15 @@ export function TextField({
   };
 
   const outline = outlineColorFor({ disabled, error, focused, outlineColor, activeOutlineColor });
-  const adornment = (icon: ReactElement<AnyIconProps> | undefined, onPress?: () => void) =>
+  // An icon that cannot be pressed only decorates the field: it is no button for screen readers.
+  const adornment = (icon: ReactElement<AnyIconProps> | undefined, onPress?: () => void, label?: string) =>
     icon && (
       <PaperTextInput.Icon
         icon={() => (disabled ? cloneElement(icon, { color: disabledColor }) : icon)}
         onPress={onPress}
         disabled={disabled || !onPress}
         forceTextInputFocus={false}
+        {...(onPress ? { accessibilityLabel: label } : { accessible: false, accessibilityRole: 'none' as const })}
       />
     );
   const { height, ...boxStyle } = boxStyleOf(innerTextInputStyles, { Left: leftIcon != null, Right: rightIcon != null });
@@ -218,8 +223,9 @@ export function TextField({
         theme={inputTheme}
         disabled={disabled}
         error={error}
-        // A disabled field cannot be reached by the keyboard either.
-        focusable={!disabled}
+        // A disabled field cannot be reached by the keyboard either, nor a read-only one: the pickers'
+        // fields are read-only, and the picker around the field takes the focus.
+        focusable={!disabled && inputProps.editable !== false}
         onFocus={handleFocus}
         onBlur={handleBlur}
         textColor={disabled ? disabledColor : textColor}
@@ -239,7 +245,7 @@ export function TextField({
         onContentSizeChange={grown.onContentSizeChange}
         contentStyle={[inputTextStyle, boxStyle, inputProps.multiline && grown.height != null && { height: grown.height }]}
         left={adornment(leftIcon)}
-        right={adornment(rightIcon, onRightIconPress)}
+        right={adornment(rightIcon, onRightIconPress, rightIconLabel)}
       />
       {helperText ? (
         <Text

@@ -42,6 +42,7 @@ export function AudioStoryBottomSheet({
               <Pressable
                 testID="play-button"
                 accessibilityRole="button"
+                accessibilityLabel={t('Play')}
                 onPress={playStory}
                 style={tw`h-12 w-12 items-center justify-center rounded-full bg-Primary`}
               >

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { Color, TextAlignment, TextVariant } from '@/constants';
 import { audioPlayer, type PlaybackState } from '@/platform/audio';
 import { PlayFilledGreenSvg } from '@/assets';
+import { useTranslation } from '@/localization';
 
 import { Backward15Icon, CloseIcon, ErrorIcon, Forward15Icon, IconVariant, PauseIcon } from '../icons';
 import { Text } from '../Text';
@@ -60,6 +61,7 @@ export function MultiTrackAudioPlayer({
   onClosePress,
   playbackState,
 }: MultiTrackAudioPlayerProps) {
+  const { t } = useTranslation();
   const [error, setError] = useState(false);
   const { position, duration } = usePlaybackProgress();
 
@@ -81,7 +83,11 @@ export function MultiTrackAudioPlayer({
             {title}
           </Text>
         </View>
-        <Pressable testID="CloseButtonTestId" accessibilityRole="button" hitSlop={8} onPress={() => void closePlayer(onClosePress)}>
+        <Pressable
+          testID="CloseButtonTestId"
+          accessibilityRole="button"
+          accessibilityLabel={t('Close the player')}
+          hitSlop={8} onPress={() => void closePlayer(onClosePress)}>
           <CloseIcon color={Color.Primary.DEFAULT} />
         </Pressable>
       </View>
@@ -90,6 +96,7 @@ export function MultiTrackAudioPlayer({
         <Pressable
           testID="Backward15ButtonTestId"
           accessibilityRole="button"
+          accessibilityLabel={t('Back 15 seconds')}
           onPress={() => void skipBy(-SKIP_SECONDS).catch(() => undefined)}
         >
           <Backward15Icon />
@@ -97,6 +104,7 @@ export function MultiTrackAudioPlayer({
         <Pressable
           testID="PlayPauseButtonTestId"
           accessibilityRole="button"
+          accessibilityLabel={playbackState === 'playing' ? t('Pause') : t('Play')}
           style={tw`h-12 w-12 items-center justify-center`}
           onPress={() => void togglePlay()}
         >
@@ -105,6 +113,7 @@ export function MultiTrackAudioPlayer({
         <Pressable
           testID="Forward15ButtonTestId"
           accessibilityRole="button"
+          accessibilityLabel={t('Forward 15 seconds')}
           onPress={() => void skipBy(SKIP_SECONDS).catch(() => undefined)}
         >
           <Forward15Icon />

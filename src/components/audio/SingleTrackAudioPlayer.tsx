@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Color, TextAlignment, TextVariant } from '@/constants';
 import type { PlaybackState } from '@/platform/audio';
+import { useTranslation } from '@/localization';
 
 import { ErrorIcon, PauseIcon, PlayIcon } from '../icons';
 import { Text } from '../Text';
@@ -38,12 +39,14 @@ export function SingleTrackAudioPlayer({
   isPlayerError,
   togglePlay,
 }: SingleTrackAudioPlayerProps) {
+  const { t } = useTranslation();
   return (
     <View style={tw`flex-row items-center gap-3`}>
       <View style={tw`flex-1 items-center`}>
         <Pressable
           testID="playButtonsTestID"
           accessibilityRole="button"
+          accessibilityLabel={playbackState === 'playing' ? t('Pause') : t('Play')}
           onPress={togglePlay}
           style={tw`h-12 w-12 items-center justify-center rounded-full bg-Primary`}
         >

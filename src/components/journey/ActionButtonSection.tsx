@@ -104,6 +104,7 @@ export function ActionButtonSection({
             <Pressable
               testID="SetPlayerVisibleTestId"
               accessibilityRole="button"
+              accessibilityLabel={isPlayerVisible ? t('Hide the player') : t('Show the player')}
               onPress={() => setPlayerVisible(!isPlayerVisible)}
               style={tw`self-center rounded-full bg-White`}
             >

@@ -65,7 +65,7 @@ export function GetDirectionBottomSheet({
           {(name ?? '').trim()}
         </Text>
       </View>
-      <RadioButton selected={choice === index} onPress={() => setChoice(index)} />
+      <RadioButton selected={choice === index} onPress={() => setChoice(index)} accessibilityLabel={(name ?? '').trim()} />
     </Pressable>
   );
 

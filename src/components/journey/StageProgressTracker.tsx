@@ -3,6 +3,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { Color, Route, TextAlignment, TextVariant } from '@/constants';
 import { NavigationService } from '@/services/NavigationService';
 import { store, useSelector } from '@/store';
+import { useTranslation } from '@/localization';
 
 import { ArrowRightIconMain, ArrowSwapHorizontalIcon } from '../icons';
 import { ProgressBar } from '../ProgressBar';
@@ -44,6 +45,7 @@ function JourneyProgressBar() {
 
 /** The strip over the bottom of a screen that shows the stage being walked and leads back to it. */
 export function StageProgressTracker() {
+  const { t } = useTranslation();
   const isJourneyStarted = useSelector((state) => state.mapTimerStore.isJourneyStarted);
   const stageHead = useSelector((state) => state.journeyStore.stageHead);
   const stageTail = useSelector((state) => state.journeyStore.stageTail);
@@ -74,6 +76,7 @@ export function StageProgressTracker() {
             <Pressable
               testID="TrailNavigationButtonId"
               accessibilityRole="button"
+              accessibilityLabel={t('Resume the walk')}
               onPress={resumeNavigation}
               style={tw`ml-3 h-10 w-10 items-center justify-center rounded-full bg-Tertiary-Pt400`}
             >

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Color, Size } from '@/constants';
+import { useTranslation } from '@/localization';
 import { NavigationService } from '@/services/NavigationService';
 
 import { IconButton } from '../IconButton';
@@ -39,8 +40,19 @@ export interface MapActionsLayerProps {
 
 const SIZE = 35;
 
-const MapButton = ({ icon, onPress, testID }: { icon: ComponentType<AnyIconProps>; onPress?: () => void; testID: string }) => (
+const MapButton = ({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: ComponentType<AnyIconProps>;
+  onPress?: () => void;
+  testID: string;
+}) => (
   <IconButton
+    label={label}
     icon={icon}
     size={SIZE}
     iconSize={20}
@@ -64,6 +76,7 @@ export function MapActionsLayer({
   handleCameraPress,
   isBackgroundUploading = false,
 }: MapActionsLayerProps) {
+  const { t } = useTranslation();
   let cameraSlot = null;
   if (enableCamera && isBackgroundUploading) {
     cameraSlot = (
@@ -78,27 +91,27 @@ export function MapActionsLayer({
       </View>
     );
   } else if (enableCamera) {
-    cameraSlot = <MapButton icon={CameraIcon} onPress={handleCameraPress} testID="camera-button" />;
+    cameraSlot = <MapButton label={t('Take a photo')} icon={CameraIcon} onPress={handleCameraPress} testID="camera-button" />;
   }
 
   return (
     <View style={tw`absolute left-0 right-0 top-12 flex-row justify-between px-4`} pointerEvents="box-none">
       <View style={tw`gap-3`} pointerEvents="box-none">
-        {isBackButtonVisible && <MapButton icon={BackIcon} onPress={() => NavigationService.goBack()} testID="back-button" />}
-        <MapButton icon={AlarmIcon} onPress={handleEmergencyPress} testID="alarm-button" />
-        <MapButton icon={InfoIcon} onPress={handleInfoPress} testID="info-button" />
+        {isBackButtonVisible && <MapButton label={t('Back')} icon={BackIcon} onPress={() => NavigationService.goBack()} testID="back-button" />}
+        <MapButton label={t('Emergency help')} icon={AlarmIcon} onPress={handleEmergencyPress} testID="alarm-button" />
+        <MapButton label={t('Stage information')} icon={InfoIcon} onPress={handleInfoPress} testID="info-button" />
         {cameraSlot}
       </View>
       <View style={tw`items-center gap-3`} pointerEvents="box-none">
-        <MapButton icon={LayerIcon} onPress={handleBottomSheetClose} testID="layer-button" />
-        <MapButton icon={GpsIcon} onPress={recenter} testID="gps-button" />
+        <MapButton label={t('Map styles')} icon={LayerIcon} onPress={handleBottomSheetClose} testID="layer-button" />
+        <MapButton label={t('Show my position')} icon={GpsIcon} onPress={recenter} testID="gps-button" />
         <CapsuleButton
           onTopButtonClick={zoomInHandler}
           onBottomButtonClick={zoomOutHandler}
           topButtonComponent={<AddIcon color={Color.Black.DEFAULT} size={20} />}
           bottomButtonComponent={<MinusIcon color={Color.Black.DEFAULT} size={20} />}
-          topButtonAccessibilityLabel="Zoom in"
-          bottomButtonAccessibilityLabel="Zoom out"
+          topButtonAccessibilityLabel={t('Zoom in')}
+          bottomButtonAccessibilityLabel={t('Zoom out')}
         />
       </View>
     </View>

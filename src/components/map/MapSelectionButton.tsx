@@ -21,7 +21,7 @@ export function MapSelectionButton({ ImageComponent, selected, onPress, testId, 
     <Pressable testID={testId} accessibilityRole="radio" accessibilityState={{ checked: selected }} onPress={onPress} style={tw`flex-1`}>
       <ImageComponent />
       <View style={tw`mt-2 flex-row items-center gap-2`}>
-        <RadioButton selected={selected} onPress={onPress} />
+        <RadioButton selected={selected} onPress={onPress} accessibilityLabel={text} />
         <Text variant={TextVariant.Body1}>{text}</Text>
       </View>
     </Pressable>

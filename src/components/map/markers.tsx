@@ -38,7 +38,13 @@ export function POIMarkerPoint({
   return (
     <MarkerView coordinate={[longitude, latitude]} allowOverlap={false}>
       {/* onPress fires on the release of a touch that stayed on the marker, never after a drag. */}
-      <Pressable testID={`POIMarker-${id}`} style={tw`items-center`} onPress={() => onPOIMarkerPress(id, 'press')}>
+      <Pressable
+        testID={`POIMarker-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={tw`items-center`}
+        onPress={() => onPOIMarkerPress(id, 'press')}
+      >
         <LocationIcon />
         <MarkerTitle title={title} />
       </Pressable>
@@ -56,7 +62,13 @@ export function StoryMarkerPoint({
 }: PressableMarker<number | string> & { onStoryMarkerPress: (id: number | string, source: MarkerPressSource) => void }) {
   return (
     <MarkerView coordinate={[longitude, latitude]} allowOverlap>
-      <Pressable testID={`StoryMarker-${id}`} style={tw`items-center`} onPress={() => onStoryMarkerPress(id, 'press')}>
+      <Pressable
+        testID={`StoryMarker-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={tw`items-center`}
+        onPress={() => onStoryMarkerPress(id, 'press')}
+      >
         <SpeakerIcon color={Color.Quaternary.Pt400} />
         <MarkerTitle title={title} />
       </Pressable>

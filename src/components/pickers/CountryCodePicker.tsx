@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Color, TextVariant } from '@/constants';
+import { useTranslation } from '@/localization';
 
 import { CountryDialog, lookupCountry } from '../deferred';
 import { ArrowDown } from '../icons';
@@ -40,6 +41,7 @@ export function CountryCodePicker({
   ref,
   ...fieldProps
 }: CountryCodePickerProps) {
+  const { t } = useTranslation();
   const [dialogShown, setDialogShown] = useState(false);
   const [country, setCountry] = useState<Country>();
   const [loading, setLoading] = useState(true);
@@ -97,6 +99,7 @@ export function CountryCodePicker({
       <Pressable
         testID="CountryCodePickerTouchableOpacityTestID"
         accessibilityRole="button"
+        accessibilityLabel={[t('Country code'), value].filter(Boolean).join(', ')}
         onPress={() => setDialogShown(true)}
       >
         <View pointerEvents="none">

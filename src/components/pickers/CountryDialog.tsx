@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Color, TextAlignment, TextVariant } from '@/constants';
+import { useTranslation } from '@/localization';
 
 import { IconButton } from '../IconButton';
 import { CloseCircleIcon } from '../icons';
@@ -18,6 +19,7 @@ export interface CountryDialogProps {
 
 /** A full-screen, searchable list of every country with its flag. */
 export function CountryDialog({ visible, withCallingCode = false, onSelect, onClose }: CountryDialogProps) {
+  const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterCountries(countryList, search), [search]);
 
@@ -29,13 +31,13 @@ export function CountryDialog({ visible, withCallingCode = false, onSelect, onCl
             style={styles.search}
             value={search}
             onChangeText={setSearch}
-            placeholder="Search country"
+            placeholder={t('Search country')}
             placeholderTextColor={Color.Gray.DEFAULT}
             autoCorrect={false}
-            accessibilityLabel="Search country"
+            accessibilityLabel={t('Search country')}
             testID="CountryDialogSearchTestID"
           />
-          <IconButton icon={CloseCircleIcon} onPress={onClose} testID="CountryDialogCloseTestID" />
+          <IconButton label={t('Close')} icon={CloseCircleIcon} onPress={onClose} testID="CountryDialogCloseTestID" />
         </View>
         <FlatList
           data={shown}

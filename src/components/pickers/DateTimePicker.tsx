@@ -71,7 +71,7 @@ export function DateTimePicker({
       <Pressable
         testID="pressable-date-picker"
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={[label, value].filter(Boolean).join(', ')}
         disabled={disabled}
         onPress={() => setDialogShown(true)}
         style={styles.row}

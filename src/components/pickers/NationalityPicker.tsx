@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Color, TextVariant } from '@/constants';
+import { useTranslation } from '@/localization';
 
 import { CountryDialog, lookupCountry } from '../deferred';
 import { ArrowDown } from '../icons';
@@ -33,6 +34,7 @@ export function NationalityPicker({
   ref,
   ...fieldProps
 }: NationalityPickerProps) {
+  const { t } = useTranslation();
   const [dialogShown, setDialogShown] = useState(false);
   const [country, setCountry] = useState<Country>();
   const [loading, setLoading] = useState(true);
@@ -67,6 +69,7 @@ export function NationalityPicker({
       <Pressable
         testID="NationalityPickerTouchableOpacityTestID"
         accessibilityRole="button"
+        accessibilityLabel={[t('Nationality'), country?.name].filter(Boolean).join(', ')}
         onPress={() => setDialogShown(true)}
       >
         <View pointerEvents="none">

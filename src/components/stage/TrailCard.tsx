@@ -81,7 +81,7 @@ export const TrailCard = memo(function TrailCard({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+            accessibilityLabel={isFavorite ? t('Remove from favourites') : t('Add to favourites')}
             testID={`TrailCard-${id}-favorite`}
             onPress={() => handleFavorite(id, isFavorite)}
             style={[tw`absolute right-3 top-3 h-9 w-9 items-center justify-center rounded-full`, { backgroundColor: Color.Primary.Pt25 }]}

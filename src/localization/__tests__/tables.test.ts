@@ -1,4 +1,4 @@
-import { translationKeys } from '@/localization';
+import { accessibleNameKeys, translationKeys } from '@/localization';
 
 import { de } from '../tables/de';
 import { en } from '../tables/en';
@@ -7,6 +7,10 @@ import { nl } from '../tables/nl';
 
 const keysOf = (table: { translation: Record<string, string> }) => Object.keys(table.translation);
 const entries = (table: { translation: Record<string, string> }) => Object.entries(table.translation);
+const accessibleNames = new Set<string>(accessibleNameKeys);
+/** The screens' texts of a table, without the group of accessible names. */
+const screenKeysOf = (table: { translation: Record<string, string> }) => keysOf(table).filter((key) => !accessibleNames.has(key));
+const screenEntries = (table: { translation: Record<string, string> }) => entries(table).filter(([key]) => !accessibleNames.has(key));
 
 const dutchLacks = [
   'Step into nature responsibly on your trail adventure',
@@ -35,14 +39,28 @@ describe('the translation tables', () => {
     for (const [key, value] of entries(en)) expect(value).toBe(key);
   });
 
+  it('every table names the same controls, in its own words, apart from the screens\' texts', () => {
+    expect(accessibleNameKeys.filter((key) => translationKeys.includes(key as never))).toEqual([]);
+    expect(new Set(accessibleNameKeys).size).toBe(accessibleNameKeys.length);
+    for (const table of [en, de, fr, nl]) {
+      expect(keysOf(table).slice(0, accessibleNameKeys.length)).toEqual([...accessibleNameKeys]);
+    }
+    for (const table of [de, fr, nl]) {
+      for (const key of accessibleNameKeys) {
+        expect(table.translation[key]).toMatch(/\S/);
+        expect(table.translation[key]).not.toBe(key);
+      }
+    }
+  });
+
   it('German and French hold the same keys in the same order', () => {
-    expect(keysOf(de)).toEqual([...translationKeys]);
-    expect(keysOf(fr)).toEqual([...translationKeys]);
+    expect(screenKeysOf(de)).toEqual([...translationKeys]);
+    expect(screenKeysOf(fr)).toEqual([...translationKeys]);
   });
 
   it('Dutch lacks exactly 17 keys and holds the whole consent line instead, keys in table order', () => {
     const ownKey = 'Terms and conditions and Privacy policy.';
-    const dutchKeys = keysOf(nl).filter((key) => key !== ownKey);
+    const dutchKeys = screenKeysOf(nl).filter((key) => key !== ownKey);
     expect(dutchKeys).toEqual(translationKeys.filter((key) => !dutchLacks.includes(key)));
     expect(dutchKeys).toHaveLength(150);
     expect(nl.translation[ownKey]).toBe('Algemene voorwaarden en privacybeleid.');
@@ -53,7 +71,7 @@ describe('the translation tables', () => {
     ['fr', fr, ['Choose your language to proceed. You can change this anytime in your app settings.']],
     ['nl', nl, []],
   ])('the empty values of %s', (_, table, empty) => {
-    expect(entries(table).filter(([, value]) => value === '').map(([key]) => key)).toEqual(empty);
+    expect(screenEntries(table).filter(([, value]) => value === '').map(([key]) => key)).toEqual(empty);
   });
 
   it.each([
@@ -65,7 +83,7 @@ describe('the translation tables', () => {
       ['The trail and its environments are protected. Do not disturb plants and wildlife.', 'Do not litter.', 'OK', 'Distance'],
     ],
   ])('%s keeps the English text only where it should', (_, table, unchanged) => {
-    expect(entries(table).filter(([key, value]) => value === key).map(([key]) => key)).toEqual(unchanged);
+    expect(screenEntries(table).filter(([key, value]) => value === key).map(([key]) => key)).toEqual(unchanged);
   });
 
   it('keeps the invisible characters of two values', () => {

@@ -1,10 +1,65 @@
 import type { TranslationTable } from '../types';
 
-import type { TranslationKey } from './en';
+import type { AccessibleNameKey, TranslationKey } from './en';
+
+// The accessible names of controls and pictures that show no text of their own.
+const accessibleNames = {
+  'Back': 'Zurück',
+  'Close': 'Schließen',
+  'Filter stages': 'Etappen filtern',
+  'Open notifications': 'Benachrichtigungen öffnen',
+  'Scan a pass QR code': 'QR-Code eines Passes scannen',
+  'Emergency help': 'Notfallhilfe',
+  'Stage information': 'Etappeninformationen',
+  'Take a photo': 'Foto aufnehmen',
+  'Show my position': 'Meine Position zeigen',
+  'Zoom in': 'Vergrößern',
+  'Zoom out': 'Verkleinern',
+  'About trail passes': 'Über Trail-Pässe',
+  'Play': 'Abspielen',
+  'Pause': 'Pausieren',
+  'Back 15 seconds': '15 Sekunden zurück',
+  'Forward 15 seconds': '15 Sekunden vor',
+  'Close the player': 'Player schließen',
+  'Show the player': 'Player einblenden',
+  'Hide the player': 'Player ausblenden',
+  'Resume the walk': 'Wanderung fortsetzen',
+  'Show password': 'Passwort anzeigen',
+  'Hide password': 'Passwort verbergen',
+  'Continue with Google': 'Weiter mit Google',
+  'Continue with Apple': 'Weiter mit Apple',
+  'Country code': 'Ländervorwahl',
+  'Search country': 'Land suchen',
+  'Add to favourites': 'Zu Favoriten hinzufügen',
+  'Remove from favourites': 'Aus Favoriten entfernen',
+  'Stage photo': 'Etappenfoto',
+  'Profile picture': 'Profilbild',
+  'Change profile picture': 'Profilbild ändern',
+  'Less': 'Weniger',
+  'More': 'Mehr',
+  'Change stage': 'Etappe ändern',
+  'Share pass': 'Pass teilen',
+  'QR code of the pass': 'QR-Code des Passes',
+  'of 5 stars': 'von 5 Sternen',
+  'star': 'Stern',
+  'stars': 'Sterne',
+  'Retry upload': 'Hochladen wiederholen',
+  'Remove photo': 'Foto entfernen',
+  'Open the stage': 'Etappe öffnen',
+  'Download audio story': 'Audiogeschichte herunterladen',
+  'Off-track alert distance': 'Abstand für Abseits-Warnung',
+  'free': 'frei',
+  'chosen': 'gewählt',
+  'closed': 'geschlossen',
+  'unavailable': 'nicht verfügbar',
+  'Previous month': 'Vorheriger Monat',
+  'Next month': 'Nächster Monat',
+} satisfies Record<AccessibleNameKey, string>;
 
 /** German. Two values are empty on purpose: those texts show empty, not in English. */
 export const de = {
   translation: {
+    ...accessibleNames,
     'Step into nature responsibly on your trail adventure': 'Erlebe die Natur verantwortungsvoll auf deinem Trail-Abenteuer',
     'Embrace the beauty of the outdoors while hiking responsibly. Learn how you can help protect and sustain the trail through our responsible hiking guidelines.': 'Genieße die Schönheit der Natur und wandere verantwortungsvoll. Erfahre in unseren Richtlinien für verantwortungsvolles Wandern, wie du helfen kannst, den Trail zu schützen und zu erhalten.',
     'Book a trail pass and start your journey with us': 'Buche einen Trail-Pass und beginne deine Reise mit uns',

@@ -176,7 +176,66 @@ export const translationKeys = [
 
 export type TranslationKey = (typeof translationKeys)[number];
 
+/**
+ * The accessible names of controls and pictures that show no text of their own, read out by
+ * screen readers; a group of their own, after the screens' texts.
+ */
+export const accessibleNameKeys = [
+  'Back',
+  'Close',
+  'Filter stages',
+  'Open notifications',
+  'Scan a pass QR code',
+  'Emergency help',
+  'Stage information',
+  'Take a photo',
+  'Show my position',
+  'Zoom in',
+  'Zoom out',
+  'About trail passes',
+  'Play',
+  'Pause',
+  'Back 15 seconds',
+  'Forward 15 seconds',
+  'Close the player',
+  'Show the player',
+  'Hide the player',
+  'Resume the walk',
+  'Show password',
+  'Hide password',
+  'Continue with Google',
+  'Continue with Apple',
+  'Country code',
+  'Search country',
+  'Add to favourites',
+  'Remove from favourites',
+  'Stage photo',
+  'Profile picture',
+  'Change profile picture',
+  'Less',
+  'More',
+  'Change stage',
+  'Share pass',
+  'QR code of the pass',
+  'of 5 stars',
+  'star',
+  'stars',
+  'Retry upload',
+  'Remove photo',
+  'Open the stage',
+  'Download audio story',
+  'Off-track alert distance',
+  'free',
+  'chosen',
+  'closed',
+  'unavailable',
+  'Previous month',
+  'Next month',
+] as const;
+
+export type AccessibleNameKey = (typeof accessibleNameKeys)[number];
+
 /** The fallback table: every value is its key. */
 export const en: TranslationTable = {
-  translation: Object.fromEntries(translationKeys.map((key) => [key, key])),
+  translation: Object.fromEntries([...accessibleNameKeys, ...translationKeys].map((key) => [key, key])),
 };

@@ -1,10 +1,65 @@
 import type { TranslationTable } from '../types';
 
-import type { TranslationKey } from './en';
+import type { AccessibleNameKey, TranslationKey } from './en';
+
+// The accessible names of controls and pictures that show no text of their own.
+const accessibleNames = {
+  'Back': 'Retour',
+  'Close': 'Fermer',
+  'Filter stages': 'Filtrer les étapes',
+  'Open notifications': 'Ouvrir les notifications',
+  'Scan a pass QR code': 'Scanner le code QR d’un pass',
+  'Emergency help': 'Aide d’urgence',
+  'Stage information': 'Informations sur l’étape',
+  'Take a photo': 'Prendre une photo',
+  'Show my position': 'Afficher ma position',
+  'Zoom in': 'Zoomer',
+  'Zoom out': 'Dézoomer',
+  'About trail passes': 'À propos des pass du trail',
+  'Play': 'Lire',
+  'Pause': 'Mettre en pause',
+  'Back 15 seconds': 'Reculer de 15 secondes',
+  'Forward 15 seconds': 'Avancer de 15 secondes',
+  'Close the player': 'Fermer le lecteur',
+  'Show the player': 'Afficher le lecteur',
+  'Hide the player': 'Masquer le lecteur',
+  'Resume the walk': 'Reprendre la randonnée',
+  'Show password': 'Afficher le mot de passe',
+  'Hide password': 'Masquer le mot de passe',
+  'Continue with Google': 'Continuer avec Google',
+  'Continue with Apple': 'Continuer avec Apple',
+  'Country code': 'Indicatif du pays',
+  'Search country': 'Rechercher un pays',
+  'Add to favourites': 'Ajouter aux favoris',
+  'Remove from favourites': 'Retirer des favoris',
+  'Stage photo': 'Photo de l’étape',
+  'Profile picture': 'Photo de profil',
+  'Change profile picture': 'Changer la photo de profil',
+  'Less': 'Moins',
+  'More': 'Plus',
+  'Change stage': 'Changer d’étape',
+  'Share pass': 'Partager le pass',
+  'QR code of the pass': 'Code QR du pass',
+  'of 5 stars': 'sur 5 étoiles',
+  'star': 'étoile',
+  'stars': 'étoiles',
+  'Retry upload': 'Réessayer l’envoi',
+  'Remove photo': 'Supprimer la photo',
+  'Open the stage': 'Ouvrir l’étape',
+  'Download audio story': 'Télécharger l’histoire audio',
+  'Off-track alert distance': 'Distance d’alerte hors sentier',
+  'free': 'libre',
+  'chosen': 'choisi',
+  'closed': 'fermé',
+  'unavailable': 'indisponible',
+  'Previous month': 'Mois précédent',
+  'Next month': 'Mois suivant',
+} satisfies Record<AccessibleNameKey, string>;
 
 /** French. One value is empty on purpose: that text shows empty, not in English. */
 export const fr = {
   translation: {
+    ...accessibleNames,
     'Step into nature responsibly on your trail adventure': 'Découvrez la nature de manière responsable lors de votre aventure sur le sentier',
     'Embrace the beauty of the outdoors while hiking responsibly. Learn how you can help protect and sustain the trail through our responsible hiking guidelines.': 'Profitez de la beauté de la nature en randonnant de manière responsable. Découvrez comment aider à protéger et à préserver le sentier grâce à nos règles de randonnée responsable.',
     'Book a trail pass and start your journey with us': 'Réservez un pass et commencez votre voyage avec nous',

@@ -1,14 +1,69 @@
 import type { TranslationTable } from '../types';
 
-import type { TranslationKey } from './en';
+import type { AccessibleNameKey, TranslationKey } from './en';
 
 // The get-started screen asks for the consent line in three pieces, which this table lacks (they
 // show in English); it holds the whole line under a key of its own instead.
 const CONSENT_LINE = 'Terms and conditions and Privacy policy.';
 
+// The accessible names of controls and pictures that show no text of their own.
+const accessibleNames = {
+  'Back': 'Terug',
+  'Close': 'Sluiten',
+  'Filter stages': 'Etappes filteren',
+  'Open notifications': 'Meldingen openen',
+  'Scan a pass QR code': 'QR-code van een pass scannen',
+  'Emergency help': 'Noodhulp',
+  'Stage information': 'Etappe-informatie',
+  'Take a photo': 'Foto maken',
+  'Show my position': 'Mijn positie tonen',
+  'Zoom in': 'Inzoomen',
+  'Zoom out': 'Uitzoomen',
+  'About trail passes': 'Over trailpasses',
+  'Play': 'Afspelen',
+  'Pause': 'Pauzeren',
+  'Back 15 seconds': '15 seconden terug',
+  'Forward 15 seconds': '15 seconden vooruit',
+  'Close the player': 'Speler sluiten',
+  'Show the player': 'Speler tonen',
+  'Hide the player': 'Speler verbergen',
+  'Resume the walk': 'Wandeling hervatten',
+  'Show password': 'Wachtwoord tonen',
+  'Hide password': 'Wachtwoord verbergen',
+  'Continue with Google': 'Doorgaan met Google',
+  'Continue with Apple': 'Doorgaan met Apple',
+  'Country code': 'Landcode',
+  'Search country': 'Land zoeken',
+  'Add to favourites': 'Toevoegen aan favorieten',
+  'Remove from favourites': 'Verwijderen uit favorieten',
+  'Stage photo': 'Etappefoto',
+  'Profile picture': 'Profielfoto',
+  'Change profile picture': 'Profielfoto wijzigen',
+  'Less': 'Minder',
+  'More': 'Meer',
+  'Change stage': 'Etappe wijzigen',
+  'Share pass': 'Pass delen',
+  'QR code of the pass': 'QR-code van de pass',
+  'of 5 stars': 'van 5 sterren',
+  'star': 'ster',
+  'stars': 'sterren',
+  'Retry upload': 'Opnieuw uploaden',
+  'Remove photo': 'Foto verwijderen',
+  'Open the stage': 'Etappe openen',
+  'Download audio story': 'Audioverhaal downloaden',
+  'Off-track alert distance': 'Afstand voor afwijkingsmelding',
+  'free': 'vrij',
+  'chosen': 'gekozen',
+  'closed': 'gesloten',
+  'unavailable': 'niet beschikbaar',
+  'Previous month': 'Vorige maand',
+  'Next month': 'Volgende maand',
+} satisfies Record<AccessibleNameKey, string>;
+
 /** Dutch. It lacks the onboarding and a few settings texts, which then show in English. */
 export const nl = {
   translation: {
+    ...accessibleNames,
     'Preferred language': 'Voorkeurstaal',
     'App settings': 'App-instellingen',
     'Please enter your details to log in.': 'Vul je gegevens in om in te loggen.',

@@ -16,10 +16,11 @@ const touchArea = { paddingVertical: 8, paddingRight: 8 } as const;
 
 /** The back arrow of every header; goes back in whichever navigator holds the focused screen. */
 export function HeaderBackButtonPrimary() {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('Back')}
       testID="HeaderBackButtonPrimary"
       onPress={() => NavigationService.goBack()}
       style={touchArea}>
@@ -57,15 +58,17 @@ export function HeaderTitle({ title }: { title: string }) {
 }
 
 export interface HeaderIconButtonProps {
+  /** Its name for screen readers, in the hiker's language: the button shows only its icon. */
+  label: string;
   onPress: () => void;
   icon: ComponentType<GlyphIconProps>;
   color?: string;
   testID?: string;
 }
 
-export function HeaderIconButton({ onPress, icon: Icon, color, testID }: HeaderIconButtonProps) {
+export function HeaderIconButton({ label, onPress, icon: Icon, color, testID }: HeaderIconButtonProps) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={touchArea}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={touchArea}>
       <Icon color={color} />
     </Pressable>
   );
@@ -73,13 +76,14 @@ export function HeaderIconButton({ onPress, icon: Icon, color, testID }: HeaderI
 
 /** The Explore tab's filter button and the bell, with a dot while unread notifications exist. */
 export function ExploreHeaderRightButtonSection() {
+  const { t } = useTranslation();
   const me = useCachedMe();
   const unread = me?.notificationStatus?.all === true || me?.notificationStatus?.stage === true;
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Filter"
+        accessibilityLabel={t('Filter stages')}
         testID="setting-icon-touchable"
         onPress={() => NavigationService.navigate(Route.TrailFilter)}
         style={styles.button}>
@@ -87,7 +91,7 @@ export function ExploreHeaderRightButtonSection() {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={t('Open notifications')}
         testID="notification-icon-touchable"
         onPress={() => NavigationService.navigate(Route.Notification)}
         style={styles.button}>

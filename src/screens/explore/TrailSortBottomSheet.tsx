@@ -31,6 +31,7 @@ export function TrailSortBottomSheet({ visible, onClose, testId }: TrailSortBott
             <RadioButton
               selected={sort === option.value}
               onPress={() => dispatch.trailStore.setTrailSort(option.value)}
+              accessibilityLabel={t(option.title)}
               testID={`radioButtonTestID_${index}`}
             />
           </View>

@@ -76,6 +76,7 @@ export function RadioButtonSection({ sectionData, radioButtonValue, setRadioButt
           <RadioButton
             selected={radioButtonValue.value === option.value}
             onPress={() => setRadioButtonValue(stored(option))}
+            accessibilityLabel={t(option.title)}
             testID={`radioButtonTestID_${index}`}
           />
         </View>

@@ -30,6 +30,8 @@ export function OnboardingScreen() {
         contentFit="cover"
         nativeControls={false}
         pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
       />
       <LinearGradient colors={['transparent', 'black']} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <SafeAreaView style={styles.content}>

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { BaseScreen, Button, FlipCard, FlipValue, ShareIconTrail, tw } from '@/components';
 import { Color, Route } from '@/constants';
+import { useTranslation } from '@/localization';
 import type { BookedPass, PassBooking } from '@/services/api/passTypes';
 import { DynamicLinkService } from '@/services/DynamicLinkService';
 import { NavigationService, type PassDetailsParams } from '@/services/NavigationService';
@@ -27,6 +28,7 @@ type Props = NativeStackScreenProps<Record<string, PassDetailsParams<PassBooking
  * Reschedule work until 12 hours before the trail opens on the booked day.
  */
 export function PassDetailsScreen({ route }: Props) {
+  const { t } = useTranslation();
   const { data } = route.params;
   const stage = data.stageData;
   const passes = stage.passes;
@@ -66,13 +68,13 @@ export function PassDetailsScreen({ route }: Props) {
       headerRight:
         shownPass && !shownPass.activated
           ? () => (
-              <Pressable accessibilityRole="button" accessibilityLabel="Share pass" testID="PassDetailsShare" onPress={share} style={tw`py-2 pl-2`}>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('Share pass')} testID="PassDetailsShare" onPress={share} style={tw`py-2 pl-2`}>
                 <ShareIconTrail />
               </Pressable>
             )
           : () => null,
     });
-  }, [data, navigation, shownPass, stage.number, store]);
+  }, [data, navigation, shownPass, stage.number, store, t]);
 
   // Each press checks the rule again; once the time has passed both buttons stay off.
   const whenAmendable = (action: () => void) => () => {

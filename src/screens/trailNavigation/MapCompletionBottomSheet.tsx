@@ -95,7 +95,7 @@ function UploadRow({ entry, index, retryUpload }: UploadRowProps) {
           <View style={tw`flex-row items-center gap-2`}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('Retry')}
+              accessibilityLabel={t('Retry upload')}
               testID={`UploadRow-${index}-retry`}
               onPress={() => void retryUpload(entry.imageFile, entry.latitude, entry.longitude).catch(() => undefined)}
             >
@@ -103,7 +103,7 @@ function UploadRow({ entry, index, retryUpload }: UploadRowProps) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('Remove')}
+              accessibilityLabel={t('Remove photo')}
               testID={`UploadRow-${index}-remove`}
               style={{ opacity: 0.5 }}
               onPress={() => dispatch.journeyStore.removeImagesToUpload(entry)}
@@ -189,7 +189,12 @@ export function MapCompletionBottomSheet({
   }, []);
 
   return (
-    <BottomSheetWithClose visible={isVisible} onClose={handleBottomSheetClose} testID="MapCompletionBottomSheet">
+    <BottomSheetWithClose
+      visible={isVisible}
+      onClose={handleBottomSheetClose}
+      accessibilityLabel={completed ? t('Congratulations!') : t("I'm done!")}
+      testID="MapCompletionBottomSheet"
+    >
       <SocialShareModal
         visible={isCardShown}
         onClose={() => setCardShown(false)}

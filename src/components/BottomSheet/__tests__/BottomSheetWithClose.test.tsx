@@ -1,13 +1,14 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { Color } from '@/constants';
 
 import { BottomSheetWithClose } from '../BottomSheetWithClose';
+import { renderInApp } from '../../testing/renderInApp';
 
 function renderSheet(props: Partial<Parameters<typeof BottomSheetWithClose>[0]> = {}) {
   const onClose = jest.fn();
-  render(
+  renderInApp(
     <BottomSheetWithClose visible onClose={onClose} testID="StageSelectionSheet" {...props}>
       <Text>Choose a stage</Text>
     </BottomSheetWithClose>,

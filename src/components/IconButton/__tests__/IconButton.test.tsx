@@ -17,9 +17,24 @@ beforeEach(() => {
 });
 
 describe('IconButton', () => {
+  it('is a button named by its label, and says when it is disabled', () => {
+    render(
+      <>
+        <IconButton label="Close" icon={ProbeIcon} testID="CloseTestID" />
+        <IconButton label="Zoom in" icon={ProbeIcon} disabled testID="ZoomTestID" />
+      </>,
+    );
+
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(close).toBe(screen.getByTestId('CloseTestID'));
+    expect(close).toHaveAccessibleName('Close');
+    expect(close).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Zoom in' })).toBeDisabled();
+  });
+
   it('is a 32 px white circle with a Primary Pt50 ring, its icon 20 px in Tertiary Pt300', async () => {
     const onPress = jest.fn();
-    render(<IconButton icon={ProbeIcon} onPress={onPress} testID="MapLayersTestID" />);
+    render(<IconButton label="Map styles" icon={ProbeIcon} onPress={onPress} testID="MapLayersTestID" />);
 
     expect(StyleSheet.flatten(screen.getByTestId('MapLayersTestID').props.style)).toMatchObject({
       width: 32,
@@ -38,7 +53,7 @@ describe('IconButton', () => {
   it('when disabled takes the disabled fill and no touches', async () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
-    render(<IconButton icon={ProbeIcon} onPress={onPress} onLongPress={onLongPress} disabled testID="ZoomTestID" />);
+    render(<IconButton label="Zoom in" icon={ProbeIcon} onPress={onPress} onLongPress={onLongPress} disabled testID="ZoomTestID" />);
 
     expect(StyleSheet.flatten(screen.getByTestId('ZoomTestID').props.style).backgroundColor).toBe(Color.Gray.Pt50);
     const user = userEvent.setup();
@@ -50,7 +65,7 @@ describe('IconButton', () => {
 
   it('when disabled with an empty disabled fill keeps its own fill', () => {
     render(
-      <IconButton icon={ProbeIcon} disabled disabledBackgroundColor="" backgroundColor={Color.Primary.Pt50} testID="T" />,
+      <IconButton label="Close" icon={ProbeIcon} disabled disabledBackgroundColor="" backgroundColor={Color.Primary.Pt50} testID="T" />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('T').props.style).backgroundColor).toBe(Color.Primary.Pt50);
   });

@@ -33,4 +33,15 @@ describe('RadioButton', () => {
     await userEvent.setup().press(screen.getByTestId('SortTestID'));
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it('is a radio named by the text of its row, checked when selected', () => {
+    render(
+      <>
+        <RadioButton selected accessibilityLabel="Popularity" />
+        <RadioButton accessibilityLabel="Distance" />
+      </>,
+    );
+    expect(screen.getByRole('radio', { name: 'Popularity' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Distance' })).not.toBeChecked();
+  });
 });

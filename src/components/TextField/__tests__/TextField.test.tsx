@@ -9,6 +9,7 @@ import { CallIcon, ClosedEyeIcon, OpenedEyeIcon, type AnyIconProps } from '../..
 import { PasswordField } from '../PasswordField';
 import { TextArea } from '../TextArea';
 import { TextField, type TextFieldHandle } from '../TextField';
+import { renderInApp } from '../../testing/renderInApp';
 
 const FIELD = 'EmailFieldTestID';
 const input = () => screen.getByTestId(FIELD);
@@ -136,16 +137,27 @@ describe('TextField', () => {
       drawn.length = 0;
     });
 
-    it('draws them in their own colours, and only the right one is pressable', async () => {
+    it('draws them in their own colours; only the right one is pressable and a named button, the other no button at all', async () => {
       const onRightIconPress = jest.fn();
-      render(<TextField leftIcon={<Probe />} rightIcon={<CallIcon />} onRightIconPress={onRightIconPress} testID={FIELD} />);
+      render(
+        <TextField
+          leftIcon={<Probe />}
+          rightIcon={<CallIcon />}
+          onRightIconPress={onRightIconPress}
+          rightIconLabel="Call"
+          testID={FIELD}
+        />,
+      );
       expect(drawn.at(-1)?.color).toBeUndefined();
       expect(screen.UNSAFE_getByType(registry.CallSvg).props.color).toBe(Color.Primary.DEFAULT);
 
       const user = userEvent.setup();
       await user.press(screen.getByTestId('right-icon-adornment'));
       expect(onRightIconPress).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('left-icon-adornment').props.accessibilityState).toMatchObject({ disabled: true });
+      expect(screen.getByRole('button', { name: 'Call' })).toBe(screen.getByTestId('right-icon-adornment'));
+      const left = screen.getByTestId('left-icon-adornment');
+      expect(left.props).toMatchObject({ accessibilityState: { disabled: true }, accessibilityRole: 'none', accessible: false });
+      expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('right-icon-adornment')]);
     });
 
     it('while disabled draws both in the disabled colour and takes no press', async () => {
@@ -176,25 +188,27 @@ describe('PasswordField', () => {
 
   it('starts masked behind the closed eye; each press on the eye shows or masks the same value', async () => {
     const user = userEvent.setup();
-    render(<PasswordField value="Trail#2026" testID={FIELD} />);
+    renderInApp(<PasswordField value="Trail#2026" testID={FIELD} />);
     expect([input().props.secureTextEntry, eye()]).toEqual([true, { closed: 1, open: 0 }]);
+    expect(screen.getByTestId('right-icon-adornment')).toHaveAccessibleName('Show password');
     expect(screen.UNSAFE_getByType(ClosedEyeIcon).props.color).toBe(Color.Primary.DEFAULT);
 
     await user.press(screen.getByTestId('right-icon-adornment'));
     expect([input().props.secureTextEntry, eye(), input().props.value]).toEqual([false, { closed: 0, open: 1 }, 'Trail#2026']);
+    expect(screen.getByTestId('right-icon-adornment')).toHaveAccessibleName('Hide password');
 
     await user.press(screen.getByTestId('right-icon-adornment'));
     expect([input().props.secureTextEntry, eye(), input().props.value]).toEqual([true, { closed: 1, open: 0 }, 'Trail#2026']);
   });
 
   it('draws the eye in its own colour', () => {
-    render(<PasswordField passwordIconColor={Color.Gray.Pt600} testID={FIELD} />);
+    renderInApp(<PasswordField passwordIconColor={Color.Gray.Pt600} testID={FIELD} />);
     expect(screen.UNSAFE_getByType(ClosedEyeIcon).props.color).toBe(Color.Gray.Pt600);
   });
 
   it('gives way to a caller’s own masking, icon and icon handler', async () => {
     const onRightIconPress = jest.fn();
-    render(
+    renderInApp(
       <PasswordField secureTextEntry={false} rightIcon={<CallIcon />} onRightIconPress={onRightIconPress} testID={FIELD} />,
     );
     expect(input().props.secureTextEntry).toBe(false);

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Color } from '@/constants';
@@ -7,6 +7,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { CapsuleButton } from '../CapsuleButton';
 import { MapActionsLayer, type MapActionsLayerProps } from '../MapActionsLayer';
 import { MapBottomBlackButton } from '../MapBottomBlackButton';
+import { renderInApp } from '../../testing/renderInApp';
 
 const ALWAYS = ['alarm-button', 'info-button', 'layer-button', 'gps-button'];
 const shown = (id: string) => screen.queryByTestId(id) !== null;
@@ -21,7 +22,7 @@ describe('MapActionsLayer', () => {
     ['live navigation while a photo uploads', { isBackButtonVisible: false, enableCamera: true, isBackgroundUploading: true }, { back: false, camera: false, spinner: true }],
     ['uploading without the camera', { isBackgroundUploading: true }, { back: true, camera: false, spinner: false }],
   ])('%s', (_case, props, expected) => {
-    render(<MapActionsLayer {...props} />);
+    renderInApp(<MapActionsLayer {...props} />);
     for (const id of ALWAYS) expect(shown(id)).toBe(true);
     expect({
       back: shown('back-button'),
@@ -41,7 +42,7 @@ describe('MapActionsLayer', () => {
       zoomOutHandler: jest.fn(),
       handleCameraPress: jest.fn(),
     };
-    render(<MapActionsLayer {...handlers} enableCamera />);
+    renderInApp(<MapActionsLayer {...handlers} enableCamera />);
     const user = userEvent.setup();
     for (const id of ['back-button', 'alarm-button', 'info-button', 'layer-button', 'gps-button', 'camera-button']) {
       await user.press(screen.getByTestId(id));
@@ -51,13 +52,24 @@ describe('MapActionsLayer', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    ['en', ['Back', 'Emergency help', 'Stage information', 'Take a photo', 'Map styles', 'Show my position', 'Zoom in', 'Zoom out']],
+    ['de', ['Zurück', 'Notfallhilfe', 'Etappeninformationen', 'Foto aufnehmen', 'Kartenstile', 'Meine Position zeigen', 'Vergrößern', 'Verkleinern']],
+  ])('names every button in the hiker\'s language (%s)', (language, names) => {
+    renderInApp(<MapActionsLayer enableCamera />, { language });
+    const buttons = ['back-button', 'alarm-button', 'info-button', 'camera-button', 'layer-button', 'gps-button'].map((id) =>
+      screen.getByTestId(id),
+    );
+    expect(buttons.map((button) => screen.getByRole('button', { name: names[buttons.indexOf(button)] }))).toEqual(buttons);
+    for (const name of names.slice(-2)) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
 });
 
 describe('CapsuleButton', () => {
   it('ignores presses on both halves while disabled and shows grey', async () => {
     const top = jest.fn();
     const bottom = jest.fn();
-    render(
+    renderInApp(
       <CapsuleButton
         disabled
         onTopButtonClick={top}
@@ -80,7 +92,7 @@ describe('CapsuleButton', () => {
 describe('MapBottomBlackButton', () => {
   it('carries no test id unless given one', () => {
     const Icon = () => null;
-    const { toJSON } = render(<MapBottomBlackButton buttonTitle="View trail details" onButtonPress={() => undefined} icon={Icon} />);
+    const { toJSON } = renderInApp(<MapBottomBlackButton buttonTitle="View trail details" onButtonPress={() => undefined} icon={Icon} />);
     expect(JSON.stringify(toJSON())).not.toContain('testID');
     expect(screen.getByText('View trail details')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { recordedMarkers, resetMap } from '@/platform/map/memory';
@@ -6,12 +6,13 @@ import { ConfigService } from '@/services/ConfigService';
 
 import { DestinationMarkerPoint, POIMarkerPoint, StoryMarkerPoint, UserLocationMarkerPoint } from '../markers';
 import { POIBottomSheet } from '../POIBottomSheet';
+import { renderInApp } from '../../testing/renderInApp';
 
 describe('the map markers', () => {
   beforeEach(() => resetMap());
 
   it('place themselves with their anchors and overlap rules', () => {
-    render(
+    renderInApp(
       <>
         <POIMarkerPoint id={4} longitude={80.1} latitude={7.1} title="Tea factory" onPOIMarkerPress={() => undefined} />
         <StoryMarkerPoint id={9} longitude={80.2} latitude={7.2} title="Railway" onStoryMarkerPress={() => undefined} />
@@ -31,7 +32,7 @@ describe('the map markers', () => {
   it('report a press with the id and "press"', async () => {
     const onPOIMarkerPress = jest.fn();
     const onStoryMarkerPress = jest.fn();
-    render(
+    renderInApp(
       <>
         <POIMarkerPoint id={4} longitude={80.1} latitude={7.1} title="Tea factory" onPOIMarkerPress={onPOIMarkerPress} />
         <StoryMarkerPoint id={9} longitude={80.2} latitude={7.2} title="Railway" onStoryMarkerPress={onStoryMarkerPress} />
@@ -50,7 +51,7 @@ describe('POIBottomSheet', () => {
   afterAll(() => ConfigService.reset());
 
   const renderSheet = (imageUrl?: string) =>
-    render(
+    renderInApp(
       <POIBottomSheet
         isVisible
         handleBottomSheetClose={() => undefined}

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openDateDialog, reportDateDismissed, reportDateSet } from '@/platform/dateDialog/memory';
@@ -7,6 +7,7 @@ import { CountryCodePicker } from '../CountryCodePicker';
 import { lookupCountry } from '../countries';
 import { DateTimePicker } from '../DateTimePicker';
 import { NationalityPicker } from '../NationalityPicker';
+import { renderInApp } from '../../testing/renderInApp';
 
 const press = (testID: string) => userEvent.setup().press(screen.getByTestId(testID));
 const flagOpacity = () => StyleSheet.flatten(screen.getByTestId('CountryCodePickerFlagTestID').props.style).opacity;
@@ -38,7 +39,7 @@ describe('CountryCodePicker', () => {
 
   it('starts with a spinner, then shows the Sri Lankan flag dimmed and the placeholder, reporting null', async () => {
     const handlers = reports();
-    render(<CountryCodePicker {...handlers} />);
+    renderInApp(<CountryCodePicker {...handlers} />);
     expect(screen.queryByTestId('CountryCodePickerFlagTestID')).toBeNull();
     await waitFor(() => expect(flagOpacity()).toBe(0.5));
     expect(screen.getByText('🇱🇰')).toBeOnTheScreen();
@@ -55,7 +56,7 @@ describe('CountryCodePicker', () => {
     ['+1', '+1', 'US'],
   ])('resolves the stored value %s to %s of %s, at full opacity', async (initialValue, callingCode, country) => {
     const handlers = reports();
-    render(<CountryCodePicker initialValue={initialValue} {...handlers} />);
+    renderInApp(<CountryCodePicker initialValue={initialValue} {...handlers} />);
     await waitFor(() => expect(flagOpacity()).toBe(1));
     expect(handlers.onChangeText).toHaveBeenLastCalledWith(callingCode);
     expect(handlers.setContactNumberNationalityCode).toHaveBeenLastCalledWith(country);
@@ -63,7 +64,7 @@ describe('CountryCodePicker', () => {
 
   it('follows a nationality chosen in the form', async () => {
     const handlers = reports();
-    const { rerender } = render(<CountryCodePicker {...handlers} />);
+    const { rerender } = renderInApp(<CountryCodePicker {...handlers} />);
     await waitFor(() => expect(flagOpacity()).toBe(0.5));
     rerender(<CountryCodePicker nationalityCode="DE" {...handlers} />);
     await waitFor(() => expect(handlers.onChangeText).toHaveBeenLastCalledWith('+49'));
@@ -73,7 +74,7 @@ describe('CountryCodePicker', () => {
 
   it('opens the searchable list with calling codes even while disabled, and reports a choice', async () => {
     const handlers = reports();
-    render(<CountryCodePicker disabled {...handlers} />);
+    renderInApp(<CountryCodePicker disabled {...handlers} />);
     await waitFor(() => expect(flagOpacity()).toBe(0.5));
     await press('CountryCodePickerTouchableOpacityTestID');
     await userEvent.setup().type(screen.getByTestId('CountryDialogSearchTestID'), 'zeal');
@@ -90,7 +91,7 @@ describe('NationalityPicker', () => {
   it('reports Sri Lanka at mount and shows its name, whatever value the form passes', async () => {
     const onChangeText = jest.fn();
     const onNationalitySelected = jest.fn();
-    render(
+    renderInApp(
       <NationalityPicker
         value="DE"
         placeholder="Sri Lanka"
@@ -106,7 +107,7 @@ describe('NationalityPicker', () => {
   it('reports a choice to both handlers and shows its name', async () => {
     const onChangeText = jest.fn();
     const onNationalitySelected = jest.fn();
-    render(<NationalityPicker initialValue="FR" onChangeText={onChangeText} onNationalitySelected={onNationalitySelected} />);
+    renderInApp(<NationalityPicker initialValue="FR" onChangeText={onChangeText} onNationalitySelected={onNationalitySelected} />);
     await waitFor(() => expect(screen.getByDisplayValue('France')).toBeOnTheScreen());
     await press('NationalityPickerTouchableOpacityTestID');
     // The list is virtualised: far-down rows appear once the search narrows it.
@@ -121,7 +122,7 @@ describe('NationalityPicker', () => {
 
 describe('DateTimePicker', () => {
   it('shows a date as day, month and year without leading zeros, and an empty one as placeholders', () => {
-    const { rerender } = render(<DateTimePicker value="1990-05-04" onChange={jest.fn()} label="Date of Birth (optional)" />);
+    const { rerender } = renderInApp(<DateTimePicker value="1990-05-04" onChange={jest.fn()} label="Date of Birth (optional)" />);
     expect(['4', '5', '1990'].map((text) => screen.getByDisplayValue(text))).toHaveLength(3);
     rerender(<DateTimePicker value="" onChange={jest.fn()} />);
     ['DD', 'MM', 'YYYY'].forEach((text) => expect(screen.getByPlaceholderText(text)).toBeOnTheScreen());
@@ -129,7 +130,7 @@ describe('DateTimePicker', () => {
 
   it('opens at the value with today as the latest date, and reports a set date with two-digit parts', async () => {
     const onChange = jest.fn();
-    render(<DateTimePicker value="1990-05-04" onChange={onChange} />);
+    renderInApp(<DateTimePicker value="1990-05-04" onChange={onChange} />);
     await press('pressable-date-picker');
     const dialog = openDateDialog();
     expect(dialog?.value).toEqual(new Date(1990, 4, 4));
@@ -140,14 +141,14 @@ describe('DateTimePicker', () => {
   });
 
   it('opens an empty field at today', async () => {
-    render(<DateTimePicker value="" onChange={jest.fn()} />);
+    renderInApp(<DateTimePicker value="" onChange={jest.fn()} />);
     await press('pressable-date-picker');
     expect(new Date().getTime() - openDateDialog()!.value.getTime()).toBeLessThan(5000);
   });
 
   it('writes nothing when the dialog is dismissed', async () => {
     const onChange = jest.fn();
-    render(<DateTimePicker value="" onChange={onChange} />);
+    renderInApp(<DateTimePicker value="" onChange={onChange} />);
     await press('pressable-date-picker');
     act(() => reportDateDismissed());
     expect(onChange).not.toHaveBeenCalled();
@@ -155,7 +156,7 @@ describe('DateTimePicker', () => {
   });
 
   it('opens nothing while disabled', async () => {
-    render(<DateTimePicker value="" onChange={jest.fn()} disabled />);
+    renderInApp(<DateTimePicker value="" onChange={jest.fn()} disabled />);
     await press('pressable-date-picker');
     expect(openDateDialog()).toBeNull();
   });

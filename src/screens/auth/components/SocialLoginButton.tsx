@@ -3,17 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppleIcon, GoogleIcon } from '@/components';
 import { Color, SocialLoginPlatforms, type SocialLoginPlatform } from '@/constants';
+import { useTranslation } from '@/localization';
 
 export interface SocialLoginButtonProps {
+  /** Its name for screen readers: the button shows only the provider's mark. */
+  label: string;
   testID?: string;
   onPress: () => void;
   children: ReactNode;
 }
 
 /** A round button showing a sign-in provider's mark. */
-export function SocialLoginButton({ testID, onPress, children }: SocialLoginButtonProps) {
+export function SocialLoginButton({ label, testID, onPress, children }: SocialLoginButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
       {children}
     </Pressable>
   );
@@ -21,20 +24,19 @@ export function SocialLoginButton({ testID, onPress, children }: SocialLoginButt
 
 /** The social sign-in buttons, in the order they show. */
 export const socialPlatforms: readonly { platform: SocialLoginPlatform; icon: typeof GoogleIcon; label: string }[] = [
-  { platform: SocialLoginPlatforms.GOOGLE, icon: GoogleIcon, label: 'Google' },
-  { platform: SocialLoginPlatforms.APPLE, icon: AppleIcon, label: 'Apple' },
+  { platform: SocialLoginPlatforms.GOOGLE, icon: GoogleIcon, label: 'Continue with Google' },
+  { platform: SocialLoginPlatforms.APPLE, icon: AppleIcon, label: 'Continue with Apple' },
 ];
 
 /** One button per provider, each starting a sign-in with it. */
 export function SocialLoginButtons({ onPress }: { onPress: (platform: SocialLoginPlatform) => void }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       {socialPlatforms.map(({ platform, icon: Icon, label }) => (
-        <View key={platform} accessibilityLabel={`Continue with ${label}`}>
-          <SocialLoginButton testID={`socialLoginButton-${platform}`} onPress={() => onPress(platform)}>
-            <Icon />
-          </SocialLoginButton>
-        </View>
+        <SocialLoginButton key={platform} label={t(label)} testID={`socialLoginButton-${platform}`} onPress={() => onPress(platform)}>
+          <Icon />
+        </SocialLoginButton>
       ))}
     </View>
   );

@@ -29,12 +29,13 @@ export function ControlsSection() {
     <Section title="Small controls" testID="kit-controls">
       <Specimen caption="IconButton: default, pressed count, disabled, size 35 and the sheet's close button">
         <Row>
-          <IconButton icon={LayerIcon} onPress={() => setPresses((count) => count + 1)} testID="kit-iconbutton-default" />
+          <IconButton label="Count a press" icon={LayerIcon} onPress={() => setPresses((count) => count + 1)} testID="kit-iconbutton-default" />
           <Text variant={TextVariant.Body2} testID="kit-iconbutton-presses">{`${presses} presses`}</Text>
-          <IconButton icon={LayerIcon} disabled onPress={() => setPresses((count) => count + 1)} testID="kit-iconbutton-disabled" />
-          <IconButton icon={SpeakerIcon} size={35} iconSize={24} testID="kit-iconbutton-35" />
+          <IconButton label="Disabled" icon={LayerIcon} disabled onPress={() => setPresses((count) => count + 1)} testID="kit-iconbutton-disabled" />
+          <IconButton label="Speaker" icon={SpeakerIcon} size={35} iconSize={24} testID="kit-iconbutton-35" />
           <View style={tw`bg-Quaternary-Pt950 p-1 rounded-2`}>
             <IconButton
+              label="Close"
               icon={CloseCircleIcon}
               size={40}
               iconSize={40}

@@ -32,7 +32,7 @@ describe('OnboardingScreen', () => {
     expect(screen.getByText('Step into nature responsibly on your trail adventure')).toBeOnTheScreen();
     expect(screen.getByTestId('OnboardSliderItem-2')).toBeOnTheScreen();
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: false });
-    expect(screen.getByTestId('OnboardingVideo').props.player).toMatchObject({ loop: true, muted: true, playing: true });
+    expect(screen.getByTestId('OnboardingVideo', { includeHiddenElements: true }).props.player).toMatchObject({ loop: true, muted: true, playing: true });
   });
 
   it('moves one slide on with Next on the first and second slides, and ends on the third', async () => {

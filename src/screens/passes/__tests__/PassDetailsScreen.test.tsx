@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import QRCode from 'react-native-qrcode-svg';
 
 import { Route } from '@/constants';
 import { renderRoutes } from '@/navigation/testing/renderRoutes';
@@ -74,7 +75,7 @@ const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessib
 const card = (id: number) => screen.getByTestId(`PassDetailsCard-${id}`);
 const faceOnTop = (id: number, face: 'front' | 'back') =>
   (getAnimatedStyle(within(card(id)).getByTestId(`animated-view-${face}`)) as { zIndex: number }).zIndex === 10;
-const qrText = (id: number) => within(card(id)).getByTestId('PassDetailsBack-qr').props.accessibilityLabel as string;
+const qrText = (id: number) => within(within(card(id)).getByTestId('PassDetailsBack-qr')).UNSAFE_getByType(QRCode).props.value as string;
 
 describe('the pass cards', () => {
   it('show one card per pass, numbered, whose pass codes differ only in the pass id', async () => {

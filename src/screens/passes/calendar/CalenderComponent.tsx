@@ -2,11 +2,13 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { AlbertSansFace, ArrowLeftIcon, ArrowRightIcon, Text, tw } from '@/components';
+import { AlbertSansFace, Text, tw } from '@/components';
 import { Color, TextVariant } from '@/constants';
+import { useTranslation } from '@/localization';
 
 import { passDayDate, toPassDay, type PassDay } from '../passDay';
 
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { installEnglishCalendarTexts } from './calendarLocale';
 import { dayLook, monthOf, type CalendarDay, type DayLook } from './calendarDays';
 import { useTodayInSriLanka } from './todayInSriLanka';
@@ -46,6 +48,7 @@ interface DayCellProps {
 }
 
 const DayCell = memo(function DayCell({ date, state, calendarData, chosenDate, minDate, onChoose }: DayCellProps) {
+  const { t } = useTranslation();
   if (!date) return null;
   const look = dayLook(date.dateString, calendarData, {
     minDate,
@@ -58,7 +61,7 @@ const DayCell = memo(function DayCell({ date, state, calendarData, chosenDate, m
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${date.dateString} ${look}`}
+      accessibilityLabel={`${date.dateString} ${t(look)}`}
       accessibilityState={{ disabled: !tappable, selected: look === 'chosen' }}
       disabled={!tappable}
       onPress={() => onChoose(date.dateString)}
@@ -123,9 +126,7 @@ export function CalenderComponent({
         displayLoadingIndicator={isCalenderLoading}
         onMonthChange={onMonthChange}
         dayComponent={dayComponent}
-        renderArrow={(direction) =>
-          direction === 'left' ? <ArrowLeftIcon color={Color.Primary.DEFAULT} /> : <ArrowRightIcon color={Color.Primary.DEFAULT} />
-        }
+        customHeader={CalendarMonthHeader}
         theme={{
           textSectionTitleColor: Color.Quaternary.Pt950,
           textDayHeaderFontFamily: AlbertSansFace.SemiBold,

@@ -7,6 +7,7 @@ import { Card, ScanBarcodeIcon, Text, tw } from '@/components';
 import { MapBottomBlackButton } from '@/components/map/MapBottomBlackButton';
 import { TextVariant } from '@/constants';
 import type { AppStore } from '@/store';
+import { useTranslation } from '@/localization';
 
 import { passTransferQrPayload } from '../passDetailsRules';
 
@@ -20,6 +21,7 @@ const QR_SIZE = 160;
 
 /** The reverse of a pass: the QR code another hiker scans to receive it. */
 export function PassDetailsBack({ onViewPassConditionsPress, passId }: PassDetailsBackProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const store = useStore() as AppStore;
   // Read once when the back is drawn: the code stays as shown even if the journey state moves on.
@@ -31,7 +33,7 @@ export function PassDetailsBack({ onViewPassConditionsPress, passId }: PassDetai
   return (
     <Card style={[tw`h-full items-center justify-between px-6 py-10`, { width: width - 32 }]}>
       <Text variant={TextVariant.Body2Medium}>This pass can be shared only once. Once shared, it cannot be re-shared.</Text>
-      <View testID="PassDetailsBack-qr" accessibilityLabel={payload} style={tw`bg-White p-3`}>
+      <View testID="PassDetailsBack-qr" accessibilityRole="image" accessibilityLabel={t('QR code of the pass')} style={tw`bg-White p-3`}>
         <QRCode value={payload} size={QR_SIZE} quietZone={8} />
       </View>
       <MapBottomBlackButton

@@ -20,7 +20,7 @@ export function conditionsIn<T extends { passConditions: { localeId: string }[] 
  * conditions of the UI language in a sheet.
  */
 export function PassOfferComponent() {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [sheetOpen, setSheetOpen] = useState(false);
   const { data } = useQuery({ queryKey: queryKeys.passConditions(), queryFn: () => PassService.getPassConditions() });
 
@@ -34,6 +34,7 @@ export function PassOfferComponent() {
         </Text>
       </View>
       <IconButton
+        label={t('About trail passes')}
         icon={InfoIcon}
         iconColor={Color.Primary.DEFAULT}
         backgroundColor={Color.Transparency.DEFAULT}

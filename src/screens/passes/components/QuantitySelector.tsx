@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { AddCircleIcon, MinusCircleIcon, Text, tw } from '@/components';
 import { Color, TextVariant } from '@/constants';
+import { useTranslation } from '@/localization';
 
 import type { PassDay } from '../passDay';
 
@@ -20,6 +21,7 @@ export interface QuantitySelectorProps {
  * disables the plus button through `isMaximumCount`. Both buttons are off until a day is chosen.
  */
 export function QuantitySelector({ quantity, setQuantity, onChange, isMaximumCount, selectedDate, testID }: QuantitySelectorProps) {
+  const { t } = useTranslation();
   const minusEnabled = selectedDate != null && quantity !== 0;
   const plusEnabled = selectedDate != null && !isMaximumCount;
   const change = (next: number) => {
@@ -31,7 +33,7 @@ export function QuantitySelector({ quantity, setQuantity, onChange, isMaximumCou
     <View style={tw`flex-row items-center gap-3`} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Less"
+        accessibilityLabel={t('Less')}
         accessibilityState={{ disabled: !minusEnabled }}
         disabled={!minusEnabled}
         onPress={() => change(quantity - 1)}
@@ -45,7 +47,7 @@ export function QuantitySelector({ quantity, setQuantity, onChange, isMaximumCou
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="More"
+        accessibilityLabel={t('More')}
         accessibilityState={{ disabled: !plusEnabled }}
         disabled={!plusEnabled}
         onPress={() => change(quantity + 1)}

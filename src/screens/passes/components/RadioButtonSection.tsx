@@ -45,7 +45,12 @@ export function RadioButtonSection({ radioButtonValue, setRadioButtonValue, stag
           </Text>
         </View>
       </View>
-      <RadioButton selected={stageData.id === radioButtonValue} onPress={handleRadioButton} testID={`RadioButtonSection-${stageData.id}-radio`} />
+      <RadioButton
+        selected={stageData.id === radioButtonValue}
+        onPress={handleRadioButton}
+        accessibilityLabel={`STAGE ${stageData.number} - ${stageData.difficultyType}, ${lookUp(names?.stageHead)} – ${lookUp(names?.stageTail)}`}
+        testID={`RadioButtonSection-${stageData.id}-radio`}
+      />
     </View>
   );
 }

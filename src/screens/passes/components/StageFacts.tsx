@@ -31,7 +31,7 @@ export function StageFacts({ stage, onEditStage }: { stage: Stage; onEditStage?:
           {`STAGE ${stage.number} - ${stage.difficultyType}`}
         </Text>
         {onEditStage && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Change stage" onPress={onEditStage} testID="StageFacts-edit">
+          <Pressable accessibilityRole="button" accessibilityLabel={t('Change stage')} onPress={onEditStage} testID="StageFacts-edit">
             <EditIcon />
           </Pressable>
         )}

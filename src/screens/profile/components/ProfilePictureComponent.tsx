@@ -8,6 +8,7 @@ import { imageFiles } from '@/platform/imageFiles';
 import { ConfigService } from '@/services/ConfigService';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
+import { useTranslation } from '@/localization';
 
 import { ChangeProfileImageSheet } from './ChangeProfileImageSheet';
 import { ImageUploadModal } from './ImageUploadModal';
@@ -31,6 +32,7 @@ const initialOf = (name?: string | null) => (name ? name.charAt(0).toUpperCase()
  * form is saved; a removal waits the same way.
  */
 export function ProfilePictureComponent({ upload = false }: ProfilePictureComponentProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const picker = useImagePicker();
   const user = useSelector((state) => state.persistentUserStore.userData);
@@ -105,7 +107,7 @@ export function ProfilePictureComponent({ upload = false }: ProfilePictureCompon
     <Image
       source={{ uri: pictureUri }}
       resizeMode="cover"
-      accessibilityLabel="Profile picture"
+      accessibilityLabel={t('Profile picture')}
       testID="ProfileImage"
       style={{ width: SIZE, height: SIZE, borderRadius: SIZE / 2 }}
     />
@@ -116,7 +118,7 @@ export function ProfilePictureComponent({ upload = false }: ProfilePictureCompon
       <Pressable
         testID="ProfileImageUploadTestID"
         accessibilityRole={upload ? 'button' : 'image'}
-        accessibilityLabel={upload ? 'Change profile picture' : undefined}
+        accessibilityLabel={upload ? t('Change profile picture') : t('Profile picture')}
         disabled={!upload || uploading}
         onPress={() => setSheetShown(true)}
         style={[

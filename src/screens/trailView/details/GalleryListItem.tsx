@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Shimmer, tw } from '@/components';
+import { useTranslation } from '@/localization';
 import { galleryImageUrl, type GalleryImage } from '@/utils/gallery';
 
 export interface GalleryListItemProps {
@@ -12,6 +13,7 @@ export interface GalleryListItemProps {
 }
 
 function GalleryCell({ image, onPress, testID }: { image: GalleryImage; onPress: () => void; testID?: string }) {
+  const { t } = useTranslation();
   // Set once the first load ends, successfully or not.
   const [loaded, setLoaded] = useState(false);
   if (!image.mediaKey) return <View style={tw`aspect-square flex-1`} testID={testID} />;
@@ -21,7 +23,7 @@ function GalleryCell({ image, onPress, testID }: { image: GalleryImage; onPress:
       style={tw`aspect-square flex-1 overflow-hidden rounded-lg`}
       testID={testID}
       accessibilityRole="imagebutton"
-      accessibilityLabel="Stage photo"
+      accessibilityLabel={t('Stage photo')}
     >
       <Image
         source={{ uri: galleryImageUrl(image.mediaKey) }}

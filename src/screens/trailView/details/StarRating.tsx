@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Color } from '@/constants';
+import { useTranslation } from '@/localization';
 
 // The kit's star drawing, whose own colour is fixed; here each star takes the rating's colour.
 const STAR_PATH = 'M8 1.8L9.7 6.05L14.28 6.36L10.76 9.3L11.88 13.74L8 11.3L4.12 13.74L5.24 9.3L1.72 6.36L6.3 6.05Z';
@@ -28,11 +29,12 @@ const STARS = [1, 2, 3, 4, 5];
 
 /** Five stars, read-only (a fraction fills part of a star) or as an input. */
 export function StarRating({ rating, size, color, onChange, testID }: StarRatingProps) {
+  const { t } = useTranslation();
   return (
     <View
       style={{ flexDirection: 'row', gap: size / 8 }}
       testID={testID}
-      accessibilityLabel={`${rating} of 5 stars`}
+      accessibilityLabel={`${rating} ${t('of 5 stars')}`}
       accessibilityRole={onChange ? 'adjustable' : 'image'}
     >
       {STARS.map((star) => {
@@ -53,7 +55,7 @@ export function StarRating({ rating, size, color, onChange, testID }: StarRating
             key={star}
             onPress={() => onChange(star)}
             accessibilityRole="button"
-            accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
+            accessibilityLabel={`${star} ${star > 1 ? t('stars') : t('star')}`}
             testID={testID && `${testID}-${star}`}
           >
             {drawn}
