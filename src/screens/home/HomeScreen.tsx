@@ -25,11 +25,14 @@ import { getRegion } from '@/utils/regions';
 import { BannerCard } from './components/BannerCard';
 import { BannerCarousel } from './components/BannerCarousel';
 import { CardRow } from './components/CardRow';
-import { INTEREST_CARD_WIDTH, InterestCard } from './components/InterestCard';
+import { InterestCard } from './components/InterestCard';
 import { BannerCardLoader, PopularTrailsSectionLoader, RandomPOISectionLoader } from './components/loaders';
 import { PolicyAcceptanceBottomSheet } from './components/PolicyAcceptanceBottomSheet';
 import { toggleFavorite } from './favorite';
 import { firstUnacceptedPolicy, greeting } from './homeRules';
+
+// As wide as an InterestCard draws itself.
+const INTEREST_CARD_WIDTH = 176;
 
 /** The Home tab: greeting, popular stages, promotions and points of interest, behind the policy gate. */
 export function HomeScreen() {

@@ -14,18 +14,16 @@ export interface InterestCardProps {
   testID?: string;
 }
 
-export const INTEREST_CARD_WIDTH = 176;
-
 /** A point of interest in a sideways row: a square picture and its title in the current language. */
 export const InterestCard = memo(function InterestCard({ imageUrl, nameTranslations, onPress, testID }: InterestCardProps) {
   const { t, i18n } = useTranslation();
   const title = entryFor(nameTranslations, i18n.language)?.title;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={[tw`gap-2`, { width: INTEREST_CARD_WIDTH }]}>
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={[tw`gap-2`, { width: 176 }]}>
       <Image
         source={{ uri: cdnUrl(imageUrl) }}
         resizeMode="cover"
-        style={[tw`rounded-lg`, { width: INTEREST_CARD_WIDTH, height: INTEREST_CARD_WIDTH, backgroundColor: Color.Primary.Pt100 }]}
+        style={[tw`rounded-lg`, { width: 176, height: 176, backgroundColor: Color.Primary.Pt100 }]}
       />
       {title ? (
         <Text variant={TextVariant.Heading5} textAlign={TextAlignment.Left}>
