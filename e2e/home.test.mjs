@@ -53,6 +53,52 @@ test('signed in, Home greets the hiker and shows popular stages, promotions and 
   await context.close();
 });
 
+test('at 1,000 stages Home draws and fetches the pictures of the nearby cards only, and its row scrolls to the last stage', async () => {
+  const seeded = await fetch(`${API_URL}/__test/stages`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: 1000 }),
+  });
+  assert.equal(seeded.status, 201);
+  const { page, context, outside, pageErrors } = await openApp(browser());
+  const stagePictures = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/cdn/stage-media/')) stagePictures.add(pathname);
+  });
+  await signIn(page, HIKER);
+  const row = homeOf(page).getByTestId('PopularStages');
+  const cards = row.getByTestId(/^TrailCard-\d+$/);
+  await cards.first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const drawnAtFirst = await cards.count();
+  assert.ok(drawnAtFirst > 0 && drawnAtFirst < 10, `${drawnAtFirst} cards drawn`);
+  assert.ok(stagePictures.size <= drawnAtFirst, `${stagePictures.size} stage pictures for ${drawnAtFirst} cards`);
+
+  // Swiped to the far end, the row draws the last stage of the answer, still only a few cards.
+  const answer = await page.evaluate(() => globalThis.__tovin.queryClient.getQueryData(['popular-trails']));
+  assert.equal(answer.length, 1000);
+  const last = row.getByTestId(`TrailCard-${answer[999].id}`);
+  // Each poll scrolls to the end again, as a swipe sends scroll events while the row fills in.
+  await page.waitForFunction(
+    (id) => {
+      const list = document.querySelector('[data-testid="PopularStages"]');
+      list.scrollLeft = list.scrollWidth;
+      return list.querySelector(`[data-testid="TrailCard-${id}"]`) !== null;
+    },
+    answer[999].id,
+    { timeout: 20000 },
+  );
+  await last.scrollIntoViewIfNeeded();
+  assert.ok((await cards.count()) < 10);
+  assert.ok(stagePictures.size < 20, `${stagePictures.size} stage pictures fetched`);
+  await elementScreenshot(row, 'home-last-stage');
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(outside, []);
+  await context.close();
+});
+
 test('the policy gate asks for each unaccepted policy, sizes its page, and closes once all are accepted', async () => {
   const { page, context, outside, pageErrors } = await openApp(browser());
   await signIn(page, POLICY_HIKER);

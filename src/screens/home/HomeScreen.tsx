@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { BaseScreen, Divider, entryFor, Text, TrailCard, trailCardTexts, tw } from '@/components';
 import { StageProgressTracker } from '@/components/journey';
@@ -14,6 +14,7 @@ import {
   PromotionsService,
   TrailService,
   UserService,
+  type PointOfInterest,
   type PointOfInterestParams,
   type PopularStage,
   type TrailViewParams,
@@ -23,11 +24,15 @@ import { getRegion } from '@/utils/regions';
 
 import { BannerCard } from './components/BannerCard';
 import { BannerCarousel } from './components/BannerCarousel';
+import { CardRow } from './components/CardRow';
 import { InterestCard } from './components/InterestCard';
 import { BannerCardLoader, PopularTrailsSectionLoader, RandomPOISectionLoader } from './components/loaders';
 import { PolicyAcceptanceBottomSheet } from './components/PolicyAcceptanceBottomSheet';
 import { toggleFavorite } from './favorite';
 import { firstUnacceptedPolicy, greeting } from './homeRules';
+
+// As wide as an InterestCard draws itself.
+const INTEREST_CARD_WIDTH = 176;
 
 /** The Home tab: greeting, popular stages, promotions and points of interest, behind the policy gate. */
 export function HomeScreen() {
@@ -99,6 +104,26 @@ export function HomeScreen() {
     [dispatch, queryClient],
   );
 
+  const language = i18n.language;
+  const renderStage = useCallback(
+    (stage: PopularStage) => <PopularStageCard stage={stage} language={language} onFavorite={onFavorite} />,
+    [language, onFavorite],
+  );
+  const renderPoint = useCallback(
+    (point: PointOfInterest) => (
+      <InterestCard
+        testID={`InterestCard-${point.id}`}
+        imageUrl={point.mediaKey}
+        nameTranslations={point.pointOfInterestTranslation}
+        onPress={() => {
+          const params: PointOfInterestParams = { id: point.id };
+          NavigationService.navigate(Route.PointOfInterest, params);
+        }}
+      />
+    ),
+    [],
+  );
+
   const stages = popular.data ?? [];
   const banners = promotions.data?.data ?? [];
   const points = randomPoi.data ?? [];
@@ -122,11 +147,13 @@ export function HomeScreen() {
           {popular.isPending ? (
             <PopularTrailsSectionLoader />
           ) : stages.length > 0 ? (
-            <Section title={t('Popular stages')}>
-              {stages.map((stage) => (
-                <PopularStageCard key={`_${stage.id}`} stage={stage} language={i18n.language} onFavorite={onFavorite} />
-              ))}
-            </Section>
+            <CardRow
+              title={t('Popular stages')}
+              testID="PopularStages"
+              data={stages}
+              cardWidth={width * 0.7}
+              renderCard={renderStage}
+            />
           ) : null}
 
           {promotions.isPending ? (
@@ -138,20 +165,13 @@ export function HomeScreen() {
           {randomPoi.isPending ? (
             <RandomPOISectionLoader />
           ) : points.length > 0 ? (
-            <Section title={t('Points of interests')}>
-              {points.map((point) => (
-                <InterestCard
-                  key={`_${point.id}`}
-                  testID={`InterestCard-${point.id}`}
-                  imageUrl={point.mediaKey}
-                  nameTranslations={point.pointOfInterestTranslation}
-                  onPress={() => {
-                    const params: PointOfInterestParams = { id: point.id };
-                    NavigationService.navigate(Route.PointOfInterest, params);
-                  }}
-                />
-              ))}
-            </Section>
+            <CardRow
+              title={t('Points of interests')}
+              testID="PointsOfInterest"
+              data={points}
+              cardWidth={INTEREST_CARD_WIDTH}
+              renderCard={renderPoint}
+            />
           ) : null}
         </View>
         <PolicyAcceptanceBottomSheet
@@ -163,21 +183,6 @@ export function HomeScreen() {
         />
       </BaseScreen>
       <StageProgressTracker />
-    </View>
-  );
-}
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={tw`gap-4`}>
-      <View style={tw`px-4`}>
-        <Text variant={TextVariant.Heading4} textAlign={TextAlignment.Left}>
-          {title}
-        </Text>
-      </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`gap-4 px-4 pb-2`}>
-        {children}
-      </ScrollView>
     </View>
   );
 }

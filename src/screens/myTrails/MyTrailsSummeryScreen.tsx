@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import {
   ActivityIcon,
@@ -28,13 +28,14 @@ import { formatPassDay, passDayDate } from '@/screens/passes/passDay';
 // The gallery row and the viewer belong to the stage view's photo tab; the summary shows the same.
 import { GalleryListItem } from '@/screens/trailView/details/GalleryListItem';
 import { ImageViewerComponent } from '@/components/ImageViewer';
-import { formatGalleryData, type GalleryImage } from '@/utils/gallery';
+import { formatGalleryData, type GalleryImage, type GalleryRow } from '@/utils/gallery';
 
 import { openStageView } from './myTrailCards';
 import { summaryFigure, summaryTotalTime } from './summaryFormats';
 import { SummeryInfoRow } from './SummeryInfoRow';
 
 const photoKey = (item: StageMediaItem) => String(item.id);
+const rowKey = (row: GalleryRow, index: number) => row.leftImage.mediaKey ?? String(index);
 
 /** What the hiker did with one past pass: the walk's figures, badges earned and photos taken. */
 export function MyTrailsSummeryScreen({ route }: { route: { params: MyTrailsSummeryParams } }) {
@@ -86,127 +87,120 @@ export function MyTrailsSummeryScreen({ route }: { route: { params: MyTrailsSumm
     setViewerOpen(true);
   };
 
-  return (
-    <BaseScreen testID="MyTrailsSummeryScreen">
-      <View style={tw`gap-4 p-4`}>
-        <View style={tw`gap-1`}>
-          <Text variant={TextVariant.SubTitle2} color={Color.Primary.Pt400} textAlign={TextAlignment.Left}>
-            {stage ? `STAGE ${stage.number} - ${stage.difficultyType ?? ''}`.toUpperCase() : ''}
-          </Text>
+  const header = (
+    <View style={[tw`gap-4`, photoCount > 0 && tw`pb-2`]}>
+      <View style={tw`gap-1`}>
+        <Text variant={TextVariant.SubTitle2} color={Color.Primary.Pt400} textAlign={TextAlignment.Left}>
+          {stage ? `STAGE ${stage.number} - ${stage.difficultyType ?? ''}`.toUpperCase() : ''}
+        </Text>
+        <View style={tw`flex-row items-center gap-2`}>
+          <Text variant={TextVariant.Heading6}>{translation ? t(translation.stageHead) : ''}</Text>
+          <ArrowSwapIcon />
+          <Text variant={TextVariant.Heading6}>{translation ? t(translation.stageTail) : ''}</Text>
+        </View>
+      </View>
+
+      {summary?.isCompleted === false ? (
+        <View style={tw`gap-2`} testID="TrailAdvancement">
           <View style={tw`flex-row items-center gap-2`}>
-            <Text variant={TextVariant.Heading6}>{translation ? t(translation.stageHead) : ''}</Text>
-            <ArrowSwapIcon />
-            <Text variant={TextVariant.Heading6}>{translation ? t(translation.stageTail) : ''}</Text>
+            <Text variant={TextVariant.SubTitle1}>{`${summary.completion}%`}</Text>
+            <Text variant={TextVariant.Body1}>{t('Trail advancement')}</Text>
           </View>
+          <ProgressBar
+            testID="TrailAdvancementBar"
+            progress={summary.completion / 100}
+            color={Color.Primary.Pt400}
+            trackColor={Color.Gray.Pt50}
+          />
         </View>
+      ) : null}
 
-        {summary?.isCompleted === false ? (
-          <View style={tw`gap-2`} testID="TrailAdvancement">
-            <View style={tw`flex-row items-center gap-2`}>
-              <Text variant={TextVariant.SubTitle1}>{`${summary.completion}%`}</Text>
-              <Text variant={TextVariant.Body1}>{t('Trail advancement')}</Text>
-            </View>
-            <ProgressBar
-              testID="TrailAdvancementBar"
-              progress={summary.completion / 100}
-              color={Color.Primary.Pt400}
-              trackColor={Color.Gray.Pt50}
+      <View>
+        <SummeryInfoRow
+          icon={<CalendarIcon />}
+          title="Date"
+          description={formatPassDay(summary?.passes?.reservedFor, dateFormats.myTrails)}
+          bottomBorder
+        />
+        <SummeryInfoRow
+          icon={<RoutingIcon />}
+          title="Distance traveled"
+          description={summaryFigure(summary?.distanceTraveled, 2, 'km')}
+          bottomBorder
+        />
+        <SummeryInfoRow
+          icon={<CalendarIcon />}
+          title="Average speed"
+          description={summaryFigure(summary?.averageSpeed, 1, 'km/h')}
+          bottomBorder
+        />
+        <SummeryInfoRow
+          icon={<CalendarIcon />}
+          title="Average pace"
+          description={summaryFigure(summary?.averagePace, 2, 'min/km')}
+          bottomBorder
+        />
+        <SummeryInfoRow
+          icon={<ActivityIcon />}
+          title="Elevation gain"
+          description={summaryFigure(summary?.elevationGain, 2, 'm')}
+          bottomBorder
+        />
+        <SummeryInfoRow
+          icon={<ActivityIcon />}
+          title="Elevation loss"
+          description={summaryFigure(summary?.elevationLoss, 2, 'm')}
+          bottomBorder
+        />
+        <SummeryInfoRow icon={<ClockIcon />} title="Total time" description={summaryTotalTime(summary?.totalTime)} />
+      </View>
+
+      {stage && badges.length > 0 ? (
+        <View style={tw`gap-3`}>
+          <Text variant={TextVariant.Heading5} textAlign={TextAlignment.Left}>
+            {t('Badges earned')}
+          </Text>
+          {badges.map((entry) => (
+            <StageWiseBadge
+              key={entry.id}
+              id={entry.id}
+              testId={`SummeryBadge-${entry.id}`}
+              badgeImageKey={entry.badge?.badgeKey}
+              stageNumber={stage.number}
+              stageDifficulty={stage.difficultyType ?? ''}
+              startPoint={translation?.stageHead}
+              endPoint={translation?.stageTail}
             />
-          </View>
-        ) : null}
-
-        <View>
-          <SummeryInfoRow
-            icon={<CalendarIcon />}
-            title="Date"
-            description={formatPassDay(summary?.passes?.reservedFor, dateFormats.myTrails)}
-            bottomBorder
-          />
-          <SummeryInfoRow
-            icon={<RoutingIcon />}
-            title="Distance traveled"
-            description={summaryFigure(summary?.distanceTraveled, 2, 'km')}
-            bottomBorder
-          />
-          <SummeryInfoRow
-            icon={<CalendarIcon />}
-            title="Average speed"
-            description={summaryFigure(summary?.averageSpeed, 1, 'km/h')}
-            bottomBorder
-          />
-          <SummeryInfoRow
-            icon={<CalendarIcon />}
-            title="Average pace"
-            description={summaryFigure(summary?.averagePace, 2, 'min/km')}
-            bottomBorder
-          />
-          <SummeryInfoRow
-            icon={<ActivityIcon />}
-            title="Elevation gain"
-            description={summaryFigure(summary?.elevationGain, 2, 'm')}
-            bottomBorder
-          />
-          <SummeryInfoRow
-            icon={<ActivityIcon />}
-            title="Elevation loss"
-            description={summaryFigure(summary?.elevationLoss, 2, 'm')}
-            bottomBorder
-          />
-          <SummeryInfoRow icon={<ClockIcon />} title="Total time" description={summaryTotalTime(summary?.totalTime)} />
+          ))}
         </View>
+      ) : null}
 
-        {stage && badges.length > 0 ? (
-          <View style={tw`gap-3`}>
-            <Text variant={TextVariant.Heading5} textAlign={TextAlignment.Left}>
-              {t('Badges earned')}
-            </Text>
-            {badges.map((entry) => (
-              <StageWiseBadge
-                key={entry.id}
-                id={entry.id}
-                testId={`SummeryBadge-${entry.id}`}
-                badgeImageKey={entry.badge?.badgeKey}
-                stageNumber={stage.number}
-                stageDifficulty={stage.difficultyType ?? ''}
-                startPoint={translation?.stageHead}
-                endPoint={translation?.stageTail}
-              />
-            ))}
-          </View>
-        ) : null}
-
-        <View style={tw`gap-2`}>
-          <View style={tw`flex-row items-center justify-between`}>
-            <Text variant={TextVariant.Heading5} textAlign={TextAlignment.Left}>
-              {t('Content uploaded')}
-            </Text>
-            <Text variant={TextVariant.Body2}>{`${photoCount} ${t('Total content')}`}</Text>
-          </View>
-          {photoCount === 0 ? (
-            <Text variant={TextVariant.Body1} textAlign={TextAlignment.Center}>
-              {t('No uploaded content')}
-            </Text>
-          ) : (
-            <View>
-              {rows.map((row, index) => (
-                <GalleryListItem
-                  key={row.leftImage.mediaKey ?? index}
-                  testID={`SummeryGalleryRow-${index}`}
-                  leftImage={row.leftImage}
-                  rightImage={row.rightImage}
-                  onImagePress={openPhoto}
-                />
-              ))}
-              <Pressable testID="SeeMoreBtnId" accessibilityRole="button" onPress={() => void populateNextPage()} style={tw`items-center py-2`}>
-                <Text variant={TextVariant.Body1Medium} color={Color.Primary.Pt400} textAlign={TextAlignment.Center}>
-                  {t('See more')}
-                </Text>
-              </Pressable>
-            </View>
-          )}
+      <View style={tw`gap-2`}>
+        <View style={tw`flex-row items-center justify-between`}>
+          <Text variant={TextVariant.Heading5} textAlign={TextAlignment.Left}>
+            {t('Content uploaded')}
+          </Text>
+          <Text variant={TextVariant.Body2}>{`${photoCount} ${t('Total content')}`}</Text>
         </View>
-
-        {stage?.open ? (
+        {photoCount === 0 ? (
+          <Text variant={TextVariant.Body1} textAlign={TextAlignment.Center}>
+            {t('No uploaded content')}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+  const footer = (
+    <View>
+      {photoCount > 0 ? (
+        <Pressable testID="SeeMoreBtnId" accessibilityRole="button" onPress={() => void populateNextPage()} style={tw`items-center py-2`}>
+          <Text variant={TextVariant.Body1Medium} color={Color.Primary.Pt400} textAlign={TextAlignment.Center}>
+            {t('See more')}
+          </Text>
+        </Pressable>
+      ) : null}
+      {stage?.open ? (
+        <View style={tw`pt-4`}>
           <Button
             testID="ViewStageBtnId"
             title={t('View stage details')}
@@ -214,8 +208,29 @@ export function MyTrailsSummeryScreen({ route }: { route: { params: MyTrailsSumm
             fullWidth
             onPress={() => openStageView(stage.id)}
           />
-        ) : null}
-      </View>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  // The photos of the day are the one part that grows: only the rows near the screen are drawn.
+  return (
+    <BaseScreen testID="MyTrailsSummeryScreen" wrapWithScrollView={false}>
+      <FlatList
+        data={photoCount > 0 ? rows : []}
+        keyExtractor={rowKey}
+        renderItem={({ item, index }) => (
+          <GalleryListItem
+            testID={`SummeryGalleryRow-${index}`}
+            leftImage={item.leftImage}
+            rightImage={item.rightImage}
+            onImagePress={openPhoto}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={tw`grow p-4`}
+      />
       <ImageViewerComponent
         visible={viewerOpen}
         selectedImage={selectedImage}

@@ -1,6 +1,6 @@
 import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 
 import { BaseScreen, cdnUrl, entryFor, LoadingIndicator, Text, TrailCard, trailCardTexts, tw } from '@/components';
 import { Color, queryKeys, Route, Size, TextAlignment, TextVariant } from '@/constants';
@@ -9,6 +9,15 @@ import { NavigationService, TrailService, type PointOfInterestParams, type Stage
 import { useDispatch } from '@/store';
 
 import { toggleFavorite } from '../home/favorite';
+
+interface NearbyCell {
+  stageId: number;
+  index: number;
+  /** Absent until the stage has arrived (or when it failed). */
+  stage?: Stage;
+}
+
+const cellKey = ({ stageId, index }: NearbyCell) => `${stageId}-${index}`;
 
 export interface PointOfInterestScreenProps {
   route: { params: PointOfInterestParams };
@@ -35,6 +44,18 @@ export function PointOfInterestScreen({ route }: PointOfInterestScreenProps) {
     (stageId: number, isFavorite: boolean) =>
       void toggleFavorite(dispatch, queryClient, stageId, isFavorite, [queryKeys.stage(stageId)]),
     [dispatch, queryClient],
+  );
+
+  const language = i18n.language;
+  const stageWord = t('STAGE');
+  const cells: NearbyCell[] = nearby.map(({ stageId }, index) => ({ stageId, index, stage: stages[index]?.data }));
+  const renderCell = useCallback(
+    ({ item }: { item: NearbyCell }) => (
+      <View style={item.index === 0 ? tw`px-4` : tw`pr-4`}>
+        {item.stage ? <NearbyStageCard stage={item.stage} language={language} stageWord={stageWord} onFavorite={onFavorite} /> : null}
+      </View>
+    ),
+    [language, stageWord, onFavorite],
   );
 
   if (point.isPending) {
@@ -73,16 +94,19 @@ export function PointOfInterestScreen({ route }: PointOfInterestScreenProps) {
           {`Stages nearby the ${title}`}
         </Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="NearbyStages" contentContainerStyle={tw`pb-6`}>
-        {nearby.map(({ stageId }, index) => {
-          const stage = stages[index]?.data;
-          return (
-            <View key={`${stageId}-${index}`} style={index === 0 ? tw`px-4` : tw`pr-4`}>
-              {stage ? <NearbyStageCard stage={stage} language={i18n.language} stageWord={t('STAGE')} onFavorite={onFavorite} /> : null}
-            </View>
-          );
-        })}
-      </ScrollView>
+      {/* Only the cells near the screen are drawn: a point may lie near many stages. */}
+      <FlatList
+        horizontal
+        testID="NearbyStages"
+        data={cells}
+        keyExtractor={cellKey}
+        renderItem={renderCell}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={tw`pb-6`}
+      />
     </BaseScreen>
   );
 }

@@ -39,8 +39,11 @@ async function openStageList() {
 }
 
 const item = (stageId: number) => within(screen.getByTestId(`ExploreTrailsSheetItem-${stageId}`));
+// Home, mounted beneath the tab, has sideways lists of its own.
 const shownStageIds = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as StageListItem[]).map((stage) => stage.id);
+  (screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'StageList')!.props.data as StageListItem[]).map(
+    (stage) => stage.id,
+  );
 const endOfList = () =>
   act(async () => {
     screen.getByTestId('StageList').props.onEndReached?.();

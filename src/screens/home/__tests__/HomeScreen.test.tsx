@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { Route } from '@/constants';
 import { memoryPlayer, resetAudioPlayer } from '@/platform/audio/memory';
 import { recordedErrors } from '@/platform/crashReporting/memory';
 import { postFromPage, shownWebView } from '@/platform/webView/memory';
 import { withStandIn } from '@/services/testing/standInSession';
+
+import { TrailService } from '@/services';
 
 import { HomeScreen } from '../HomeScreen';
 import { renderWithQueries } from '../testing/renderWithQueries';
@@ -95,6 +98,38 @@ describe('HomeScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`TrailCard-${stageId}-favorite`)));
     await waitFor(() => expect(recordedErrors().map(({ context }) => context)).toContain('Favourite stage'));
     expect(gets('/stages/popular')).toBe(popularBefore + 1);
+  });
+
+  it('at 1,000 stages draws only the cards near the screen, and scrolling reaches the last stage', async () => {
+    await standIn.server.json('/__test/stages', 'POST', { count: 1000 });
+    await renderHome();
+    const answer = await TrailService.getPopularTrails();
+    expect(answer).toHaveLength(1000);
+    const drawn = () => screen.queryAllByTestId(/^TrailCard-\d+$/).map((card) => card.props.testID as string);
+    await waitFor(() => expect(drawn().length).toBeGreaterThan(0));
+    expect(drawn()).toEqual(answer.slice(0, drawn().length).map(({ id }) => `TrailCard-${id}`));
+    expect(drawn().length).toBeLessThan(10);
+
+    // The row as wide as the window, scrolled to its far end.
+    const row = screen.getByTestId('PopularStages');
+    const { width } = Dimensions.get('window');
+    const card = width * 0.7 + 16;
+    const viewport = { width, height: 420 };
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(row, 'contentSizeChange', 16 + 1000 * card, viewport.height);
+    fireEvent.scroll(row, {
+      nativeEvent: {
+        contentOffset: { x: 16 + 1000 * card - viewport.width, y: 0 },
+        contentSize: { width: 16 + 1000 * card, height: viewport.height },
+        layoutMeasurement: viewport,
+        zoomScale: 1,
+      },
+      timeStamp: Date.now(),
+    });
+    await waitFor(() => expect(drawn()).toContain(`TrailCard-${answer[999].id}`));
+    // The first cards stay drawn for a return to the start; none of the middle.
+    expect(drawn().length).toBeLessThan(10);
+    expect(drawn()).not.toContain(`TrailCard-${answer[500].id}`);
   });
 
   it('a point of interest opens its screen with its id', async () => {

@@ -31,6 +31,8 @@ export function BannerCarousel<Item>({ renderItem: Banner, data, width, height }
         autoplay={several && focused}
         autoplayInterval={ADVANCE_MS}
         onSnapToItem={setShown}
+        // The banner shown and one on either side; the others are drawn as they come near.
+        renderWindowSize={3}
         renderItem={({ item, index }) => <Banner item={item} index={index} />}
       />
       {several && (
