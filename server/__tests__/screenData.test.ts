@@ -271,6 +271,9 @@ describe('content for the screens', () => {
     const status = async () => (await call('GET', '/users/me', { as })).body.data.notificationStatus;
     expect(await status()).toEqual({ all: true, stage: true });
     const general = (await call('GET', '/push-notification/me?category=GENERAL&perPage=100&pageNumber=1', { as })).body.data.data;
+    // A tab opened before its first page sends an empty record, which marks nothing.
+    expect((await call('PUT', '/push-notification/read', { as, body: {} })).status).toBe(200);
+    expect(await status()).toEqual({ all: true, stage: true });
     await call('PUT', '/push-notification/read', { as, body: { notificationIds: general.map((item: { id: number }) => item.id) } });
     expect(await status()).toEqual({ all: false, stage: true });
   });

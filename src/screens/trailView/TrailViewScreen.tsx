@@ -44,7 +44,7 @@ import { selectedStageIdOf } from './selectedStageId';
 import { STAGE_MAP_ZOOM, ROUTE_FIT_PADDING, StageMap } from './StageMap';
 import { startTrail, type RouteBounds } from './startTrail';
 import { TrailDetailsSheet, useAutomaticDownloads } from './details';
-import { actionTitles, isTrailViewActionDisabled, trailViewAction } from './trailViewAction';
+import { actionTitles, isOfflineWarningShown, isTrailViewActionDisabled, trailViewAction } from './trailViewAction';
 import { useInternetReachable } from '@/hooks/useInternetReachable';
 import { useTrailViewData } from './useTrailViewData';
 
@@ -296,7 +296,7 @@ function TrailView({ stageId }: { stageId: number }) {
             />
           </Card>
         )}
-        {isInternetReachable !== true && (
+        {isOfflineWarningShown(actionState, hasTerrainPack) && (
           <Text variant={TextVariant.Body1} color={Color.Errors.DEFAULT} testID="TrailViewOfflineText">
             {t(OFFLINE_TEXT)}
           </Text>

@@ -40,3 +40,14 @@ export function isTrailViewActionDisabled(state: TrailViewActionState): boolean 
   if (!state.hasRoute || state.isPassLoading) return true;
   return trailViewAction(state) === 'request' && state.isInternetReachable !== true;
 }
+
+/**
+ * The offline warning speaks of starting and of requesting a pass: it shows while the internet is
+ * not reported reachable and the action shown needs it, that is "Request pass", or "Start Trail"
+ * without the stage's terrain pack. Resuming a walk needs no network.
+ */
+export function isOfflineWarningShown(state: TrailViewActionState, hasTerrainPack: boolean): boolean {
+  if (state.isInternetReachable === true) return false;
+  const action = trailViewAction(state);
+  return action === 'request' || (action === 'start' && !hasTerrainPack);
+}

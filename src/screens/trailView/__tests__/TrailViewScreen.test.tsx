@@ -155,16 +155,24 @@ describe('the action button', () => {
     expect(within(actionButton()).getByText('Request pass')).toBeOnTheScreen();
   });
 
-  it.each<[string, number, () => Promise<AppStore | undefined>, boolean]>([
-    ['"Request pass"', 1, async () => undefined, true],
-    ['"Start Trail" once the pass answer is there', 4, async () => undefined, false],
-    ['"Resume Trail"', 1, () => journeyOn(1), false],
-  ])('while reachability is unknown shows the offline text, with %s (stage %d) disabled: %s', async (_case, stageId, arrange, disabled) => {
+  const terrainPack = (stageId: number) =>
+    offlineMaps.createPack(
+      { name: `${stageId}-terrain`, styleURL: 'x', minZoom: 10, maxZoom: 19, bounds: [[0, 0], [1, 1]] },
+      () => undefined,
+      () => undefined,
+    );
+
+  it.each<[string, number, boolean, boolean, () => Promise<AppStore | undefined>]>([
+    ['"Request pass"', 1, true, true, async () => undefined],
+    ['"Start Trail" without the terrain pack', 4, false, true, async () => undefined],
+    ['"Start Trail" with the terrain pack', 4, false, false, async () => void (await terrainPack(4))],
+    ['"Resume Trail"', 1, false, false, () => journeyOn(1)],
+  ])('while reachability is unknown, %s (stage %d) is disabled: %s; the offline text shows: %s', async (_case, stageId, disabled, warned, arrange) => {
     await openStage(stageId, await arrange());
     await routeDrawn(stageId);
     act(() => setNetworkState({ isConnected: null, isInternetReachable: null }));
 
-    expect(screen.getByTestId('TrailViewOfflineText')).toBeOnTheScreen();
+    expect(Boolean(screen.queryByTestId('TrailViewOfflineText'))).toBe(warned);
     expect(isDisabled()).toBe(disabled);
     act(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
     expect(screen.queryByTestId('TrailViewOfflineText')).toBeNull();
@@ -186,7 +194,7 @@ describe('the action button', () => {
     ['without the terrain pack is refused for want of the network', false],
     ['with the terrain pack starts the stage', true],
   ])('"Start Trail" pressed offline %s', async (_case, withPack) => {
-    if (withPack) await offlineMaps.createPack({ name: '4-terrain', styleURL: 'x', minZoom: 10, maxZoom: 19, bounds: [[0, 0], [1, 1]] }, () => undefined, () => undefined);
+    if (withPack) await terrainPack(4);
     await openStage(4);
     await routeDrawn(4);
     act(() => goOffline());
