@@ -317,3 +317,33 @@ test('a photo taken during the walk is uploaded at completion and leads the stag
   assert.deepEqual(outside, []);
   await context.close();
 });
+
+test('a share card whose stage cannot be loaded says so and can be closed', async () => {
+  const route = routeOf(4);
+  const { page, context, outside, pageErrors } = await signedInAt(route[0]);
+  await startFromList(page, 4);
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, { timeout: 15000 });
+  await page.getByTestId('TrailViewScreen').getByTestId('FinishBtnTestId').click();
+  await page.getByTestId('finish-trail-button').click();
+  const sheet = page.getByTestId('MapCompletionBottomSheet');
+  await sheet.getByText("I'm done!").waitFor();
+
+  // The stage is neither cached nor to be had from the server, however often the card asks.
+  await fetch(`${API_URL}/__test/failures`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/stages/4', status: 500, times: 20 }),
+  });
+  await page.evaluate(() => globalThis.__tovin.queryClient.removeQueries({ queryKey: ['stage', 4] }));
+  await sheet.getByTestId('MapCompletionShareButton').click();
+  const failure = page.getByTestId('SocialShareFailure');
+  await failure.getByText('The stage could not be loaded.').waitFor({ timeout: 20000 });
+  await screenshot(page, 'navigation-share-card-failed');
+  await failure.getByTestId('SocialShareCloseButton').click();
+  await failure.waitFor({ state: 'hidden' });
+  await sheet.getByText("I'm done!").waitFor();
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(outside, []);
+  await context.close();
+});
