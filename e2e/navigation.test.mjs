@@ -179,8 +179,8 @@ test('the main road on stage 1: walk, stray off the route, lose the network for 
   });
   assert.ok(walkedSeconds > 20 * 60 && Math.abs(shownSeconds - walkedSeconds) <= 2, `shown ${shownSeconds} s of ${walkedSeconds} s`);
   await screenshot(page, 'navigation-statistics');
-  // The header's back arrow.
-  await page.mouse.click(12, 32);
+  // The header's back arrow, 16 px in from the edge.
+  await page.mouse.click(28, 32);
   await shownRoute(page, 'trail-navigation');
 
   // 40 m off the route: the banner and the off-route notification. Back on it the off-route state
