@@ -94,6 +94,12 @@ async function assertVisibleFacts(page) {
   for (const name of ['Get Directions', 'Share', 'Save', 'View stage profile']) {
     await item.getByRole('button', { name, exact: true }).waitFor();
   }
+  // Each action shows whole, within the card's side insets; none runs off its edge.
+  const card = await item.getByRole('button', { name: 'View stage profile', exact: true }).boundingBox();
+  for (const name of ['Get Directions', 'Share', 'Save']) {
+    const action = await item.getByRole('button', { name, exact: true }).boundingBox();
+    assert.ok(action.x >= card.x && action.x + action.width <= card.x + card.width + 0.5, `${name} lies within the card`);
+  }
 }
 
 test('with 300 stages the list keeps a bounded number of rows mounted down to the last stage', async () => {

@@ -180,8 +180,8 @@ test('the main road on stage 1: walk, stray off the route, lose the network for 
   });
   assert.ok(walkedSeconds > 20 * 60 && Math.abs(shownSeconds - walkedSeconds) <= 2, `shown ${shownSeconds} s of ${walkedSeconds} s`);
   await screenshot(page, 'navigation-statistics');
-  // The header's back arrow.
-  await page.mouse.click(12, 32);
+  // The header's back arrow, 16 px in from the edge.
+  await page.mouse.click(28, 32);
   await shownRoute(page, 'trail-navigation');
 
   // 40 m off the route: the banner and the off-route notification. Back on it the off-route state
@@ -442,6 +442,36 @@ test('the live map shows the route line and the position dot before the first ne
   assert.ok(offRoute.route > 300, `route pixels 60 m off the route: ${offRoute.route}`);
   assert.ok(offRoute.dot > 15, `torch dot pixels 60 m off the route: ${offRoute.dot}`);
   await screenshot(page, 'navigation-live-map-off-route');
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(outside, []);
+  await context.close();
+});
+
+test('a share card whose stage cannot be loaded says so and can be closed', async () => {
+  const route = routeOf(4);
+  const { page, context, outside, pageErrors } = await signedInAt(route[0]);
+  await startFromList(page, 4);
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, { timeout: 15000 });
+  await page.getByTestId('TrailViewScreen').getByTestId('FinishBtnTestId').click();
+  await page.getByTestId('finish-trail-button').click();
+  const sheet = page.getByTestId('MapCompletionBottomSheet');
+  await sheet.getByText("I'm done!").waitFor();
+
+  // The stage is neither cached nor to be had from the server, however often the card asks.
+  await fetch(`${API_URL}/__test/failures`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/stages/4', status: 500, times: 20 }),
+  });
+  await page.evaluate(() => globalThis.__tovin.queryClient.removeQueries({ queryKey: ['stage', 4] }));
+  await sheet.getByTestId('MapCompletionShareButton').click();
+  const failure = page.getByTestId('SocialShareFailure');
+  await failure.getByText('The stage could not be loaded.').waitFor({ timeout: 20000 });
+  await screenshot(page, 'navigation-share-card-failed');
+  await failure.getByTestId('SocialShareCloseButton').click();
+  await failure.waitFor({ state: 'hidden' });
+  await sheet.getByText("I'm done!").waitFor();
 
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(outside, []);

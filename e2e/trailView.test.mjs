@@ -134,10 +134,10 @@ test('a running journey on the stage reads "Resume Trail", and stays pressable w
   assert.deepEqual(sourceIds.filter((id) => id.endsWith('_6')), ['stage_6']);
 
   await context.setOffline(true);
-  await view
-    .getByText(/Oops! It looks like you're offline/)
-    .waitFor({ timeout: 15000 });
+  await page.getByText('The internet connection appears to be offline').waitFor({ timeout: 15000 });
   assert.equal(await actionButton(view).isEnabled(), true);
+  // Resuming needs no network: the warning about starting and requesting passes does not show.
+  assert.equal(await view.getByTestId('TrailViewOfflineText').count(), 0);
   await screenshot(page, 'trail-view-resume-offline');
 
   await actionButton(view).click();

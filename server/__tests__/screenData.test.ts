@@ -214,6 +214,16 @@ describe.each([
     expect(photos).toHaveLength(3);
   });
 
+  it('lists a booking walked on one of its several passes once, as the walked pass', async () => {
+    const as = await token();
+    const past = (await call('GET', '/passes/my-trail?type=expired&pageNumber=1', { as })).body.data.data;
+    // Order 3 holds the hiker's adult and child passes (4 and 5); the walk was tracked on pass 4.
+    expect(past.map((entry: { id: number; reservedFor: string }) => [entry.id, entry.reservedFor])).toEqual([
+      [4, day(-10)],
+      [6, day(-30)],
+    ]);
+  });
+
   it('runs a day ahead on days-ahead, keeping the tokens', async () => {
     const as = await token();
     expect((await call('POST', '/__test/days-ahead', { body: { days: 1 } })).status).toBe(200);
@@ -261,6 +271,9 @@ describe('content for the screens', () => {
     const status = async () => (await call('GET', '/users/me', { as })).body.data.notificationStatus;
     expect(await status()).toEqual({ all: true, stage: true });
     const general = (await call('GET', '/push-notification/me?category=GENERAL&perPage=100&pageNumber=1', { as })).body.data.data;
+    // A tab opened before its first page sends an empty record, which marks nothing.
+    expect((await call('PUT', '/push-notification/read', { as, body: {} })).status).toBe(200);
+    expect(await status()).toEqual({ all: true, stage: true });
     await call('PUT', '/push-notification/read', { as, body: { notificationIds: general.map((item: { id: number }) => item.id) } });
     expect(await status()).toEqual({ all: false, stage: true });
   });

@@ -27,13 +27,16 @@ export function registerMyTrailRoutes(app: FastifyInstance, standIn: StandIn): v
     const now = standIn.now();
     const orders = standIn.state.orders.filter((order) => orderStatus(order, now) === type);
     if (type === 'expired') {
+      // One walk per booking: a hiker who holds a booking's several passes (an adult's and a
+      // child's) walked it once, on the pass with tracking records, else on the first.
       const past: PastTrail[] = orders
         .sort((a, b) => b.reservedFor.localeCompare(a.reservedFor))
-        .flatMap((order) =>
-          order.passes
-            .filter((pass) => pass.holderId === user.id)
-            .map((pass) => ({ id: pass.id, reservedFor: order.reservedFor, stage: nestedStage(standIn.state, order.stageId, user.id, now) })),
-        );
+        .flatMap((order) => {
+          const held = order.passes.filter((pass) => pass.holderId === user.id);
+          const walked = held.find((pass) => standIn.state.trackingRecords.some((record) => record.passesId === pass.id)) ?? held[0];
+          if (!walked) return [];
+          return [{ id: walked.id, reservedFor: order.reservedFor, stage: nestedStage(standIn.state, order.stageId, user.id, now) }];
+        });
       return ok(reply, page(past, pageNumber, perPage));
     }
     if (type === 'reserved') {

@@ -27,12 +27,13 @@ export function registerNotificationRoutes(app: FastifyInstance, standIn: StandI
     return ok(reply, page(items, pageNumber, perPage));
   });
 
-  app.put<{ Body: MarkAsReadRequest }>(
+  // An inbox tab opened before any page arrived sends an empty record: it marks nothing.
+  app.put<{ Body: Partial<MarkAsReadRequest> }>(
     '/push-notification/read',
-    body(['notificationIds'], { notificationIds: { type: 'array', items: id, maxItems: 1000 } }),
+    body([], { notificationIds: { type: 'array', items: id, maxItems: 1000 } }),
     async (request, reply) => {
       const user = currentUser(standIn, request);
-      const ids = request.body.notificationIds.map(Number);
+      const ids = (request.body.notificationIds ?? []).map(Number);
       let updated = 0;
       for (const item of standIn.state.notifications) {
         if (item.userId === user.id && ids.includes(item.id) && !item.read) {

@@ -16,7 +16,7 @@ import { BottomTabStack } from './BottomTabStack';
 import { ExploreStack } from './ExploreStack';
 import { PassStack } from './PassStack';
 import { screens } from './screens';
-import { back, slideFromRight } from './stackOptions';
+import { back, headerShownInset, slideFromRight } from './stackOptions';
 
 const Stack = createNativeStackNavigator();
 
@@ -61,7 +61,7 @@ export function MainStack() {
         <Stack.Screen
           name={Route.PointOfInterest}
           component={screens[Route.PointOfInterest]}
-          options={{ headerShown: true, title: 'Point of interest', ...back }}
+          options={{ ...headerShownInset, title: 'Point of interest', ...back }}
         />
         <Stack.Screen name={Route.ExploreStack} component={ExploreStack} />
         <Stack.Screen name={Route.PassStack} component={PassStack} />

@@ -16,12 +16,21 @@ export const noLeft: NativeStackNavigationOptions = { ...noToolkitBack, headerLe
 
 export const slideFromRight: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 
-export const centredHeader: NativeStackNavigationOptions = { headerShown: true, headerTitleAlign: 'center' };
+/**
+ * Header buttons stand 16 px in from the screen's edges, as in the tabs' headers. The browser's
+ * stack header takes these container styles; the native header keeps its own margins and does not
+ * read them, hence the spread (they are not native-stack options).
+ */
+const headerInsets = { headerLeftContainerStyle: { paddingLeft: 16 }, headerRightContainerStyle: { paddingRight: 16 } };
+
+export const headerShownInset: NativeStackNavigationOptions = { headerShown: true, ...headerInsets };
+
+export const centredHeader: NativeStackNavigationOptions = { ...headerShownInset, headerTitleAlign: 'center' };
 
 export const whiteContent: NativeStackNavigationOptions = { contentStyle: { backgroundColor: Color.White.DEFAULT } };
 
 export const transparentHeader: NativeStackNavigationOptions = {
-  headerShown: true,
+  ...headerShownInset,
   headerTransparent: true,
   title: '',
   headerTitle: () => null,

@@ -1,7 +1,9 @@
+import { QueryKeyPrefix } from '@/constants/queryKeys';
 import { TrailNavigationService } from '@/services/api/TrailNavigationService';
 import type { Id } from '@/services/api/accountTypes';
 import type { TrackingRecord } from '@/services/api/trackingTypes';
 import { PersistentStorageService } from '@/services/PersistentStorageService';
+import { queryClient } from '@/services/queryClient';
 import { logError } from '@/utils/logError';
 
 import { isTrackingRecord } from './restoredState';
@@ -48,13 +50,24 @@ async function sendQueued(): Promise<void> {
   if (settled.length) store.dispatch.journeyStore.removeFromPromiseArray(settled);
 
   // The final record goes last, so that it is the newest the server holds.
-  if (completedPromiseReq && (await sendTrackingRecord(completedPromiseReq)) !== 'failed') {
+  const finalOutcome = completedPromiseReq ? await sendTrackingRecord(completedPromiseReq) : undefined;
+  // The server counts a completed walk into the profile's figures and badges: ask for them again.
+  if (finalOutcome === 'acknowledged') void refetchWalkFigures();
+  if (completedPromiseReq && finalOutcome !== 'failed') {
     // A newer final record may have replaced it meanwhile.
     if (store.getState().journeyStore.completedPromiseReq === completedPromiseReq) {
       store.dispatch.journeyStore.clearCompletedPromiseReq();
     }
   }
   await saveNow();
+}
+
+function refetchWalkFigures(): Promise<unknown> {
+  return Promise.all(
+    [QueryKeyPrefix.USER_TRAIL_SUMMERY, QueryKeyPrefix.MY_BADGE].map((prefix) =>
+      queryClient.invalidateQueries({ queryKey: [prefix] }),
+    ),
+  ).catch((error: unknown) => logError(error, 'Could not refresh the walk figures'));
 }
 
 let running: Promise<void> | undefined;

@@ -62,9 +62,10 @@ export function StoryListItem({ story, trackIndex }: StoryListItemProps) {
       .getActiveTrackIndex()
       .then((activeIndex) => {
         if (!active) return;
-        // A story that stopped being active keeps its place and its remaining time.
+        // A story that stopped being active keeps its place and its remaining time; one that was
+        // never played stays unplayed.
         if (activeIndex === trackIndex) setShown({ state: playbackState, position, duration });
-        else setShown((current) => ({ ...current, state: 'paused' }));
+        else setShown((current) => ({ ...current, state: current.duration > 0 ? 'paused' : 'ready' }));
       })
       .catch(() => undefined);
     return () => {
@@ -81,7 +82,7 @@ export function StoryListItem({ story, trackIndex }: StoryListItemProps) {
       <SingleTrackAudioPlayer
         title={story.title}
         bottomLeftText={t(storyStateLabel(shown.state))}
-        bottomRightText={remainingTimeText(shown.state, shown.position, shown.duration, t)}
+        bottomRightText={remainingTimeText(shown.position, shown.duration, t)}
         playbackState={shown.state}
         position={shown.position}
         duration={shown.duration}

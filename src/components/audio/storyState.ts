@@ -20,13 +20,8 @@ export function storyStateLabel(state: PlaybackState): string {
   }
 }
 
-/** "--/--" for a story never played; else the time left and the translated "mins left". */
-export function remainingTimeText(
-  state: PlaybackState,
-  position: number,
-  duration: number,
-  t: (key: string) => string,
-): string {
-  if (state === 'ready' && duration === 0) return '--/--';
+/** "--/--" while the story's length is not known (never played); else the time left and the translated "mins left". */
+export function remainingTimeText(position: number, duration: number, t: (key: string) => string): string {
+  if (duration <= 0) return '--/--';
   return `${formatPlaybackTime(duration - position)} ${t('mins left')}`;
 }

@@ -70,7 +70,8 @@ export function ExploreTrailDetails({ data, onGetDirections, onDownload, onShare
         stageTail={t(translation?.stageTail ?? '')}
       />
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw`mb-6 mt-4`} contentContainerStyle={tw`gap-2`}>
+      {/* The actions wrap onto a second line rather than run off the sheet's edge. */}
+      <View style={tw`mb-6 mt-4 flex-row flex-wrap gap-2`} testID="StageActions">
         <StageActionButton
           title={t('Get Directions')}
           icon={DirectionsActionIcon}
@@ -92,7 +93,7 @@ export function ExploreTrailDetails({ data, onGetDirections, onDownload, onShare
           onPress={onSave}
           borderColor={Color.Gray.Pt50}
         />
-      </ScrollView>
+      </View>
 
       <StageFactRows stage={data} />
 

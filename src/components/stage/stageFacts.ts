@@ -22,9 +22,9 @@ export function capitalised(text: string | null | undefined): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
-/** The address of a media file on the CDN. */
-export function cdnUrl(key: string): string {
-  return `${ConfigService.getConfig('CLOUDFRONT_URL')}/${key}`;
+/** The address of a media file on the CDN; none without a key, never ".../undefined". */
+export function cdnUrl(key: string | null | undefined): string | undefined {
+  return typeof key === 'string' && key !== '' ? `${ConfigService.getConfig('CLOUDFRONT_URL')}/${key}` : undefined;
 }
 
 /** A text cut after `limit` characters with "..." unless it fits or is shown whole. */

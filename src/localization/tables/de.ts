@@ -121,6 +121,8 @@ export const de = {
     'The recovery code has been sent to your email.': 'Der Wiederherstellungscode wurde an deine E-Mail-Adresse gesendet.',
     'Save': 'Speichern',
     'Share': 'Teilen',
+    'The stage could not be loaded.': 'Die Etappe konnte nicht geladen werden.',
+    'Try again': 'Erneut versuchen',
     'Offline maps': 'Offline-Karten',
     'Full name': 'Vollständiger Name',
     'Relationship': 'Beziehung',

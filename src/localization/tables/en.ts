@@ -66,6 +66,8 @@ export const translationKeys = [
   'The recovery code has been sent to your email.',
   'Save',
   'Share',
+  'The stage could not be loaded.',
+  'Try again',
   'Offline maps',
   'Full name',
   'Relationship',

@@ -121,6 +121,8 @@ export const fr = {
     'The recovery code has been sent to your email.': 'Le code de récupération a été envoyé à votre adresse e-mail.',
     'Save': 'Enregistrer',
     'Share': 'Partager',
+    'The stage could not be loaded.': "L'étape n'a pas pu être chargée.",
+    'Try again': 'Réessayer',
     'Offline maps': 'Cartes hors ligne',
     'Full name': 'Nom complet',
     'Relationship': 'Lien de parenté',

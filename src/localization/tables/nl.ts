@@ -109,6 +109,8 @@ export const nl = {
     'The recovery code has been sent to your email.': 'De herstelcode is naar je e-mailadres verstuurd.',
     'Save': 'Opslaan',
     'Share': 'Delen',
+    'The stage could not be loaded.': 'De etappe kon niet worden geladen.',
+    'Try again': 'Opnieuw proberen',
     'Offline maps': 'Offline kaarten',
     'Full name': 'Volledige naam',
     'Relationship': 'Relatie',

@@ -18,6 +18,9 @@ import { formField } from './components/formField';
 import { ScreenHeading } from './components/ScreenHeading';
 import { serverMessageOf } from './serverMessage';
 
+/** The calling code the form starts from, chosen and sent unless the hiker picks another. */
+const DEFAULT_CALLING_CODE = { countryCode: '+94' };
+
 interface ContactValues {
   name: string;
   countryCode: string;
@@ -89,6 +92,7 @@ export function EmergencyContactScreen() {
         <ContactNumberRow
           form={form}
           noValue=""
+          stored={DEFAULT_CALLING_CODE}
           testIDs={{ countryCode: 'countryCode', contactNumber: 'contactNumber' }}
           placeholder="Enter contact number"
           callingCodeReturnKeyType="next"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, ScrollView, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, View, useWindowDimensions } from 'react-native';
 
 import {
   Button,
@@ -51,7 +51,8 @@ export function ExploreTrailsSheetItem({
           stageHead={stageHead}
           stageTail={stageTail}
         />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`gap-2`}>
+        {/* The actions wrap onto a second line rather than run off the card's edge. */}
+        <View style={tw`flex-row flex-wrap gap-2`} testID="StageActions">
           <StageActionButton
             title={t('Get Directions')}
             icon={DirectionsActionIcon}
@@ -65,7 +66,7 @@ export function ExploreTrailsSheetItem({
             onPress={onSave}
             borderColor={Color.Primary.Pt50}
           />
-        </ScrollView>
+        </View>
         <StageFactRows stage={data} />
         <Button title="View stage profile" size={Size.Medium} uppercase={false} onPress={onPress} />
       </View>

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { Checkbox, RadioButton, Text, tw } from '@/components';
 import { Color, TextAlignment, TextVariant, type FilterOption, type FilterSection } from '@/constants';
@@ -18,6 +19,24 @@ function SectionTitle({ title }: { title: string }) {
   );
 }
 
+/**
+ * One option's row: a tap anywhere on it, label included, acts as a tap on its control. The row
+ * itself is no control for assistive technology and takes no focus: the control inside is.
+ */
+function OptionRow({ onPress, testID, children }: { onPress: () => void; testID: string; children: ReactNode }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessible={false}
+      focusable={false}
+      testID={testID}
+      style={tw`flex-row items-center justify-between gap-3`}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export interface CheckboxSectionProps {
   sectionData?: FilterSection;
   checkboxValues: readonly FilterOption[];
@@ -32,7 +51,11 @@ export function CheckboxSection({ sectionData, checkboxValues, setCheckboxValues
     <View testID={`FilterSection-${sectionData.title}`} style={tw`gap-4 py-4`}>
       <SectionTitle title={sectionData.title} />
       {sectionData.data.map((option, index) => (
-        <View key={`${option.value}-${index}`} style={tw`flex-row items-center justify-between gap-3`}>
+        <OptionRow
+          key={`${option.value}-${index}`}
+          onPress={() => setCheckboxValues(stored(option))}
+          testID={`checkboxRowTestID_${index}`}
+        >
           <View style={tw`flex-1`}>
             <Text variant={TextVariant.Body1Medium} textAlign={TextAlignment.Left}>
               {t(option.title)}
@@ -43,7 +66,7 @@ export function CheckboxSection({ sectionData, checkboxValues, setCheckboxValues
             onPress={() => setCheckboxValues(stored(option))}
             testID={`checkboxTestID_${index}`}
           />
-        </View>
+        </OptionRow>
       ))}
     </View>
   );
@@ -62,7 +85,11 @@ export function RadioButtonSection({ sectionData, radioButtonValue, setRadioButt
     <View testID={`FilterSection-${sectionData.title}`} style={tw`gap-4 py-4`}>
       <SectionTitle title={sectionData.title} />
       {sectionData.data.map((option, index) => (
-        <View key={`${option.value}-${index}`} style={tw`flex-row items-center justify-between gap-3`}>
+        <OptionRow
+          key={`${option.value}-${index}`}
+          onPress={() => setRadioButtonValue(stored(option))}
+          testID={`radioButtonRowTestID_${index}`}
+        >
           <View style={tw`flex-1`}>
             <Text variant={TextVariant.Body1Medium} textAlign={TextAlignment.Left}>
               {t(option.title)}
@@ -79,7 +106,7 @@ export function RadioButtonSection({ sectionData, radioButtonValue, setRadioButt
             accessibilityLabel={t(option.title)}
             testID={`radioButtonTestID_${index}`}
           />
-        </View>
+        </OptionRow>
       ))}
     </View>
   );

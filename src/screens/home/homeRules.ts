@@ -9,9 +9,10 @@ export function firstUnacceptedPolicy(acceptance: PolicyAcceptanceMap): number |
   return entry ? Number(entry[0]) : undefined;
 }
 
-/** The greeting line; an absent first name is the empty text, never "undefined". */
+/** The greeting line with the first name trimmed; without a name it is "Hey there," alone. */
 export function greeting(firstName: string | null | undefined): string {
-  return `Hey there ${firstName ?? ''},`;
+  const name = firstName?.trim();
+  return name ? `Hey there ${name},` : 'Hey there,';
 }
 
 /** "Last modified" date: the device locale's numeric date, the part before its first comma. */

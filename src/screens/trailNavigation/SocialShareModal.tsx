@@ -53,7 +53,27 @@ export function SocialShareModal({ visible, onClose, progress, stageNumber, stat
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      {!stage.data ? (
+      {!stage.data && (stage.isError || stageId === undefined) ? (
+        <View style={[tw`flex-1 justify-center gap-6 px-4`, { backgroundColor: Color.Quaternary.DEFAULT }]} testID="SocialShareFailure">
+          <View style={tw`gap-4 rounded-2xl bg-White p-4`}>
+            <Text variant={TextVariant.Body1}>{t('The stage could not be loaded.')}</Text>
+            {stageId !== undefined ? (
+              <Button
+                title={t('Try again')}
+                onPress={() => void stage.refetch()}
+                testID="SocialShareRetryButton"
+              />
+            ) : null}
+          </View>
+          <Button
+            title="Close"
+            backgroundColor={Color.Primary.Pt50}
+            textColor={Color.Primary.DEFAULT}
+            onPress={onClose}
+            testID="SocialShareCloseButton"
+          />
+        </View>
+      ) : !stage.data ? (
         <View style={tw`flex-1 items-center justify-center`}>
           <LoadingIndicator />
         </View>

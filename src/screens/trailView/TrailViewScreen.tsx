@@ -44,7 +44,7 @@ import { selectedStageIdOf } from './selectedStageId';
 import { STAGE_MAP_ZOOM, ROUTE_FIT_PADDING, StageMap } from './StageMap';
 import { startTrail, type RouteBounds } from './startTrail';
 import { TrailDetailsSheet, useAutomaticDownloads } from './details';
-import { actionTitles, isTrailViewActionDisabled, trailViewAction } from './trailViewAction';
+import { actionTitles, isTrailViewActionDisabled, isWaitingForNetwork, trailViewAction } from './trailViewAction';
 import { useInternetReachable } from '@/hooks/useInternetReachable';
 import { useTrailViewData } from './useTrailViewData';
 
@@ -168,6 +168,7 @@ function TrailView({ stageId }: { stageId: number }) {
     hasRoute: Boolean(route),
     isPassLoading: pass.isLoading,
     isInternetReachable,
+    hasTerrainPack,
   };
   const action = trailViewAction(actionState);
   const openLiveNavigation = (selected: Stage) => {
@@ -296,7 +297,7 @@ function TrailView({ stageId }: { stageId: number }) {
             />
           </Card>
         )}
-        {isInternetReachable !== true && (
+        {isWaitingForNetwork(actionState) && (
           <Text variant={TextVariant.Body1} color={Color.Errors.DEFAULT} testID="TrailViewOfflineText">
             {t(OFFLINE_TEXT)}
           </Text>

@@ -19,6 +19,8 @@ export interface TrailViewActionState {
   isPassLoading: boolean;
   /** The live reachability: null while not yet known. */
   isInternetReachable: boolean | null;
+  /** The stage's terrain pack was on the device when the stage view opened. */
+  hasTerrainPack: boolean;
 }
 
 const holdsPass = (response: StagePassResponse | undefined) =>
@@ -32,11 +34,16 @@ export function trailViewAction({ stageId, isJourneyStarted, journeyStageId, pas
 }
 
 /**
- * Requesting a pass needs the network. Continuing a walk does not, and a start decides about the
- * network itself (a downloaded terrain pack lets it go offline), so only "Request pass" waits for
- * the internet to be reported reachable.
+ * The action waits for the internet to be reported reachable when it needs it: requesting a pass
+ * does, and so does a start without the stage's terrain pack. Continuing a walk does not. The
+ * offline warning shows exactly then, under the disabled button it explains.
  */
+export function isWaitingForNetwork(state: TrailViewActionState): boolean {
+  if (state.isInternetReachable === true) return false;
+  const action = trailViewAction(state);
+  return action === 'request' || (action === 'start' && !state.hasTerrainPack);
+}
+
 export function isTrailViewActionDisabled(state: TrailViewActionState): boolean {
-  if (!state.hasRoute || state.isPassLoading) return true;
-  return trailViewAction(state) === 'request' && state.isInternetReachable !== true;
+  return !state.hasRoute || state.isPassLoading || isWaitingForNetwork(state);
 }

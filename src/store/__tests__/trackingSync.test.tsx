@@ -2,10 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { DATA_SYNC_INTERVAL } from '@/constants';
+import { DATA_SYNC_INTERVAL, queryKeys } from '@/constants';
 import { useDataSync } from '@/hooks/useDataSync';
 import { recordedErrors } from '@/platform/crashReporting/memory';
 import { goOffline, goOnline, resetNetwork } from '@/platform/network/memory';
+import { queryClient } from '@/services/queryClient';
 import { withStandIn } from '@/services/testing/standInSession';
 import { getPersistor, type AppStore } from '@/store';
 import { completionOf } from '@/store/journey';
@@ -69,6 +70,27 @@ describe('the tracking record', () => {
     expect(sent().map(({ body }) => body)).toEqual([
       expect.objectContaining({ isCompleted: true, timestamp: trailEndTime, totalTime: store.dispatch.mapTimerStore.getTrailEndTime() }),
     ]);
+  });
+
+  it("marks the profile's figures and badges stale once the server has the final record, not before", async () => {
+    const summary = queryKeys.userTrailSummery();
+    const badges = queryKeys.myBadge(101);
+    queryClient.setQueryData(summary, [{ totalCompletedStages: 0 }]);
+    queryClient.setQueryData(badges, []);
+    const stale = () => [summary, badges].map((key) => queryClient.getQueryState(key)?.isInvalidated);
+
+    await tick();
+    expect(stale()).toEqual([false, false]);
+
+    session.plant({ method: 'POST', path: '/user-trail-tracking', status: 503 });
+    store.dispatch.mapTimerStore.setTrailEnd();
+    await store.dispatch.journeyStore.backgroundDataSync(true);
+    expect(stale()).toEqual([false, false]);
+
+    await flushTrackingQueues();
+    expect(queue().completedPromiseReq).toBeUndefined();
+    await waitFor(() => expect(stale()).toEqual([true, true]));
+    queryClient.clear();
   });
 
   it.each([

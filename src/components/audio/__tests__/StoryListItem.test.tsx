@@ -85,11 +85,11 @@ describe('StoryListItem', () => {
 
   it('follows the player while its track is active and freezes when another story takes over', async () => {
     await renderItems();
-    // Track 0 is active and ready; the other story learns it is not active.
-    expect(screen.getByText('Unplayed')).toBeOnTheScreen();
-    expect(screen.getByText('Paused')).toBeOnTheScreen();
-    expect(screen.getByText('--/--')).toBeOnTheScreen();
-    expect(screen.getByText('0.00 mins left')).toBeOnTheScreen();
+    // Track 0 is active and ready; the other story, not active and never played, stays unplayed.
+    expect(screen.getAllByText('Unplayed')).toHaveLength(2);
+    expect(screen.getAllByText('--/--')).toHaveLength(2);
+    expect(screen.queryByText('Paused')).toBeNull();
+    expect(screen.queryByText('0.00 mins left')).toBeNull();
 
     const user = userEvent.setup();
     await user.press(buttons()[0]);

@@ -39,11 +39,11 @@ describe('story labels', () => {
   ] as const)('%p shows %p', (state, label) => expect(storyStateLabel(state)).toBe(label));
 
   it.each([
-    ['ready', 0, 0, '--/--'],
-    ['ready', 0, 185, '3.05 mins left'],
-    ['paused', 0, 0, '0.00 mins left'],
-    ['playing', 20, 185, '2.45 mins left'],
-  ] as const)('%p at %p of %p s leaves %p', (state, position, duration, text) =>
-    expect(remainingTimeText(state, position, duration, t)).toBe(text),
+    ['a story never played', 0, 0, '--/--'],
+    ['a story whose length is known', 0, 185, '3.05 mins left'],
+    ['a story played for 20 s', 20, 185, '2.45 mins left'],
+    ['a story played to its end', 185, 185, '0.00 mins left'],
+  ] as const)('%s at %p of %p s leaves %p', (_case, position, duration, text) =>
+    expect(remainingTimeText(position, duration, t)).toBe(text),
   );
 });

@@ -39,6 +39,17 @@ describe('EmergencyContactScreen', () => {
     expect(request.body).toEqual({ name: '  ', countryCode: '+94', contactNumber: '0771234567', contactNumberNationalityCode: 'LK' });
   });
 
+  it("starts from Sri Lanka's calling code, chosen: an untouched picker sends +94 and LK", async () => {
+    renderScreen(app.store, EmergencyContactScreen);
+    await waitFor(() => expect(screen.getByTestId('countryCode')).toHaveDisplayValue('+94'));
+    await type('fullName', 'Ravi Silva');
+    await type('contactNumber', '0771234567');
+    await press('EmergencyContactContinueButtonTestID');
+    await waitFor(() => expect(app.standIn.received('/emergency-contact')).toHaveLength(1));
+    expect(app.standIn.received('/emergency-contact')[0].body).toMatchObject({ countryCode: '+94', contactNumberNationalityCode: 'LK' });
+    expect(screen.queryByText('Please enter country code')).toBeNull();
+  });
+
   it('sends a relationship typed and cleared again as the empty text', async () => {
     renderScreen(app.store, EmergencyContactScreen);
     await type('fullName', 'Ravi Silva');
@@ -52,16 +63,14 @@ describe('EmergencyContactScreen', () => {
   });
 
   it.each([
-    ['a calling code left at its placeholder', { contactNumber: '0771234567' }, false, 'Please enter country code'],
-    ['digits with a hyphen', { contactNumber: '077-123' }, true, 'Contact number should contain only digits'],
-    ['one digit', { contactNumber: '7' }, true, 'Invalid contact number'],
-    ['sixteen digits', { contactNumber: '1234567890123456' }, true, 'Invalid contact number'],
-    ['a name of digits', { fullName: '12345', contactNumber: '0771234567' }, true, 'The First name cannot contain numerical and special characters'],
-    ['a relationship with a digit', { contactNumber: '0771234567', relationship: 'Brother 2' }, true, 'The Relationship cannot contain numerical and special characters'],
-  ])('refuses %s and sends nothing', async (_case, fields, withCallingCode, message) => {
+    ['digits with a hyphen', { contactNumber: '077-123' }, 'Contact number should contain only digits'],
+    ['one digit', { contactNumber: '7' }, 'Invalid contact number'],
+    ['sixteen digits', { contactNumber: '1234567890123456' }, 'Invalid contact number'],
+    ['a name of digits', { fullName: '12345', contactNumber: '0771234567' }, 'The First name cannot contain numerical and special characters'],
+    ['a relationship with a digit', { contactNumber: '0771234567', relationship: 'Brother 2' }, 'The Relationship cannot contain numerical and special characters'],
+  ])('refuses %s and sends nothing', async (_case, fields, message) => {
     renderScreen(app.store, EmergencyContactScreen);
     await type('fullName', 'Ravi Silva');
-    if (withCallingCode) await pickCallingCode('sri', 'LK');
     for (const [testID, text] of Object.entries(fields)) await type(testID, text);
     await press('EmergencyContactContinueButtonTestID');
     expect(await screen.findByText(message)).toBeOnTheScreen();

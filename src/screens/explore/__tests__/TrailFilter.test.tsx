@@ -59,6 +59,19 @@ describe('TrailFilter', () => {
     expect(section('REGIONS').getByTestId('checkboxTestID_0').props.accessibilityState).toMatchObject({ checked: true });
   });
 
+  it("takes a tap on an option's label or subtitle as a tap on its control", async () => {
+    const { filters } = await openFilter();
+    await waitFor(() => expect(shownSections()).toEqual(SECTIONS));
+    await act(async () => fireEvent.press(section('DIFFICULTY').getByText('Difficult')));
+    expect(filters().difficulty).toEqual({ title: 'Difficult', value: 'ADVANCED', type: 'difficulty' });
+    await act(async () => fireEvent.press(section('PEOPLE INTERACTION').getByText('More than 2 communities on a stage')));
+    expect(filters().peopleInteraction.value).toBe('HIGH');
+    await act(async () => fireEvent.press(section('TRAIL LENGTH').getByText('10.1km - 15km')));
+    expect(filters().trailLength.map((option) => option.value)).toEqual(['10.1-15']);
+    await act(async () => fireEvent.press(section('TRAIL LENGTH').getByText('10.1km - 15km')));
+    expect(filters().trailLength).toEqual([]);
+  });
+
   it('"Clear" returns every filter and the sort to the defaults and stays; "See stages" opens the list', async () => {
     const { store, filters } = await openFilter();
     act(() => store.dispatch.trailStore.setTrailSort('popular'));

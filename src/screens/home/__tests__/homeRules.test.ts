@@ -15,8 +15,12 @@ describe('the policy gate order', () => {
 describe('the greeting', () => {
   it.each([
     ['Asha', 'Hey there Asha,'],
-    [undefined, 'Hey there ,'],
-    [null, 'Hey there ,'],
+    ['  Asha \t', 'Hey there Asha,'],
+    ['Mary Ann', 'Hey there Mary Ann,'],
+    [undefined, 'Hey there,'],
+    [null, 'Hey there,'],
+    ['', 'Hey there,'],
+    ['   ', 'Hey there,'],
   ])('for %p reads %p', (name, expected) => {
     expect(greeting(name)).toBe(expected);
   });

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { CameraIcon, LoadingIndicator, Text, tw } from '@/components';
+import { CameraIcon, cdnUrl, LoadingIndicator, Text, tw } from '@/components';
 import { allowedImageFormats, Color, Size, TextVariant } from '@/constants';
 import { useImagePicker, type PickImageResult } from '@/hooks';
 import { imageFiles } from '@/platform/imageFiles';
-import { ConfigService } from '@/services/ConfigService';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
 import { useTranslation } from '@/localization';
@@ -44,7 +43,7 @@ export function ProfilePictureComponent({ upload = false }: ProfilePictureCompon
 
   const storedKey = user?.profileImageKey;
   const showInitials = isRemoved || (!storedKey && !preview);
-  const pictureUri = preview ?? `${ConfigService.getConfig('CLOUDFRONT_URL')}/${storedKey}`;
+  const pictureUri = preview ?? cdnUrl(storedKey);
 
   const onButtonPress = async (mode?: 'capture') => {
     const result: PickImageResult | undefined = await picker.onPickImage(mode);

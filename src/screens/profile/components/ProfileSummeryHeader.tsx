@@ -1,9 +1,8 @@
 import { Image, View } from 'react-native';
 
-import { Text, tw } from '@/components';
+import { cdnUrl, Text, tw } from '@/components';
 import { TextVariant } from '@/constants';
 import { useTranslation } from '@/localization';
-import { ConfigService } from '@/services/ConfigService';
 import type { UserTrailSummary } from '@/services/api/stageTypes';
 import type { UserBadge } from '@/services/api/trackingTypes';
 import { useSelector } from '@/store';
@@ -35,7 +34,7 @@ export function ProfileSummeryHeader({ summeryData, badgeData }: ProfileSummeryH
       {badgeData && (
         <View style={tw`flex-row items-center gap-2`} testID="ProfileNewestBadge">
           <Image
-            source={{ uri: `${ConfigService.getConfig('CLOUDFRONT_URL')}/${badgeData.badgeKey}` }}
+            source={{ uri: cdnUrl(badgeData.badgeKey) }}
             resizeMode="cover"
             style={{ width: 20, height: 20 }}
           />

@@ -155,16 +155,24 @@ describe('the action button', () => {
     expect(within(actionButton()).getByText('Request pass')).toBeOnTheScreen();
   });
 
-  it.each<[string, number, () => Promise<AppStore | undefined>, boolean]>([
-    ['"Request pass"', 1, async () => undefined, true],
-    ['"Start Trail" once the pass answer is there', 4, async () => undefined, false],
-    ['"Resume Trail"', 1, () => journeyOn(1), false],
-  ])('while reachability is unknown shows the offline text, with %s (stage %d) disabled: %s', async (_case, stageId, arrange, disabled) => {
+  const terrainPack = (stageId: number) =>
+    offlineMaps.createPack(
+      { name: `${stageId}-terrain`, styleURL: 'x', minZoom: 10, maxZoom: 19, bounds: [[0, 0], [1, 1]] },
+      () => undefined,
+      () => undefined,
+    );
+
+  it.each<[string, number, boolean, boolean, () => Promise<AppStore | undefined>]>([
+    ['"Request pass"', 1, true, true, async () => undefined],
+    ['"Start Trail" without the terrain pack', 4, true, true, async () => undefined],
+    ['"Start Trail" with the terrain pack', 4, false, false, async () => void (await terrainPack(4))],
+    ['"Resume Trail"', 1, false, false, () => journeyOn(1)],
+  ])('while reachability is unknown, %s (stage %d) is disabled: %s; the offline text shows: %s', async (_case, stageId, disabled, warned, arrange) => {
     await openStage(stageId, await arrange());
     await routeDrawn(stageId);
     act(() => setNetworkState({ isConnected: null, isInternetReachable: null }));
 
-    expect(screen.getByTestId('TrailViewOfflineText')).toBeOnTheScreen();
+    expect(Boolean(screen.queryByTestId('TrailViewOfflineText'))).toBe(warned);
     expect(isDisabled()).toBe(disabled);
     act(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
     expect(screen.queryByTestId('TrailViewOfflineText')).toBeNull();
@@ -183,20 +191,21 @@ describe('the action button', () => {
   });
 
   it.each([
-    ['without the terrain pack is refused for want of the network', false],
-    ['with the terrain pack starts the stage', true],
-  ])('"Start Trail" pressed offline %s', async (_case, withPack) => {
-    if (withPack) await offlineMaps.createPack({ name: '4-terrain', styleURL: 'x', minZoom: 10, maxZoom: 19, bounds: [[0, 0], [1, 1]] }, () => undefined, () => undefined);
+    ['without the terrain pack waits for the network, under the offline text', false],
+    ['with the terrain pack starts the stage, without the offline text', true],
+  ])('"Start Trail" offline %s', async (_case, withPack) => {
+    if (withPack) await terrainPack(4);
     await openStage(4);
     await routeDrawn(4);
     act(() => goOffline());
-    expect(isDisabled()).toBe(false);
+    expect(isDisabled()).toBe(!withPack);
+    expect(Boolean(screen.queryByTestId('TrailViewOfflineText'))).toBe(!withPack);
+    if (!withPack) return;
 
     // Live navigation goes straight back here, as no fix places the hiker on the stage: look at where the press sent them.
     const navigate = jest.spyOn(NavigationService, 'navigate');
     await act(async () => fireEvent.press(actionButton()));
-    expect(navigate.mock.calls.some(([route]) => route === Route.TrailNavigation)).toBe(withPack);
-    if (!withPack) expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Cant Start the Trail offline' }));
+    expect(navigate.mock.calls.some(([route]) => route === Route.TrailNavigation)).toBe(true);
   });
 
   it('"Resume Trail" returns to live navigation with the stage', async () => {

@@ -5,7 +5,8 @@ import { Color, TextAlignment, TextVariant } from '@/constants';
 
 export interface PointsOfInterestItemProps {
   /** Full picture address. */
-  image: string;
+  /** The picture's address; without one only the pale box shows. */
+  image?: string;
   title?: string;
   description?: string;
   testID?: string;

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { ExploreTrailDetails, LoadingIndicator, Text, tw } from '@/components';
+import { cdnUrl, ExploreTrailDetails, LoadingIndicator, Text, tw } from '@/components';
 import { StoryListItem } from '@/components/audio';
 import { ImageUploadSheet } from '@/components/ImageUploadSheet';
 import { ImageViewerComponent } from '@/components/ImageViewer';
@@ -12,7 +12,6 @@ import { useImagePicker } from '@/hooks/useImagePicker';
 import { usePaginatedDataSource } from '@/hooks/usePaginatedDataSource';
 import { useTranslation } from '@/localization';
 import {
-  ConfigService,
   NavigationService,
   ToastService,
   TrailService,
@@ -180,7 +179,7 @@ export function TrailDetailsSheet({
           const text = item.point.pointOfInterestTranslation?.find((entry) => entry.localeId === language);
           return (
             <PointsOfInterestItem
-              image={`${ConfigService.getConfig('CLOUDFRONT_URL')}/${item.point.mediaKey}`}
+              image={cdnUrl(item.point.mediaKey)}
               title={text?.title}
               description={text?.description}
               testID={`PointsOfInterestItem-${index}`}
