@@ -29,9 +29,9 @@ const dutchLacks = [
 ];
 
 describe('the translation tables', () => {
-  it('English has the 167 keys, each its own value', () => {
-    expect(translationKeys).toHaveLength(167);
-    expect(new Set(translationKeys).size).toBe(167);
+  it('English has the 170 keys, each its own value', () => {
+    expect(translationKeys).toHaveLength(170);
+    expect(new Set(translationKeys).size).toBe(170);
     for (const [key, value] of entries(en)) expect(value).toBe(key);
   });
 
@@ -44,7 +44,7 @@ describe('the translation tables', () => {
     const ownKey = 'Terms and conditions and Privacy policy.';
     const dutchKeys = keysOf(nl).filter((key) => key !== ownKey);
     expect(dutchKeys).toEqual(translationKeys.filter((key) => !dutchLacks.includes(key)));
-    expect(dutchKeys).toHaveLength(150);
+    expect(dutchKeys).toHaveLength(153);
     expect(nl.translation[ownKey]).toBe('Algemene voorwaarden en privacybeleid.');
   });
 
