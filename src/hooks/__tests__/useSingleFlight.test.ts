@@ -50,7 +50,7 @@ describe('useSingleFlight', () => {
   it('keeps one guard across renders, each render calling its own handler', async () => {
     const answer = deferred<void>();
     const calls: string[] = [];
-    const { result, rerender } = renderHook(({ label }) => useSingleFlight(() => (calls.push(label), answer.promise)), {
+    const { result, rerender } = renderHook(({ label }: { label: string }) => useSingleFlight(() => (calls.push(label), answer.promise)), {
       initialProps: { label: 'first render' },
     });
     void result.current();
