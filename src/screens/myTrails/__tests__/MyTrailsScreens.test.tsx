@@ -51,6 +51,17 @@ describe('the My Trails lists', () => {
     await waitFor(() => expect(within(screen.getByTestId('MyTrailsPast')).getByText('No data found')).toBeTruthy());
   });
 
+  it('show a failed first page as a failure, not as no walks, and the walks after "Try again"', async () => {
+    session.plant({ method: 'GET', path: '/passes/my-trail', status: 502 });
+    await openMyTrails();
+    const past = () => within(screen.getByTestId('MyTrailsPast'));
+    await waitFor(() => past().getByTestId('MyTrailsPast-failed'));
+    expect(past().queryByText('No data found')).toBeNull();
+    await act(async () => fireEvent.press(past().getByText('Try again')));
+    await waitFor(() => screen.getByTestId('PastTrailCard-4'));
+    expect(past().queryByTestId('MyTrailsPast-failed')).toBeNull();
+  });
+
   it('remove a favourite with the Saved control and refetch the list without it', async () => {
     await openMyTrails();
     await showTab(Route.MyTrailsSaved);
