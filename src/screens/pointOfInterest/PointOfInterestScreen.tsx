@@ -1,9 +1,10 @@
 import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { BaseScreen, cdnUrl, entryFor, LoadingIndicator, Text, TrailCard, trailCardTexts, tw } from '@/components';
+import { BaseScreen, cdnUrl, entryFor, LoadFailedIndicator, LoadingIndicator, Text, TrailCard, trailCardTexts, tw } from '@/components';
 import { Color, queryKeys, Route, Size, TextAlignment, TextVariant } from '@/constants';
+import { failedLoad } from '@/hooks/failedLoad';
 import { useTranslation } from '@/localization';
 import { NavigationService, TrailService, type PointOfInterestParams, type Stage, type TrailViewParams } from '@/services';
 import { useDispatch } from '@/store';
@@ -20,6 +21,7 @@ export function PointOfInterestScreen({ route }: PointOfInterestScreenProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
   const queryClient = useQueryClient();
+  const { width } = useWindowDimensions();
 
   const point = useQuery({ queryKey: queryKeys.pointOfInterest(id), queryFn: () => TrailService.getPointsOfInterest(id) });
   const nearby = point.data?.pointOfInterestStage ?? [];
@@ -37,7 +39,16 @@ export function PointOfInterestScreen({ route }: PointOfInterestScreenProps) {
     [dispatch, queryClient],
   );
 
-  if (point.isPending) {
+  const retryPoint = point.data ? undefined : failedLoad(point);
+  if (retryPoint) {
+    return (
+      <View style={tw`flex-1 bg-White`} testID="PointOfInterestFailed">
+        <LoadFailedIndicator onRetry={retryPoint} />
+      </View>
+    );
+  }
+
+  if (!point.data) {
     return (
       <View style={tw`flex-1 items-center justify-center`} testID="PointOfInterestLoading">
         <LoadingIndicator size={Size.Large} />
@@ -76,9 +87,16 @@ export function PointOfInterestScreen({ route }: PointOfInterestScreenProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="NearbyStages" contentContainerStyle={tw`pb-6`}>
         {nearby.map(({ stageId }, index) => {
           const stage = stages[index]?.data;
+          const retryStage = stage || !stages[index] ? undefined : failedLoad(stages[index]);
           return (
             <View key={`${stageId}-${index}`} style={index === 0 ? tw`px-4` : tw`pr-4`}>
-              {stage ? <NearbyStageCard stage={stage} language={i18n.language} stageWord={t('STAGE')} onFavorite={onFavorite} /> : null}
+              {stage ? (
+                <NearbyStageCard stage={stage} language={i18n.language} stageWord={t('STAGE')} onFavorite={onFavorite} />
+              ) : retryStage ? (
+                <View style={{ width: width * 0.7 }}>
+                  <LoadFailedIndicator compact onRetry={retryStage} testID={`NearbyStageFailed-${stageId}`} />
+                </View>
+              ) : null}
             </View>
           );
         })}
