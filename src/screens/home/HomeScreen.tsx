@@ -3,9 +3,10 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { BaseScreen, Divider, entryFor, Text, TrailCard, trailCardTexts, tw } from '@/components';
+import { BaseScreen, Divider, entryFor, LoadFailedIndicator, Text, TrailCard, trailCardTexts, tw } from '@/components';
 import { StageProgressTracker } from '@/components/journey';
 import { Color, queryKeys, Route, TextAlignment, TextVariant } from '@/constants';
+import { failedLoad } from '@/hooks/failedLoad';
 import { useTranslation } from '@/localization';
 import { audioPlayer } from '@/platform/audio';
 import {
@@ -102,6 +103,10 @@ export function HomeScreen() {
   const stages = popular.data ?? [];
   const banners = promotions.data?.data ?? [];
   const points = randomPoi.data ?? [];
+  // A section whose load failed with nothing to show says so, with a retry of its own.
+  const retryPopular = popular.data ? undefined : failedLoad(popular);
+  const retryPromotions = promotions.data ? undefined : failedLoad(promotions);
+  const retryPoints = randomPoi.data ? undefined : failedLoad(randomPoi);
 
   return (
     <View style={tw`flex-1`} testID="HomeScreen">
@@ -119,7 +124,9 @@ export function HomeScreen() {
             <Divider />
           </View>
 
-          {popular.isPending ? (
+          {retryPopular ? (
+            <SectionFailed title={t('Popular stages')} onRetry={retryPopular} testID="PopularStagesFailed" />
+          ) : !popular.data ? (
             <PopularTrailsSectionLoader />
           ) : stages.length > 0 ? (
             <Section title={t('Popular stages')}>
@@ -129,13 +136,17 @@ export function HomeScreen() {
             </Section>
           ) : null}
 
-          {promotions.isPending ? (
+          {retryPromotions ? (
+            <SectionFailed onRetry={retryPromotions} testID="PromotionsFailed" />
+          ) : !promotions.data ? (
             <BannerCardLoader />
           ) : banners.length > 0 ? (
             <BannerCarousel renderItem={BannerCard} data={banners} width={width} height={width / 2.2} />
           ) : null}
 
-          {randomPoi.isPending ? (
+          {retryPoints ? (
+            <SectionFailed title={t('Points of interests')} onRetry={retryPoints} testID="PointsOfInterestFailed" />
+          ) : !randomPoi.data ? (
             <RandomPOISectionLoader />
           ) : points.length > 0 ? (
             <Section title={t('Points of interests')}>
@@ -178,6 +189,21 @@ function Section({ title, children }: { title: string; children: React.ReactNode
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`gap-4 px-4 pb-2`}>
         {children}
       </ScrollView>
+    </View>
+  );
+}
+
+function SectionFailed({ title, onRetry, testID }: { title?: string; onRetry: () => void; testID: string }) {
+  return (
+    <View style={tw`gap-2 px-4`}>
+      {title !== undefined && (
+        <Text variant={TextVariant.Heading4} textAlign={TextAlignment.Left}>
+          {title}
+        </Text>
+      )}
+      <View style={[tw`rounded-xl`, { backgroundColor: Color.White.DEFAULT }]}>
+        <LoadFailedIndicator compact onRetry={onRetry} testID={testID} />
+      </View>
     </View>
   );
 }

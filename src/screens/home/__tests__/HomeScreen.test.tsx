@@ -50,13 +50,10 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('BannerCardLoader')).toBeNull();
   });
 
-  it.each([
-    ['empty', { popular: emptyAnswer([]), promotions: emptyAnswer({ data: [] }), random: emptyAnswer([]) }],
-    ['failed', { popular: { status: 500 }, promotions: { status: 500 }, random: { status: 503 } }],
-  ])('leaves out every section whose answer is %s', async (_case, answers) => {
-    standIn.plant({ method: 'GET', path: '/stages/popular', ...answers.popular });
-    standIn.plant({ method: 'GET', path: '/promotions', ...answers.promotions });
-    standIn.plant({ method: 'GET', path: '/point-of-interest/random', ...answers.random });
+  it('leaves out every section whose answer is empty', async () => {
+    standIn.plant({ method: 'GET', path: '/stages/popular', ...emptyAnswer([]) });
+    standIn.plant({ method: 'GET', path: '/promotions', ...emptyAnswer({ data: [] }) });
+    standIn.plant({ method: 'GET', path: '/point-of-interest/random', ...emptyAnswer([]) });
     await renderHome();
     await waitFor(() => expect(gets('/point-of-interest/random')).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('RandomPOISectionLoader')).toBeNull());
@@ -65,7 +62,23 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Popular stages')).toBeNull();
     expect(screen.queryByText('Points of interests')).toBeNull();
     expect(screen.queryByTestId('BannerCarousel')).toBeNull();
+    expect(screen.queryByText('Could not load the data.')).toBeNull();
     expect(screen.getByTestId('HomeGreeting')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['popular stages', '/stages/popular', 'PopularStagesFailed', () => screen.getAllByText(/^STAGE \d+ - /)],
+    ['promotions', '/promotions', 'PromotionsFailed', () => screen.getByTestId('BannerCarousel')],
+    ['points of interest', '/point-of-interest/random', 'PointsOfInterestFailed', () => screen.getAllByTestId(/^InterestCard-/)],
+  ])('shows failed %s as a failure in the section, and the section after its "Try again"', async (_, path, failedId, shown) => {
+    standIn.plant({ method: 'GET', path, status: 500 });
+    await renderHome();
+    const failed = await screen.findByTestId(failedId);
+    expect(screen.getAllByTestId(/Failed$/)).toHaveLength(1);
+    await act(async () => fireEvent.press(within(failed).getByText('Try again')));
+    await waitFor(() => expect(shown()).toBeTruthy());
+    expect(screen.queryByTestId(failedId)).toBeNull();
+    expect(gets(path)).toBe(2);
   });
 
   it('pulling down refetches the five queries and drops the indicator at once', async () => {
