@@ -7,6 +7,7 @@ import { BaseScreen, Divider, entryFor, LoadFailedIndicator, Text, TrailCard, tr
 import { StageProgressTracker } from '@/components/journey';
 import { Color, queryKeys, Route, TextAlignment, TextVariant } from '@/constants';
 import { failedLoad } from '@/hooks/failedLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization';
 import { audioPlayer } from '@/platform/audio';
 import {
@@ -62,8 +63,9 @@ export function HomeScreen() {
   });
   const { refetch: refetchAcceptance } = acceptance;
   const { mutateAsync: acceptPolicy, isPending: accepting } = accept;
-  const agree = useCallback(async () => {
-    if (policyId === undefined || accepting) return;
+  // One acceptance while one is in flight, whatever the taps.
+  const agree = useSingleFlight(async () => {
+    if (policyId === undefined) return;
     try {
       await acceptPolicy(policyId);
     } catch {
@@ -71,7 +73,7 @@ export function HomeScreen() {
       return;
     }
     void refetchAcceptance();
-  }, [policyId, accepting, acceptPolicy, refetchAcceptance]);
+  });
 
   useEffect(() => {
     audioPlayer.setupPlayer().catch(() => undefined);
