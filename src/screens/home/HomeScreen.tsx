@@ -105,10 +105,18 @@ export function HomeScreen() {
   const stages = popular.data ?? [];
   const banners = promotions.data?.data ?? [];
   const points = randomPoi.data ?? [];
-  // A section whose load failed with nothing to show says so, with a retry of its own.
-  const retryPopular = popular.data ? undefined : failedLoad(popular);
-  const retryPromotions = promotions.data ? undefined : failedLoad(promotions);
-  const retryPoints = randomPoi.data ? undefined : failedLoad(randomPoi);
+  // Sections whose load failed with nothing to show say so once, where the first of them would
+  // be, with one retry of them all: three blocks of the same words would read as a fault.
+  const retries = {
+    popular: popular.data ? undefined : failedLoad(popular),
+    promotions: promotions.data ? undefined : failedLoad(promotions),
+    points: randomPoi.data ? undefined : failedLoad(randomPoi),
+  };
+  const failedSections = (Object.keys(retries) as (keyof typeof retries)[]).filter((section) => retries[section]);
+  const failure = (section: keyof typeof retries) =>
+    section === failedSections[0] ? (
+      <SectionsFailed onRetry={() => failedSections.forEach((failed) => retries[failed]?.())} />
+    ) : null;
 
   return (
     <View style={tw`flex-1`} testID="HomeScreen">
@@ -126,8 +134,8 @@ export function HomeScreen() {
             <Divider />
           </View>
 
-          {retryPopular ? (
-            <SectionFailed title={t('Popular stages')} onRetry={retryPopular} testID="PopularStagesFailed" />
+          {retries.popular ? (
+            failure('popular')
           ) : !popular.data ? (
             <PopularTrailsSectionLoader />
           ) : stages.length > 0 ? (
@@ -138,16 +146,16 @@ export function HomeScreen() {
             </Section>
           ) : null}
 
-          {retryPromotions ? (
-            <SectionFailed onRetry={retryPromotions} testID="PromotionsFailed" />
+          {retries.promotions ? (
+            failure('promotions')
           ) : !promotions.data ? (
             <BannerCardLoader />
           ) : banners.length > 0 ? (
             <BannerCarousel renderItem={BannerCard} data={banners} width={width} height={width / 2.2} />
           ) : null}
 
-          {retryPoints ? (
-            <SectionFailed title={t('Points of interests')} onRetry={retryPoints} testID="PointsOfInterestFailed" />
+          {retries.points ? (
+            failure('points')
           ) : !randomPoi.data ? (
             <RandomPOISectionLoader />
           ) : points.length > 0 ? (
@@ -195,16 +203,11 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-function SectionFailed({ title, onRetry, testID }: { title?: string; onRetry: () => void; testID: string }) {
+function SectionsFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={tw`gap-2 px-4`}>
-      {title !== undefined && (
-        <Text variant={TextVariant.Heading4} textAlign={TextAlignment.Left}>
-          {title}
-        </Text>
-      )}
-      <View style={[tw`rounded-xl`, { backgroundColor: Color.White.DEFAULT }]}>
-        <LoadFailedIndicator compact onRetry={onRetry} testID={testID} />
+    <View style={tw`px-4`}>
+      <View style={[tw`rounded-xl border`, { backgroundColor: Color.White.DEFAULT, borderColor: Color.Gray.Pt50 }]}>
+        <LoadFailedIndicator compact onRetry={onRetry} testID="HomeSectionsFailed" />
       </View>
     </View>
   );

@@ -67,18 +67,33 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['popular stages', '/stages/popular', 'PopularStagesFailed', () => screen.getAllByText(/^STAGE \d+ - /)],
-    ['promotions', '/promotions', 'PromotionsFailed', () => screen.getByTestId('BannerCarousel')],
-    ['points of interest', '/point-of-interest/random', 'PointsOfInterestFailed', () => screen.getAllByTestId(/^InterestCard-/)],
-  ])('shows failed %s as a failure in the section, and the section after its "Try again"', async (_, path, failedId, shown) => {
+    ['popular stages', '/stages/popular', () => screen.getAllByText(/^STAGE \d+ - /)],
+    ['promotions', '/promotions', () => screen.getByTestId('BannerCarousel')],
+    ['points of interest', '/point-of-interest/random', () => screen.getAllByTestId(/^InterestCard-/)],
+  ])('shows failed %s as a failure in their place, and the section after "Try again"', async (_, path, shown) => {
     standIn.plant({ method: 'GET', path, status: 500 });
     await renderHome();
-    const failed = await screen.findByTestId(failedId);
-    expect(screen.getAllByTestId(/Failed$/)).toHaveLength(1);
+    const failed = await screen.findByTestId('HomeSectionsFailed');
     await act(async () => fireEvent.press(within(failed).getByText('Try again')));
     await waitFor(() => expect(shown()).toBeTruthy());
-    expect(screen.queryByTestId(failedId)).toBeNull();
+    expect(screen.queryByTestId('HomeSectionsFailed')).toBeNull();
     expect(gets(path)).toBe(2);
+  });
+
+  it('says once that several sections failed, and asks for each of them again from its "Try again"', async () => {
+    const paths = ['/stages/popular', '/promotions', '/point-of-interest/random'];
+    paths.forEach((path) => standIn.plant({ method: 'GET', path, status: 503 }));
+    await renderHome();
+    await waitFor(() => paths.forEach((path) => expect(gets(path)).toBe(1)));
+    await waitFor(() => expect(screen.queryByTestId('RandomPOISectionLoader')).toBeNull());
+    expect(screen.getAllByTestId('HomeSectionsFailed')).toHaveLength(1);
+    expect(screen.queryByText('Popular stages')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getByTestId('BannerCarousel')).toBeTruthy());
+    expect(await screen.findByText('Points of interests')).toBeOnTheScreen();
+    expect(screen.getByText('Popular stages')).toBeOnTheScreen();
+    expect(paths.map(gets)).toEqual([2, 2, 2]);
+    expect(screen.queryByTestId('HomeSectionsFailed')).toBeNull();
   });
 
   it('pulling down refetches the five queries and drops the indicator at once', async () => {
