@@ -28,13 +28,11 @@ async function bookingsOf(page) {
 // Stage 4 has places on this day (server/inventory.ts) and no pass of the hiker's.
 const STAGE = 4;
 
-test('a booking answered through a redirect to another answer reports a failure and books nothing', async () => {
-  const { page, context, outside, pageErrors } = await openApp(browser());
+/** The signed-in app on the pass conditions of a booking on stage 4, every condition ticked. */
+async function openTickedConditions(page) {
   await shownRoute(page);
   await signIn(page);
   await shownRoute(page, 'home');
-  const before = await bookingsOf(page);
-
   // The booking as the request and summary screens leave it.
   const accessToken = await page.evaluate(() => globalThis.__tovin.store.getState().userStore.accessToken);
   const stage = (await (await fetch(`${API_URL}/stages/${STAGE}`, { headers: { authorization: `Bearer ${accessToken}` } })).json()).data;
@@ -55,6 +53,12 @@ test('a booking answered through a redirect to another answer reports a failure 
   const boxes = page.getByRole('checkbox');
   await boxes.first().waitFor();
   for (let index = 0; index < (await boxes.count()); index += 1) await boxes.nth(index).click();
+}
+
+test('a booking answered through a redirect to another answer reports a failure and books nothing', async () => {
+  const { page, context, outside, pageErrors } = await openApp(browser());
+  await openTickedConditions(page);
+  const before = await bookingsOf(page);
 
   // A portal or a proxy in the way: the browser follows to a 200 envelope of another request.
   await plant({ method: 'POST', path: '/orders', status: 302, body: '', headers: { location: '/static-configurations' } });
@@ -74,6 +78,62 @@ test('a booking answered through a redirect to another answer reports a failure 
 
   await closeClean({ context, outside, pageErrors });
 });
+
+test('two clicks on "Agree and continue" in one task send one booking', async () => {
+  const { page, context, outside, pageErrors } = await openApp(browser());
+  await openTickedConditions(page);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="PassConditionsTestId"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  // Both before the app can draw anything: no busy state can stop the second.
+  await page.evaluate(() => {
+    const button = document.querySelector('[data-testid="PassConditionsTestId"]');
+    button.click();
+    button.click();
+  });
+  await page.getByText('Pass request granted!').waitFor();
+  await screenshot(page, 'no-answer-booking-double-click');
+  const orders = await requests('/orders');
+  assert.deepEqual(
+    orders.map(({ method, status }) => [method, status]),
+    [['POST', 201]],
+  );
+  await closeClean({ context, outside, pageErrors });
+});
+
+// The app's cache asks three more times after a failure before it shows one.
+const FIRST_TRY_AND_RETRIES = 4;
+
+for (const [name, rule] of [
+  ['a 500', { status: 500 }],
+  ['a portal page', { status: 200, body: '<!doctype html><title>Wi-Fi</title><p>Sign in to the hotspot</p>', headers: { 'content-type': 'text/html' } }],
+]) {
+  test(`the Stages list answered by ${name} shows the failure, and the stages after "Try again"`, async () => {
+    const { page, context, outside, pageErrors } = await openApp(browser());
+    await shownRoute(page);
+    await signIn(page);
+    await shownRoute(page, 'home');
+    await plant({ method: 'GET', path: '/stages', times: FIRST_TRY_AND_RETRIES, ...rule });
+    await page.evaluate(() => globalThis.__tovin.navigate('explore'));
+    await shownRoute(page, 'explore');
+
+    const failed = page.getByTestId('StageListFailed');
+    await failed.getByText('Could not load the data.').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByText('No data found').count(), 0);
+    await screenshot(page, `no-answer-stages-${name.replaceAll(' ', '-')}`);
+    assert.equal((await requests('/stages')).length, FIRST_TRY_AND_RETRIES);
+
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('ExploreTrailsSheetItem-1').waitFor();
+    assert.equal(await page.getByTestId('StageListFailed').count(), 0);
+    assert.deepEqual(
+      (await requests('/stages')).map(({ status }) => status),
+      [...Array(FIRST_TRY_AND_RETRIES).fill(rule.status), 200],
+    );
+    await screenshot(page, `no-answer-stages-${name.replaceAll(' ', '-')}-recovered`);
+    await closeClean({ context, outside, pageErrors });
+  });
+}
 
 test('a start-up without the token item keeps the saved walk, whose records arrive after signing in again', async () => {
   const { page, context, outside, pageErrors } = await openApp(browser());

@@ -19,6 +19,7 @@ export * from './Rating';
 export * from './PassConditions';
 export * from './BottomSheet';
 export * from './NoDataIndicator';
+export * from './LoadFailedIndicator';
 export * from './stage';
 export * from './BaseScreen';
 export * from './Switch';

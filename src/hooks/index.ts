@@ -6,6 +6,8 @@ export { useDataSync } from './useDataSync';
 export { useHeaderHeight } from '@react-navigation/elements';
 export { useFetch } from './useFetch';
 export { usePaginatedDataSource } from './usePaginatedDataSource';
+export { useSingleFlight } from './useSingleFlight';
+export { failedLoad, type RetryableQuery } from './failedLoad';
 export { useImagePicker, GALLERY_ALBUM, type PickImageResult } from './useImagePicker';
 export { useDynamicLinks } from './useDynamicLinks';
 export { usePendingDynamicLink, PENDING_LINK_DELAY_MS } from './usePendingDynamicLink';

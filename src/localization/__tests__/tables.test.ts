@@ -33,9 +33,9 @@ const dutchLacks = [
 ];
 
 describe('the translation tables', () => {
-  it('English has the 169 keys, each its own value', () => {
-    expect(translationKeys).toHaveLength(169);
-    expect(new Set(translationKeys).size).toBe(169);
+  it('English has the 171 keys, each its own value', () => {
+    expect(translationKeys).toHaveLength(171);
+    expect(new Set(translationKeys).size).toBe(171);
     for (const [key, value] of entries(en)) expect(value).toBe(key);
   });
 
@@ -62,7 +62,7 @@ describe('the translation tables', () => {
     const ownKey = 'Terms and conditions and Privacy policy.';
     const dutchKeys = screenKeysOf(nl).filter((key) => key !== ownKey);
     expect(dutchKeys).toEqual(translationKeys.filter((key) => !dutchLacks.includes(key)));
-    expect(dutchKeys).toHaveLength(152);
+    expect(dutchKeys).toHaveLength(154);
     expect(nl.translation[ownKey]).toBe('Algemene voorwaarden en privacybeleid.');
   });
 

@@ -208,6 +208,8 @@ export const de = {
     'Please use your new password to log in.': 'Bitte melde dich mit deinem neuen Passwort an.',
     'Password update failed.': 'Passwort konnte nicht aktualisiert werden.',
     'Please check your password and try again.': 'Bitte überprüfe dein Passwort und versuche es erneut.',
+    'Could not load the data.': 'Die Daten konnten nicht geladen werden.',
+    'Please check your connection and try again.': 'Bitte überprüfe deine Verbindung und versuche es erneut.',
     'Popular trails': 'Beliebte Trails',
     "We'd love you hear about your experience on the trail.": 'Wir würden gern von deinem Erlebnis auf dem Trail hören.',
     'Rate your experience': 'Bewerte dein Erlebnis',

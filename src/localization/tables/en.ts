@@ -153,6 +153,8 @@ export const translationKeys = [
   'Please use your new password to log in.',
   'Password update failed.',
   'Please check your password and try again.',
+  'Could not load the data.',
+  'Please check your connection and try again.',
   'Popular trails',
   "We'd love you hear about your experience on the trail.",
   'Rate your experience',

@@ -208,6 +208,8 @@ export const fr = {
     'Please use your new password to log in.': 'Veuillez utiliser votre nouveau mot de passe pour vous connecter.',
     'Password update failed.': 'Échec de la mise à jour du mot de passe.',
     'Please check your password and try again.': 'Veuillez vérifier votre mot de passe et réessayer.',
+    'Could not load the data.': 'Impossible de charger les données.',
+    'Please check your connection and try again.': 'Veuillez vérifier votre connexion et réessayer.',
     'Popular trails': 'Sentiers populaires',
     "We'd love you hear about your experience on the trail.": 'Nous aimerions connaître votre expérience sur le sentier.',
     'Rate your experience': 'Évaluez votre expérience',

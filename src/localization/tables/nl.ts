@@ -196,6 +196,8 @@ export const nl = {
     'Please use your new password to log in.': 'Log in met je nieuwe wachtwoord.',
     'Password update failed.': 'Wachtwoord bijwerken mislukt.',
     'Please check your password and try again.': 'Controleer je wachtwoord en probeer het opnieuw.',
+    'Could not load the data.': 'De gegevens konden niet worden geladen.',
+    'Please check your connection and try again.': 'Controleer je verbinding en probeer het opnieuw.',
     'Popular trails': 'Populaire trails',
     "We'd love you hear about your experience on the trail.": 'We horen graag over je ervaring op de trail.',
     'Rate your experience': 'Beoordeel je ervaring',

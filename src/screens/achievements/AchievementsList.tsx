@@ -2,8 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState, type ReactElement } from 'react';
 import { RefreshControl, SectionList, View } from 'react-native';
 
-import { Divider, LoadingIndicator, Text, tw } from '@/components';
+import { Divider, LoadFailedIndicator, LoadingIndicator, Text, tw } from '@/components';
 import { Color, queryKeys, TextAlignment, TextVariant } from '@/constants';
+import { failedLoad } from '@/hooks/failedLoad';
 import { useTranslation } from '@/localization';
 import { BadgeService } from '@/services/api/BadgeService';
 import type { Badge } from '@/services/api/trackingTypes';
@@ -36,10 +37,28 @@ export function AchievementsList({ badgeType, testIdPrefix, renderBadge }: Achie
   const toggleShowMore = (index: number) =>
     setRaised({ sections, limits: limits.map((limit, i) => (i === index ? sections[index].data.length : limit)) });
 
-  if (badges.isLoading || mine.isLoading) {
+  // Loading, or asking again after a failure, with nothing to show yet.
+  if ((!badges.data && badges.isFetching) || (!mine.data && mine.isFetching)) {
     return (
       <View style={tw`flex-1 items-center justify-center bg-White`}>
         <LoadingIndicator testID={`${testIdPrefix}-loader`} />
+      </View>
+    );
+  }
+
+  // Without either list the sections would say wrongly that nothing is earned or to be earned.
+  const retryBadges = badges.data ? undefined : failedLoad(badges);
+  const retryMine = mine.data ? undefined : failedLoad(mine);
+  if (retryBadges || retryMine) {
+    return (
+      <View style={tw`flex-1 bg-White`}>
+        <LoadFailedIndicator
+          onRetry={() => {
+            retryBadges?.();
+            retryMine?.();
+          }}
+          testID={`${testIdPrefix}-failed`}
+        />
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, TickCircleIcon } from '@/components';
 import { Color, Size, TextAlignment, TextVariant } from '@/constants';
 import { useFetch, useTranslation } from '@/hooks';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { GuidelinesService, type OnboardingGuidelines } from '@/services/api';
 import type { ProfileHikerGuidelinesParams } from '@/services/NavigationService';
 import { useDispatch, useSelector } from '@/store';
@@ -76,7 +77,7 @@ export function CommunityGuidelineScreen() {
     return navigation.addListener('beforeRemove', (event) => event.preventDefault());
   }, [isOnProfile, navigation]);
 
-  const onAgree = async () => {
+  const onAgree = useSingleFlight(async () => {
     try {
       await dispatch.userStore.userConsent();
     } catch (error) {
@@ -84,7 +85,7 @@ export function CommunityGuidelineScreen() {
       return;
     }
     dispatch.persistentUserStore.setIsAuthenticate(true);
-  };
+  });
 
   return (
     <AuthScreenLayout testID="CommunityGuidelineScreenTestID">

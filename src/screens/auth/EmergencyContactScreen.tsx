@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextField, type TextFieldHandle } from '@/components';
 import { Color, DEFAULT_TEXTFIELD_MAX_LENGTH, Route, Size, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/hooks';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { backPress } from '@/platform/backPress';
 import type { EmergencyContact } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
@@ -45,7 +46,7 @@ export function EmergencyContactScreen() {
     return () => subscription.remove();
   }, []);
 
-  const onEmergencyContactFormValid = async (values: Omit<EmergencyContact, 'id'>) => {
+  const onEmergencyContactFormValid = useSingleFlight(async (values: Omit<EmergencyContact, 'id'>) => {
     try {
       await dispatch.userStore.addEmergencyContact(values);
       NavigationService.navigate(Route.CommunityGuidelines);
@@ -53,7 +54,7 @@ export function EmergencyContactScreen() {
       logError(error, 'addEmergencyContactError: ');
       ToastService.error({ message: 'Error!', description: serverMessageOf(error) });
     }
-  };
+  });
 
   const form = useFormik<ContactValues>({
     initialValues: { name: '', countryCode: '', contactNumber: '', contactNumberNationalityCode: '' },

@@ -5,7 +5,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { leftFootPng, rightFootPng } from '@/assets';
 import { Button, Text } from '@/components';
 import { Color, Route, Size, TextAlignment, TextVariant } from '@/constants';
-import { useFetch, useTranslation } from '@/hooks';
+import { useFetch, useSingleFlight, useTranslation } from '@/hooks';
 import { PrivacyPolicyService } from '@/services/api';
 import { NavigationService, type SignupParams } from '@/services/NavigationService';
 import { useSelector } from '@/store';
@@ -25,6 +25,8 @@ export function GetStartedScreen() {
   const terms = useFetch(PrivacyPolicyService.getTermsAndCondition);
   const privacy = useFetch(PrivacyPolicyService.getPrivacyPolicies);
   const [sheet, setSheet] = useState<Sheet>(null);
+  // One sign-in window at a time: a second would replace the first one's verifier.
+  const socialSignIn = useSingleFlight(startSocialSignIn);
 
   const plainSignUp: SignupParams = { isSocialLogin: false };
 
@@ -46,7 +48,7 @@ export function GetStartedScreen() {
         />
         <DividerWithText text={t('Or continue with')} variant={TextVariant.Body2} />
         {/* This screen logs no login event of its own. */}
-        <SocialLoginButtons onPress={(platform) => void startSocialSignIn(platform, { logEvent: false })} />
+        <SocialLoginButtons onPress={(platform) => void socialSignIn(platform, { logEvent: false })} />
         <Text variant={TextVariant.Body1}>
           {t('Already have an account? ')}
           <Text

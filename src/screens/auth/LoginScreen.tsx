@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, PasswordField, Text, type TextFieldHandle } from '@/components';
 import { Color, DEFAULT_TEXTFIELD_MAX_LENGTH, Route, Size, TextAlignment, TextVariant } from '@/constants';
 import { useTranslation } from '@/hooks';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { analytics } from '@/platform/analytics';
 import { NavigationService, type SignupParams } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
@@ -33,8 +34,10 @@ export function LoginScreen() {
   const dispatch = useDispatch();
   const busy = useSelector((state) => state.loading.effects.userStore.login);
   const passwordRef = useRef<TextFieldHandle>(null);
+  // One sign-in window at a time: a second would replace the first one's verifier.
+  const socialSignIn = useSingleFlight(startSocialSignIn);
 
-  const onLoginFormValid = async ({ email, password }: LoginValues) => {
+  const onLoginFormValid = useSingleFlight(async ({ email, password }: LoginValues) => {
     try {
       const answer = await dispatch.userStore.login({ data: { email, password }, isSocial: false });
       const status = answer.userData?.registrationStatus;
@@ -47,7 +50,7 @@ export function LoginScreen() {
     }
     // The sign-in has succeeded whatever the analytics service answers.
     analytics.logLogin('default').catch((error: unknown) => logError(error, 'Login event failed'));
-  };
+  });
 
   const form = useFormik({
     initialValues: { email: '', password: '' },
@@ -95,7 +98,7 @@ export function LoginScreen() {
         testID="login-button"
       />
       <DividerWithText text={t('Or continue with')} variant={TextVariant.Body1} />
-      <SocialLoginButtons onPress={(platform) => void startSocialSignIn(platform, { logEvent: true })} />
+      <SocialLoginButtons onPress={(platform) => void socialSignIn(platform, { logEvent: true })} />
       <Text variant={TextVariant.Body1} textAlign={TextAlignment.Center}>
         {t("Don't have an account?")}{' '}
         <Text

@@ -11,6 +11,7 @@ import {
   type OtpParams,
   type SetNewPasswordParams,
 } from '@/services/NavigationService';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
 import { useFormLibrary } from '@/utils/forms';
@@ -58,7 +59,7 @@ export function OtpVerificationScreen() {
   const countdown = countdownSeconds(window);
   const timerRef = useRef<OtpTimerHandle>(null);
 
-  const onOtpFormValid = async (code: string) => {
+  const onOtpFormValid = useSingleFlight(async (code: string, resetForm: () => void) => {
     try {
       if (isForgotPasswordFlow) {
         const { verified } = await dispatch.userStore.verifyRecoveryCode({ email, code });
@@ -75,14 +76,16 @@ export function OtpVerificationScreen() {
       if (isComplete(user.registrationStatus)) await signInCompleteAccount(dispatch, { fetchUser: true });
       else NavigationService.navigate(nextRegistrationRoute(user.registrationStatus));
     } catch (error) {
-      form.resetForm();
+      resetForm();
       ToastService.error({ message: 'Error!', description: serverMessageOf(error) ?? 'An unexpected error occurred.' });
     }
-  };
+  });
 
   const form = useFormik({
     initialValues: { otp: '' },
-    ...formRules<typeof otpValidationSchema, { otp: string }>(otpValidationSchema, ({ otp }) => onOtpFormValid(otp)),
+    ...formRules<typeof otpValidationSchema, { otp: string }>(otpValidationSchema, ({ otp }, helpers) =>
+      onOtpFormValid(otp, () => helpers.resetForm()),
+    ),
   });
   const { submitForm } = form;
 

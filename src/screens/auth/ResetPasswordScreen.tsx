@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ResetPasswordIcon } from '@/components';
 import { Route, Size } from '@/constants';
 import { useTranslation } from '@/hooks';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { NavigationService } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
@@ -24,7 +25,7 @@ export function ResetPasswordScreen() {
   const dispatch = useDispatch();
   const busy = useSelector((state) => state.loading.effects.userStore.forgotPassword);
 
-  const onResetFormValid = async ({ email }: { email: string }) => {
+  const onResetFormValid = useSingleFlight(async ({ email }: { email: string }) => {
     try {
       const answer = await dispatch.userStore.forgotPassword({ email });
       NavigationService.navigate(Route.Otp, otpParamsFor(answer.data, { isForgotPasswordFlow: true, email }));
@@ -32,7 +33,7 @@ export function ResetPasswordScreen() {
       logError(error, 'forgotPassword failed');
       ToastService.error({ message: 'Error!', description: serverMessageOf(error) });
     }
-  };
+  });
 
   const form = useFormik({
     initialValues: { email: '' },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, PasswordField, SetNewPasswordIcon } from '@/components';
 import { DEFAULT_TEXTFIELD_MAX_LENGTH, Route, Size } from '@/constants';
 import { useTranslation } from '@/hooks';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { NestedRouteParams, SetNewPasswordParams } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
@@ -32,7 +33,7 @@ export function SetNewPasswordScreen() {
   const busy = useSelector((state) => state.loading.effects.userStore.resetPassword);
   const [schema] = useState(() => setNewPasswordValidationSchema(true));
 
-  const onSetNewPasswordFormValid = async ({ newPassword }: { newPassword: string }) => {
+  const onSetNewPasswordFormValid = useSingleFlight(async ({ newPassword }: { newPassword: string }) => {
     try {
       await dispatch.userStore.resetPassword({ email, code, newPassword });
     } catch (error) {
@@ -43,7 +44,7 @@ export function SetNewPasswordScreen() {
     navigation.dispatch(
       CommonActions.reset({ index: 1, routes: [{ name: Route.GetStarted }, { name: Route.Login }] }),
     );
-  };
+  });
 
   const form = useFormik<{ newPassword: string }>({
     initialValues: { newPassword: '' },

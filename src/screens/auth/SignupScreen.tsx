@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Button, PasswordField, Text, type TextFieldHandle } from '@/components';
 import { Color, DEFAULT_TEXTFIELD_MAX_LENGTH, Route, Size, TextVariant } from '@/constants';
 import { useTranslation } from '@/hooks';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { NavigationService, type NestedRouteParams, type SignupParams } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { useDispatch, useSelector } from '@/store';
@@ -43,7 +44,7 @@ export function SignupScreen() {
 
   const emailRef = useRef<TextFieldHandle>(null);
 
-  const onSignupFormValid = async (record: SignupRecord) => {
+  const onSignupFormValid = useSingleFlight(async (record: SignupRecord) => {
     try {
       const status = isSocialLogin
         ? (await dispatch.userStore.updateUser(socialSignUpRequest(record))).registrationStatus
@@ -55,7 +56,7 @@ export function SignupScreen() {
       logError(error, 'Signup failed');
       ToastService.error({ message: 'Signup Failed!', description: serverMessageOf(error) });
     }
-  };
+  });
 
   const [initialValues] = useState(() => ({
     ...(isSocialLogin ? { id: social?.id } : {}),

@@ -4,8 +4,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { LoadingIndicator, NoDataIndicator, SortIcon, tw } from '@/components';
+import { LoadFailedIndicator, LoadingIndicator, NoDataIndicator, SortIcon, tw } from '@/components';
 import { Color, Size } from '@/constants';
+import { failedLoad } from '@/hooks/failedLoad';
 import { useTranslation } from '@/localization';
 import type { StageListItem } from '@/services';
 import { useDispatch, useSelector } from '@/store';
@@ -26,7 +27,7 @@ export function ExploreScreen() {
   const [visible, setVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const list = useStageList(filters);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = list;
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = list;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -44,9 +45,10 @@ export function ExploreScreen() {
 
   const stages = useMemo(() => list.data?.pages.flatMap((page) => page.data) ?? [], [list.data]);
 
+  // After a failed page only "Try again" asks for it again.
   const loadNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
 
   // The indicator only flashes: the refetched pages replace the list when they arrive.
   const refresh = useCallback(() => {
@@ -67,15 +69,23 @@ export function ExploreScreen() {
     [dispatch, queryClient],
   );
 
-  const empty = list.isPending ? (
-    <View style={tw`flex-1 items-center justify-center py-10`}>
-      <LoadingIndicator size={Size.Medium} testID="StageListLoading" />
-    </View>
-  ) : (
-    <View style={tw`my-10 flex-1`}>
-      <NoDataIndicator />
-    </View>
-  );
+  // A failed page is said as a failure, never as an empty trail: under the rows when some came.
+  const retry = failedLoad(list);
+  const empty =
+    list.isPending || (list.isFetching && !list.data) ? (
+      <View style={tw`flex-1 items-center justify-center py-10`}>
+        <LoadingIndicator size={Size.Medium} testID="StageListLoading" />
+      </View>
+    ) : retry ? (
+      <View style={tw`my-10 flex-1`}>
+        <LoadFailedIndicator onRetry={retry} testID="StageListFailed" />
+      </View>
+    ) : (
+      <View style={tw`my-10 flex-1`}>
+        <NoDataIndicator />
+      </View>
+    );
+  const footer = retry && stages.length > 0 ? <LoadFailedIndicator compact onRetry={retry} testID="StageListFailed" /> : null;
 
   return (
     <View testID="ExploreScreen" style={[tw`flex-1`, { backgroundColor: Color.White.DEFAULT }]}>
@@ -90,6 +100,7 @@ export function ExploreScreen() {
         ItemSeparatorComponent={ItemGap}
         contentContainerStyle={tw`pt-4`}
         ListEmptyComponent={empty}
+        ListFooterComponent={footer}
         onEndReached={loadNextPage}
         refreshing={refreshing}
         onRefresh={refresh}

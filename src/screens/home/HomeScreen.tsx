@@ -3,9 +3,11 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { BaseScreen, Divider, entryFor, Text, TrailCard, trailCardTexts, tw } from '@/components';
+import { BaseScreen, Divider, entryFor, LoadFailedIndicator, Text, TrailCard, trailCardTexts, tw } from '@/components';
 import { StageProgressTracker } from '@/components/journey';
 import { Color, queryKeys, Route, TextAlignment, TextVariant } from '@/constants';
+import { failedLoad } from '@/hooks/failedLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization';
 import { audioPlayer } from '@/platform/audio';
 import {
@@ -66,8 +68,9 @@ export function HomeScreen() {
   });
   const { refetch: refetchAcceptance } = acceptance;
   const { mutateAsync: acceptPolicy, isPending: accepting } = accept;
-  const agree = useCallback(async () => {
-    if (policyId === undefined || accepting) return;
+  // One acceptance while one is in flight, whatever the taps.
+  const agree = useSingleFlight(async () => {
+    if (policyId === undefined) return;
     try {
       await acceptPolicy(policyId);
     } catch {
@@ -75,7 +78,7 @@ export function HomeScreen() {
       return;
     }
     void refetchAcceptance();
-  }, [policyId, accepting, acceptPolicy, refetchAcceptance]);
+  });
 
   useEffect(() => {
     audioPlayer.setupPlayer().catch(() => undefined);
@@ -127,6 +130,18 @@ export function HomeScreen() {
   const stages = popular.data ?? [];
   const banners = promotions.data?.data ?? [];
   const points = randomPoi.data ?? [];
+  // Sections whose load failed with nothing to show say so once, where the first of them would
+  // be, with one retry of them all: three blocks of the same words would read as a fault.
+  const retries = {
+    popular: popular.data ? undefined : failedLoad(popular),
+    promotions: promotions.data ? undefined : failedLoad(promotions),
+    points: randomPoi.data ? undefined : failedLoad(randomPoi),
+  };
+  const failedSections = (Object.keys(retries) as (keyof typeof retries)[]).filter((section) => retries[section]);
+  const failure = (section: keyof typeof retries) =>
+    section === failedSections[0] ? (
+      <SectionsFailed onRetry={() => failedSections.forEach((failed) => retries[failed]?.())} />
+    ) : null;
 
   return (
     <View style={tw`flex-1`} testID="HomeScreen">
@@ -144,7 +159,9 @@ export function HomeScreen() {
             <Divider />
           </View>
 
-          {popular.isPending ? (
+          {retries.popular ? (
+            failure('popular')
+          ) : !popular.data ? (
             <PopularTrailsSectionLoader />
           ) : stages.length > 0 ? (
             <CardRow
@@ -156,13 +173,17 @@ export function HomeScreen() {
             />
           ) : null}
 
-          {promotions.isPending ? (
+          {retries.promotions ? (
+            failure('promotions')
+          ) : !promotions.data ? (
             <BannerCardLoader />
           ) : banners.length > 0 ? (
             <BannerCarousel renderItem={BannerCard} data={banners} width={width} height={width / 2.2} />
           ) : null}
 
-          {randomPoi.isPending ? (
+          {retries.points ? (
+            failure('points')
+          ) : !randomPoi.data ? (
             <RandomPOISectionLoader />
           ) : points.length > 0 ? (
             <CardRow
@@ -183,6 +204,16 @@ export function HomeScreen() {
         />
       </BaseScreen>
       <StageProgressTracker />
+    </View>
+  );
+}
+
+function SectionsFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={tw`px-4`}>
+      <View style={[tw`rounded-xl border`, { backgroundColor: Color.White.DEFAULT, borderColor: Color.Gray.Pt50 }]}>
+        <LoadFailedIndicator compact onRetry={onRetry} testID="HomeSectionsFailed" />
+      </View>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { FlashList } from '@/components/deferred';
 import type { ReactElement } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { LoadingIndicator, NoDataIndicator, tw } from '@/components';
+import { LoadFailedIndicator, LoadingIndicator, NoDataIndicator, tw } from '@/components';
 import { StageProgressTracker } from '@/components/journey';
 import { Size } from '@/constants';
 
@@ -10,6 +10,8 @@ export interface MyTrailsListViewProps<T> {
   testID: string;
   rows: T[];
   isFirstLoad: boolean;
+  /** Set while the last load failed: asks again. */
+  retry?: () => void;
   refreshing: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -17,11 +19,12 @@ export interface MyTrailsListViewProps<T> {
   renderCard: (item: T) => ReactElement;
 }
 
-/** The frame the three My Trails lists share: the rows, their loading and empty states, the tracker. */
+/** The frame the three My Trails lists share: the rows, their loading, failed and empty states, the tracker. */
 export function MyTrailsListView<T>({
   testID,
   rows,
   isFirstLoad,
+  retry,
   refreshing,
   onRefresh,
   onEndReached,
@@ -43,10 +46,14 @@ export function MyTrailsListView<T>({
           ItemSeparatorComponent={CardGap}
           ListEmptyComponent={
             <View style={tw`my-10`}>
-              <NoDataIndicator />
+              {retry ? <LoadFailedIndicator onRetry={retry} testID={`${testID}-failed`} /> : <NoDataIndicator />}
             </View>
           }
-          ListFooterComponent={<View style={tw`h-24`} />}
+          ListFooterComponent={
+            <View style={tw`pb-24`}>
+              {retry && rows.length > 0 && <LoadFailedIndicator compact onRetry={retry} testID={`${testID}-failed`} />}
+            </View>
+          }
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

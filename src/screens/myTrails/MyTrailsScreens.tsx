@@ -27,6 +27,7 @@ export function MyTrailsPast() {
       testID="MyTrailsPast"
       rows={list.rows}
       isFirstLoad={list.isFirstLoad}
+      retry={list.retry}
       refreshing={list.refreshing}
       onRefresh={() => list.pullToRefresh(false)}
       onEndReached={list.loadNextPage}
@@ -45,6 +46,7 @@ export function MyTrailsScheduled() {
       testID="MyTrailsScheduled"
       rows={list.rows}
       isFirstLoad={list.isFirstLoad}
+      retry={list.retry}
       refreshing={list.refreshing}
       onRefresh={() => list.pullToRefresh(false)}
       onEndReached={list.loadNextPage}
@@ -87,6 +89,7 @@ export function MyTrailsSaved() {
       testID="MyTrailsSaved"
       rows={list.rows}
       isFirstLoad={list.isFirstLoad}
+      retry={list.retry}
       refreshing={list.refreshing}
       onRefresh={() => list.pullToRefresh(true)}
       onEndReached={list.loadNextPage}

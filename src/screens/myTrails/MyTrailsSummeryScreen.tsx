@@ -9,6 +9,7 @@ import {
   CalendarIcon,
   ClockIcon,
   entryFor,
+  LoadFailedIndicator,
   LoadingIndicator,
   ProgressBar,
   RoutingIcon,
@@ -18,6 +19,7 @@ import {
 } from '@/components';
 import { BaseScreen } from '@/components/BaseScreen';
 import { Color, dateFormats, queryKeys, Size, TextAlignment, TextVariant } from '@/constants';
+import { failedLoad } from '@/hooks/failedLoad';
 import { usePaginatedDataSource } from '@/hooks/usePaginatedDataSource';
 import { useTranslation } from '@/localization';
 import type { MyTrailsSummeryParams } from '@/services';
@@ -74,6 +76,9 @@ export function MyTrailsSummeryScreen({ route }: { route: { params: MyTrailsSumm
     );
   }
 
+  // Without the summary its figures would read as a walk of nothing: the failure stands in their place.
+  const retrySummary = summary ? undefined : failedLoad(summaryQuery);
+
   const stage = summary?.passes?.stage;
   const translation = entryFor(stage?.stagesTranslation, i18n.language);
   const badges = (stage?.userAwardedBadges ?? []) as { id: number; badge?: { badgeKey?: string } }[];
@@ -115,45 +120,49 @@ export function MyTrailsSummeryScreen({ route }: { route: { params: MyTrailsSumm
         </View>
       ) : null}
 
-      <View>
-        <SummeryInfoRow
-          icon={<CalendarIcon />}
-          title="Date"
-          description={formatPassDay(summary?.passes?.reservedFor, dateFormats.myTrails)}
-          bottomBorder
-        />
-        <SummeryInfoRow
-          icon={<RoutingIcon />}
-          title="Distance traveled"
-          description={summaryFigure(summary?.distanceTraveled, 2, 'km')}
-          bottomBorder
-        />
-        <SummeryInfoRow
-          icon={<CalendarIcon />}
-          title="Average speed"
-          description={summaryFigure(summary?.averageSpeed, 1, 'km/h')}
-          bottomBorder
-        />
-        <SummeryInfoRow
-          icon={<CalendarIcon />}
-          title="Average pace"
-          description={summaryFigure(summary?.averagePace, 2, 'min/km')}
-          bottomBorder
-        />
-        <SummeryInfoRow
-          icon={<ActivityIcon />}
-          title="Elevation gain"
-          description={summaryFigure(summary?.elevationGain, 2, 'm')}
-          bottomBorder
-        />
-        <SummeryInfoRow
-          icon={<ActivityIcon />}
-          title="Elevation loss"
-          description={summaryFigure(summary?.elevationLoss, 2, 'm')}
-          bottomBorder
-        />
-        <SummeryInfoRow icon={<ClockIcon />} title="Total time" description={summaryTotalTime(summary?.totalTime)} />
-      </View>
+      {retrySummary ? (
+        <LoadFailedIndicator compact onRetry={retrySummary} testID="MyTrailsSummeryFailed" />
+      ) : (
+        <View>
+          <SummeryInfoRow
+            icon={<CalendarIcon />}
+            title="Date"
+            description={formatPassDay(summary?.passes?.reservedFor, dateFormats.myTrails)}
+            bottomBorder
+          />
+          <SummeryInfoRow
+            icon={<RoutingIcon />}
+            title="Distance traveled"
+            description={summaryFigure(summary?.distanceTraveled, 2, 'km')}
+            bottomBorder
+          />
+          <SummeryInfoRow
+            icon={<CalendarIcon />}
+            title="Average speed"
+            description={summaryFigure(summary?.averageSpeed, 1, 'km/h')}
+            bottomBorder
+          />
+          <SummeryInfoRow
+            icon={<CalendarIcon />}
+            title="Average pace"
+            description={summaryFigure(summary?.averagePace, 2, 'min/km')}
+            bottomBorder
+          />
+          <SummeryInfoRow
+            icon={<ActivityIcon />}
+            title="Elevation gain"
+            description={summaryFigure(summary?.elevationGain, 2, 'm')}
+            bottomBorder
+          />
+          <SummeryInfoRow
+            icon={<ActivityIcon />}
+            title="Elevation loss"
+            description={summaryFigure(summary?.elevationLoss, 2, 'm')}
+            bottomBorder
+          />
+          <SummeryInfoRow icon={<ClockIcon />} title="Total time" description={summaryTotalTime(summary?.totalTime)} />
+        </View>
+      )}
 
       {stage && badges.length > 0 ? (
         <View style={tw`gap-3`}>
@@ -182,7 +191,9 @@ export function MyTrailsSummeryScreen({ route }: { route: { params: MyTrailsSumm
           </Text>
           <Text variant={TextVariant.Body2}>{`${photoCount} ${t('Total content')}`}</Text>
         </View>
-        {photoCount === 0 ? (
+        {photos.isError && photoCount === 0 ? (
+          <LoadFailedIndicator compact onRetry={() => void photos.retry()} testID="SummeryGalleryFailed" />
+        ) : photoCount === 0 ? (
           <Text variant={TextVariant.Body1} textAlign={TextAlignment.Center}>
             {t('No uploaded content')}
           </Text>

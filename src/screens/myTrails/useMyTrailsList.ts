@@ -3,6 +3,7 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { queryKeys, type MyTrailsList } from '@/constants';
+import { failedLoad } from '@/hooks/failedLoad';
 import type { PagedPayload } from '@/services/http';
 
 /** The page after `last` while the server says there is one; none without paging state. */
@@ -26,7 +27,7 @@ export function useMyTrailsList<T>(list: MyTrailsList, fetchPage: (page: number)
     getNextPageParam: nextMyTrailsPage<T>,
     enabled: false,
   });
-  const { refetch, fetchNextPage, hasNextPage, isFetching, data, isFetched } = query;
+  const { refetch, fetchNextPage, hasNextPage, isFetching, isFetchNextPageError, data, isFetched } = query;
 
   useFocusEffect(
     useCallback(() => {
@@ -36,9 +37,10 @@ export function useMyTrailsList<T>(list: MyTrailsList, fetchPage: (page: number)
 
   const rows = useMemo(() => data?.pages.flatMap((page) => page.data ?? []) ?? [], [data]);
 
+  // After a failed page only "Try again" asks for it again.
   const loadNextPage = useCallback(() => {
-    if (!isFetching && hasNextPage) void fetchNextPage();
-  }, [isFetching, hasNextPage, fetchNextPage]);
+    if (!isFetching && hasNextPage && !isFetchNextPageError) void fetchNextPage();
+  }, [isFetching, hasNextPage, isFetchNextPageError, fetchNextPage]);
 
   /** Pulled down: a reload; `fromScratch` first drops the loaded pages, so page 1 alone comes back. */
   const pullToRefresh = useCallback(
@@ -55,7 +57,9 @@ export function useMyTrailsList<T>(list: MyTrailsList, fetchPage: (page: number)
 
   return {
     rows,
-    isFirstLoad: !data && !isFetched,
+    // A first load, or a retry of a failed one: nothing to show yet.
+    isFirstLoad: !data && (!isFetched || isFetching),
+    retry: failedLoad(query),
     refreshing,
     loadNextPage,
     pullToRefresh,

@@ -3,8 +3,9 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { LoadingIndicator, Text, tw } from '@/components';
+import { LoadFailedIndicator, LoadingIndicator, Text, tw } from '@/components';
 import { Color, NotificationType, queryKeys, TextVariant } from '@/constants';
+import { failedLoad } from '@/hooks/failedLoad';
 import { useTranslation } from '@/localization';
 import { NotificationService } from '@/services/api/NotificationService';
 import type { MarkAsReadRequest } from '@/services/api/trackingTypes';
@@ -34,7 +35,7 @@ export function NotificationScreen() {
   // Observed only to be fetched again, so the unread dots follow.
   const me = useQuery({ queryKey: queryKeys.me(), queryFn: () => UserService.getUser(), enabled: false });
 
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = list;
+  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isFetchNextPageError } = list;
   useFocusEffect(
     useCallback(() => {
       void refetch();
@@ -52,6 +53,8 @@ export function NotificationScreen() {
 
   const items = pages?.flatMap((page) => page.data) ?? [];
   const firstLoad = list.isFetching && !list.data;
+  const retry = failedLoad(list);
+  const failedTestID = `NotificationScreenFailed-${notificationType}`;
 
   return (
     <FlatList
@@ -62,18 +65,25 @@ export function NotificationScreen() {
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <NotificationTile data={item} type={notificationType} />}
       onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+        // After a failed page only "Try again" asks for it again.
+        if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
       }}
       onEndReachedThreshold={0.2}
       refreshControl={
         // The indicator ends at once; the answer arrives in its own time.
         <RefreshControl refreshing={false} onRefresh={() => void refetch()} />
       }
-      ListFooterComponent={<View style={{ height: 24 }} />}
+      ListFooterComponent={
+        <View style={{ paddingBottom: 24 }}>
+          {retry && items.length > 0 && <LoadFailedIndicator compact onRetry={retry} testID={failedTestID} />}
+        </View>
+      }
       ListEmptyComponent={
         <View style={tw`flex-1 items-center justify-center py-10`}>
           {firstLoad ? (
             <LoadingIndicator testID="NotificationScreenLoader" />
+          ) : retry ? (
+            <LoadFailedIndicator onRetry={retry} testID={failedTestID} />
           ) : (
             <Text variant={TextVariant.Body2} color={Color.Gray.DEFAULT}>
               {t("You don't have any notifications to show")}

@@ -3,12 +3,12 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { LoadingIndicator, NoDataIndicator, tw } from '@/components';
+import { LoadFailedIndicator, LoadingIndicator, NoDataIndicator, tw } from '@/components';
 import type { PassTab } from '@/constants';
+import { failedLoad } from '@/hooks/failedLoad';
 import { PassService } from '@/services/api/PassService';
 import type { PassBooking } from '@/services/api/passTypes';
 import type { PagedPayload } from '@/services/http';
-
 
 import { PassCard } from './components/PassCard';
 
@@ -38,7 +38,7 @@ export function MyPassesScreen({ route }: { route: { params: MyPassesTabParams }
     getNextPageParam: nextPassesPage,
     enabled: false,
   });
-  const { refetch, fetchNextPage, hasNextPage, isFetching, data, isFetched } = passes;
+  const { refetch, fetchNextPage, hasNextPage, isFetching, isFetchNextPageError, data, isFetched } = passes;
 
   useFocusEffect(
     useCallback(() => {
@@ -48,8 +48,9 @@ export function MyPassesScreen({ route }: { route: { params: MyPassesTabParams }
 
   const onEndReached = () => {
     if (isFetching) return;
+    // After a failed page only "Try again" asks for it again.
     if (!data) void refetch();
-    else if (hasNextPage) void fetchNextPage();
+    else if (hasNextPage && !isFetchNextPageError) void fetchNextPage();
   };
 
   // The indicator only acknowledges the pull; the list changes when the reload answers.
@@ -60,6 +61,14 @@ export function MyPassesScreen({ route }: { route: { params: MyPassesTabParams }
   };
 
   const rows = data?.pages.flatMap((page) => page.data) ?? [];
+  const retry = failedLoad(passes);
+  const empty = retry ? (
+    <LoadFailedIndicator onRetry={retry} testID={`MyPassesFailed-${tab}`} />
+  ) : isFetched && !isFetching ? (
+    <NoDataIndicator />
+  ) : (
+    <LoadingIndicator />
+  );
   return (
     <View style={tw`flex-1 bg-White`} testID={`MyPassesScreen-${tab}`}>
       <FlatList
@@ -70,8 +79,12 @@ export function MyPassesScreen({ route }: { route: { params: MyPassesTabParams }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={isFetched ? <NoDataIndicator /> : <LoadingIndicator />}
-        ListFooterComponent={<View style={tw`h-6`} />}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          <View style={tw`pb-6`}>
+            {retry && rows.length > 0 && <LoadFailedIndicator compact onRetry={retry} testID={`MyPassesFailed-${tab}`} />}
+          </View>
+        }
       />
     </View>
   );

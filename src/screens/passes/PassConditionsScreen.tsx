@@ -3,8 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BaseScreen, Button, PassConditionsContent, tw, type SelectablePassCondition } from '@/components';
+import { BaseScreen, Button, LoadFailedIndicator, PassConditionsContent, tw, type SelectablePassCondition } from '@/components';
 import { queryKeys, Route, Size } from '@/constants';
+import { failedLoad } from '@/hooks/failedLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization';
 import { PassService } from '@/services/api/PassService';
 import type { PassConditions } from '@/services/api/passTypes';
@@ -44,7 +46,9 @@ export function PassConditionsScreen({ route, navigation }: Props) {
   const leaving = useRef(false);
   const guarded = useRef(false);
 
-  const { data } = useQuery({ queryKey: queryKeys.passConditions(), queryFn: () => PassService.getPassConditions() });
+  const conditionsQuery = useQuery({ queryKey: queryKeys.passConditions(), queryFn: () => PassService.getPassConditions() });
+  const { data } = conditionsQuery;
+  const retryConditions = data ? undefined : failedLoad(conditionsQuery);
 
   // Each answer gives a fresh list with no ticks; a change of language while open keeps the list.
   const narrowed = useMemo(() => (data ? conditionsIn(data, i18n.language) : null), [data, i18n]);
@@ -70,9 +74,10 @@ export function PassConditionsScreen({ route, navigation }: Props) {
       return { of: narrowed, selected: now };
     });
 
-  const onAgree = async () => {
+  // One request while one is in flight, and none after a success.
+  const onAgree = useSingleFlight(async () => {
     const details = passDetails;
-    if (!details) return;
+    if (!details || guarded.current) return;
     try {
       if (isReschedule) await dispatch.userStore.reschedulePass(buildPassReschedule(details));
       else await dispatch.userStore.requestPass(buildPassOrder(details));
@@ -88,7 +93,7 @@ export function PassConditionsScreen({ route, navigation }: Props) {
       logError(error, isReschedule ? 'Pass reschedule failed' : 'Pass request failed');
       ToastService.error({ message: 'Request Failed!', description: serverMessage(error) });
     }
-  };
+  });
 
   const leaveTo = (go: () => void) => {
     leaving.current = true;
@@ -116,6 +121,7 @@ export function PassConditionsScreen({ route, navigation }: Props) {
     <BaseScreen wrapWithScrollView={false} isHeaderTransparent testID="PassConditionsScreen">
       <ScrollView contentContainerStyle={tw`grow gap-6 px-4 pb-8 pt-4`}>
         {conditions && <PassConditionsContent passConditionsData={conditions} enableCheckBoxes onSelectItem={toggle} />}
+        {retryConditions && <LoadFailedIndicator onRetry={retryConditions} testID="PassConditionsFailed" />}
         <View style={tw`mt-auto`}>
           <Button
             title={t('Agree and continue')}
@@ -123,7 +129,7 @@ export function PassConditionsScreen({ route, navigation }: Props) {
             uppercase={false}
             disabled={succeeded || isSending || !conditions || !allTicked}
             loading={isSending}
-            onPress={onAgree}
+            onPress={() => void onAgree()}
             testID="PassConditionsTestId"
           />
         </View>

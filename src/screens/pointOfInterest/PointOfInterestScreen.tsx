@@ -1,9 +1,10 @@
 import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { FlatList, Image, View } from 'react-native';
+import { FlatList, Image, useWindowDimensions, View } from 'react-native';
 
-import { BaseScreen, cdnUrl, entryFor, LoadingIndicator, Text, TrailCard, trailCardTexts, tw } from '@/components';
+import { BaseScreen, cdnUrl, entryFor, LoadFailedIndicator, LoadingIndicator, Text, TrailCard, trailCardTexts, tw } from '@/components';
 import { Color, queryKeys, Route, Size, TextAlignment, TextVariant } from '@/constants';
+import { failedLoad } from '@/hooks/failedLoad';
 import { useTranslation } from '@/localization';
 import { NavigationService, TrailService, type PointOfInterestParams, type Stage, type TrailViewParams } from '@/services';
 import { useDispatch } from '@/store';
@@ -15,6 +16,8 @@ interface NearbyCell {
   index: number;
   /** Absent until the stage has arrived (or when it failed). */
   stage?: Stage;
+  /** Set when the stage failed to load. */
+  retry?: () => void;
 }
 
 const cellKey = ({ stageId, index }: NearbyCell) => `${stageId}-${index}`;
@@ -29,6 +32,7 @@ export function PointOfInterestScreen({ route }: PointOfInterestScreenProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
   const queryClient = useQueryClient();
+  const { width } = useWindowDimensions();
 
   const point = useQuery({ queryKey: queryKeys.pointOfInterest(id), queryFn: () => TrailService.getPointsOfInterest(id) });
   const nearby = point.data?.pointOfInterestStage ?? [];
@@ -48,17 +52,36 @@ export function PointOfInterestScreen({ route }: PointOfInterestScreenProps) {
 
   const language = i18n.language;
   const stageWord = t('STAGE');
-  const cells: NearbyCell[] = nearby.map(({ stageId }, index) => ({ stageId, index, stage: stages[index]?.data }));
+  const cells: NearbyCell[] = nearby.map(({ stageId }, index) => {
+    const stage = stages[index]?.data;
+    const retry = stage || !stages[index] ? undefined : failedLoad(stages[index]);
+    return { stageId, index, stage, retry };
+  });
   const renderCell = useCallback(
     ({ item }: { item: NearbyCell }) => (
       <View style={item.index === 0 ? tw`px-4` : tw`pr-4`}>
-        {item.stage ? <NearbyStageCard stage={item.stage} language={language} stageWord={stageWord} onFavorite={onFavorite} /> : null}
+        {item.stage ? (
+          <NearbyStageCard stage={item.stage} language={language} stageWord={stageWord} onFavorite={onFavorite} />
+        ) : item.retry ? (
+          <View style={{ width: width * 0.7 }}>
+            <LoadFailedIndicator compact onRetry={item.retry} testID={`NearbyStageFailed-${item.stageId}`} />
+          </View>
+        ) : null}
       </View>
     ),
-    [language, stageWord, onFavorite],
+    [language, stageWord, onFavorite, width],
   );
 
-  if (point.isPending) {
+  const retryPoint = point.data ? undefined : failedLoad(point);
+  if (retryPoint) {
+    return (
+      <View style={tw`flex-1 bg-White`} testID="PointOfInterestFailed">
+        <LoadFailedIndicator onRetry={retryPoint} />
+      </View>
+    );
+  }
+
+  if (!point.data) {
     return (
       <View style={tw`flex-1 items-center justify-center`} testID="PointOfInterestLoading">
         <LoadingIndicator size={Size.Large} />

@@ -2,8 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, View } from 'react-native';
 
-import { LoadingIndicator, Text, tw } from '@/components';
+import { LoadFailedIndicator, LoadingIndicator, Text, tw } from '@/components';
 import { queryKeys, Route, TextVariant } from '@/constants';
+import { failedLoad } from '@/hooks/failedLoad';
 import { useTranslation } from '@/localization';
 import { PrivacyPolicyService } from '@/services/api/PrivacyPolicyService';
 import { NavigationService, type SinglePolicyParams } from '@/services/NavigationService';
@@ -28,7 +29,15 @@ export function TermsAndConditionsScreen() {
     queryKey: queryKeys.termsAndConditions(),
     queryFn: () => PrivacyPolicyService.getTermsAndCondition(),
   });
-  if (terms.isLoading) return <Loading />;
+  const retry = terms.data ? undefined : failedLoad(terms);
+  if (retry) {
+    return (
+      <View style={tw`flex-1 bg-White`} testID="TermsAndConditionsScreenTestID">
+        <LoadFailedIndicator onRetry={retry} />
+      </View>
+    );
+  }
+  if (!terms.data && terms.isFetching) return <Loading />;
   // Without the record there is no slug to build the page address from.
   if (!terms.data) {
     return (
@@ -45,15 +54,18 @@ export function PrivacyPolicyScreen() {
   const language = useSelector((state) => state.persistentUserStore.language);
   const policies = useQuery({ queryKey: queryKeys.policies(), queryFn: () => PrivacyPolicyService.getAllPolicies() });
   const list = policies.data ?? [];
+  const retry = policies.data ? undefined : failedLoad(policies);
   return (
     <FlatList
       testID="PrivacyPolicyScreenTestID"
       style={tw`bg-White`}
-      contentContainerStyle={tw`px-6`}
       showsVerticalScrollIndicator={false}
       data={list}
       keyExtractor={(policy) => String(policy.id)}
-      ListEmptyComponent={policies.isLoading ? <Loading /> : null}
+      contentContainerStyle={tw`grow px-6`}
+      ListEmptyComponent={
+        retry ? <LoadFailedIndicator onRetry={retry} /> : !policies.data && policies.isFetching ? <Loading /> : null
+      }
       renderItem={({ item, index }) => {
         const translation = translationIn(item, uiLanguage);
         return (

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { AppleIcon, BaseScreen, Button, FacebookIcon, GoogleIcon, Text, TextField, tw } from '@/components';
 import { Color, queryKeys, TextAlignment, TextVariant } from '@/constants';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization';
 import type { UpdateUserRequest } from '@/services/api/accountTypes';
 import { UserService } from '@/services/api/UserService';
@@ -67,7 +68,7 @@ export function AccountInformationScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onUpdateUserValid = async (record: AccountFormValues) => {
+  const onUpdateUserValid = useSingleFlight(async (record: AccountFormValues) => {
     if (!hasIdentityFields(user)) {
       // The form shows what it had: a save must not send identity numbers it could not show as removed.
       const fetched = await dispatch.userStore.getUser().catch((error: unknown) => logError(error, 'Could not load the account'));
@@ -95,7 +96,7 @@ export function AccountInformationScreen() {
     }
     ToastService.success({ message: 'Success!', description: 'Your profile information has been successfully updated' });
     setLeaving('saved');
-  };
+  });
 
   // Back only once the guard can see the completed save.
   useEffect(() => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { BaseScreen, Button, Text, TextField, tw, type TextFieldHandle } from '@/components';
 import { Color, DEFAULT_TEXTFIELD_MAX_LENGTH, queryKeys, Size, TextAlignment, TextVariant } from '@/constants';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization';
 import type { EmergencyContact } from '@/services/api/accountTypes';
 import { UserService } from '@/services/api/UserService';
@@ -43,7 +44,7 @@ export function EmergencyContactProfileScreen() {
   const numberRef = useRef<TextFieldHandle>(null);
   const relationshipRef = useRef<TextFieldHandle>(null);
 
-  const onEmergencyContactFormValid = async (values: ContactValues) => {
+  const onEmergencyContactFormValid = useSingleFlight(async (values: ContactValues) => {
     try {
       const saved = await dispatch.userStore.updateEmergencyContact(values as EmergencyContact);
       // The account form refuses its own number against this entry: it must see the new contact.
@@ -55,7 +56,7 @@ export function EmergencyContactProfileScreen() {
     }
     ToastService.success({ message: 'Success!', description: 'Emergency Contact updated successfully!' });
     NavigationService.goBack();
-  };
+  });
 
   const form = useFormik<ContactValues>({
     initialValues: contactValues(contact.data),

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { BaseScreen, Button, PasswordField, PasswordIcon, Text, tw, type TextFieldHandle } from '@/components';
 import { Color, DEFAULT_TEXTFIELD_MAX_LENGTH, Route, Size, TextAlignment, TextVariant } from '@/constants';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization';
 import type { ChangePasswordRequest } from '@/services/api/accountTypes';
 import { navigationRef, NavigationService } from '@/services/NavigationService';
@@ -47,7 +48,7 @@ export function ChangePasswordScreen() {
   const [sheetShown, setSheetShown] = useState(false);
   const newPasswordRef = useRef<TextFieldHandle>(null);
 
-  const onChangePasswordFormValid = async (values: ChangePasswordRequest) => {
+  const onChangePasswordFormValid = useSingleFlight(async (values: ChangePasswordRequest) => {
     try {
       await dispatch.userStore.changePassword({ currentPassword: values.currentPassword, newPassword: values.newPassword });
     } catch (error) {
@@ -58,7 +59,7 @@ export function ChangePasswordScreen() {
     ToastService.success({ message: 'Password updated successfully.', description: 'Please use your new password to log in.' });
     // The new password is in force: the hiker ends signed out whatever the sign-out meets.
     await endSession(dispatch);
-  };
+  });
 
   const onResetPassword = async () => {
     await endSession(dispatch);

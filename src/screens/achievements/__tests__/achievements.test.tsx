@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { queryKeys } from '@/constants';
 import type { Badge, UserBadge } from '@/services/api/trackingTypes';
+import { queryClient } from '@/services/queryClient';
 
 import { withSignedInApp } from '../../profile/testing/signedInApp';
 import { achievementSections } from '../achievementSections';
@@ -92,5 +94,25 @@ describe('AchievementsSpecialScreen', () => {
     expect(await screen.findByText('No badges earned yet')).toBeOnTheScreen();
     const stageWise = screen.UNSAFE_getAllByProps({ testID: 'AchievementsStageWiseScreen' })[0].props.sections;
     expect(stageWise.map((section: { data: unknown[] }) => section.data.length)).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['the badge list', '/badges', queryKeys.badge()],
+    ["the hiker's badges", '/badges/users/101', queryKeys.myBadge(101)],
+  ])('shows %s failed as a failure, not as empty or locked sections, and the sections after "Try again"', async (_, path, key) => {
+    await app.signIn();
+    // The cache's own retries would answer before the failure shows.
+    queryClient.setQueryDefaults(key, { retry: false });
+    // The failure first: the failed list's planted answer is left for the retry.
+    app.standIn.plant({ method: 'GET', path, status: 500 });
+    plantLists([badge(1), badge(2)], [award(1)]);
+    app.render(AchievementsSpecialScreen);
+    expect(await screen.findByTestId(`${TEST_ID_PREFIX_SPECIAL}-failed`)).toBeOnTheScreen();
+    expect(screen.queryByText('No badges earned yet')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(items('Earned').map((earned: Badge) => earned.id)).toEqual([1]));
+    expect(screen.queryByTestId(`${TEST_ID_PREFIX_SPECIAL}-failed`)).toBeNull();
+    queryClient.setQueryDefaults(key, { retry: undefined });
   });
 });

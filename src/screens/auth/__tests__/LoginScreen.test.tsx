@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { failAnalytics, recordedAnalyticsEvents } from '@/platform/analytics/memory';
 import { openedAuthSessions } from '@/platform/authSession/memory';
@@ -35,6 +35,19 @@ describe('LoginScreen', () => {
     expect(navigations()).toEqual([]);
     expect(app.store.getState().persistentUserStore.userData?.id).toBe(101);
     await waitFor(() => expect(recordedAnalyticsEvents()).toEqual([{ name: 'login', params: { method: 'default' } }]));
+  });
+
+  it('sends one sign-in for two presses in one task', async () => {
+    renderScreen(app.store, LoginScreen);
+    const user = userEvent.setup();
+    await user.type(screen.getByTestId('email-input'), seededHikers.complete.email);
+    await user.type(screen.getByTestId('password-input'), seededHikers.complete.password);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-button'));
+      fireEvent.press(screen.getByTestId('login-button'));
+    });
+    await waitFor(() => expect(app.store.getState().persistentUserStore.isAuthenticated).toBe(true));
+    expect(app.standIn.received('/login')).toHaveLength(1);
   });
 
   it('shows both messages for an empty submit and sends nothing', async () => {

@@ -135,15 +135,50 @@ describe('ExploreScreen', () => {
     session.plant({ method: 'GET', path: '/stages', status: 200, body: { data, statusCode: 200 } });
     await renderRoutes({ signedIn: true });
     await act(async () => NavigationService.navigate(Route.Explore));
-    expect(await screen.findByText('No data found', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load the data.', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByText('No data found')).toBeNull();
     expect(screen.queryByTestId('UnexpectedErrorScreenTestID')).toBeNull();
     expect(recordedErrors().map(({ context }) => context)).toContain('Unexpected answer of TrailService.getStages');
   });
 
-  it('shows the empty state when the first page fails', async () => {
-    session.plant({ method: 'GET', path: '/stages', status: 500 });
+  it.each([
+    ['a 500', { method: 'GET', path: '/stages', status: 500 }],
+    ['a dropped connection', { method: 'GET', path: '/stages', drop: true }],
+    ['a portal page', { method: 'GET', path: '/stages', status: 200, body: '<html>Sign in to the hotspot</html>', headers: { 'content-type': 'text/html' } }],
+  ])('shows a first page answered by %s as a failure, and the stages after "Try again"', async (_name, rule) => {
+    session.plant(rule);
+    await renderRoutes({ signedIn: true });
+    await act(async () => NavigationService.navigate(Route.Explore));
+    expect(await screen.findByTestId('StageListFailed', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByText('No data found')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('StageListFailed-retry')));
+    await screen.findByTestId('ExploreTrailsSheetItem-1', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('StageListFailed')).toBeNull();
+  });
+
+  it('keeps the stages of a failed further page, and asks for that page again from the failure under them', async () => {
+    await seedStages(15);
+    await openStageList();
+    session.plant({ method: 'GET', path: '/stages', status: 503 });
+    await endOfList();
+    await screen.findByTestId('StageListFailed');
+    expect(shownStageIds()).toHaveLength(10);
+    // The end of the list asks no more while the failure shows.
+    await endOfList();
+    expect(stageRequests().map((query) => query.get('pageNumber'))).toEqual(['1', '2']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('StageListFailed-retry')));
+    await waitFor(() => expect(shownStageIds()).toHaveLength(15));
+    expect(stageRequests().map((query) => query.get('pageNumber'))).toEqual(['1', '2', '2']);
+    expect(screen.queryByTestId('StageListFailed')).toBeNull();
+  });
+
+  it('shows the empty state for an empty answer', async () => {
+    session.plant({ method: 'GET', path: '/stages', status: 200, body: { data: { data: [], meta: { currentPage: 1, next: false } }, statusCode: 200 } });
     await renderRoutes({ signedIn: true });
     await act(async () => NavigationService.navigate(Route.Explore));
     expect(await screen.findByText('No data found', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('StageListFailed')).toBeNull();
   });
 });

@@ -53,13 +53,10 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('BannerCardLoader')).toBeNull();
   });
 
-  it.each([
-    ['empty', { popular: emptyAnswer([]), promotions: emptyAnswer({ data: [] }), random: emptyAnswer([]) }],
-    ['failed', { popular: { status: 500 }, promotions: { status: 500 }, random: { status: 503 } }],
-  ])('leaves out every section whose answer is %s', async (_case, answers) => {
-    standIn.plant({ method: 'GET', path: '/stages/popular', ...answers.popular });
-    standIn.plant({ method: 'GET', path: '/promotions', ...answers.promotions });
-    standIn.plant({ method: 'GET', path: '/point-of-interest/random', ...answers.random });
+  it('leaves out every section whose answer is empty', async () => {
+    standIn.plant({ method: 'GET', path: '/stages/popular', ...emptyAnswer([]) });
+    standIn.plant({ method: 'GET', path: '/promotions', ...emptyAnswer({ data: [] }) });
+    standIn.plant({ method: 'GET', path: '/point-of-interest/random', ...emptyAnswer([]) });
     await renderHome();
     await waitFor(() => expect(gets('/point-of-interest/random')).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('RandomPOISectionLoader')).toBeNull());
@@ -68,7 +65,38 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Popular stages')).toBeNull();
     expect(screen.queryByText('Points of interests')).toBeNull();
     expect(screen.queryByTestId('BannerCarousel')).toBeNull();
+    expect(screen.queryByText('Could not load the data.')).toBeNull();
     expect(screen.getByTestId('HomeGreeting')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['popular stages', '/stages/popular', () => screen.getAllByText(/^STAGE \d+ - /)],
+    ['promotions', '/promotions', () => screen.getByTestId('BannerCarousel')],
+    ['points of interest', '/point-of-interest/random', () => screen.getAllByTestId(/^InterestCard-/)],
+  ])('shows failed %s as a failure in their place, and the section after "Try again"', async (_, path, shown) => {
+    standIn.plant({ method: 'GET', path, status: 500 });
+    await renderHome();
+    const failed = await screen.findByTestId('HomeSectionsFailed');
+    await act(async () => fireEvent.press(within(failed).getByText('Try again')));
+    await waitFor(() => expect(shown()).toBeTruthy());
+    expect(screen.queryByTestId('HomeSectionsFailed')).toBeNull();
+    expect(gets(path)).toBe(2);
+  });
+
+  it('says once that several sections failed, and asks for each of them again from its "Try again"', async () => {
+    const paths = ['/stages/popular', '/promotions', '/point-of-interest/random'];
+    paths.forEach((path) => standIn.plant({ method: 'GET', path, status: 503 }));
+    await renderHome();
+    await waitFor(() => paths.forEach((path) => expect(gets(path)).toBe(1)));
+    await waitFor(() => expect(screen.queryByTestId('RandomPOISectionLoader')).toBeNull());
+    expect(screen.getAllByTestId('HomeSectionsFailed')).toHaveLength(1);
+    expect(screen.queryByText('Popular stages')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getByTestId('BannerCarousel')).toBeTruthy());
+    expect(await screen.findByText('Points of interests')).toBeOnTheScreen();
+    expect(screen.getByText('Popular stages')).toBeOnTheScreen();
+    expect(paths.map(gets)).toEqual([2, 2, 2]);
+    expect(screen.queryByTestId('HomeSectionsFailed')).toBeNull();
   });
 
   it('pulling down refetches the five queries and drops the indicator at once', async () => {

@@ -51,6 +51,17 @@ describe('the My Trails lists', () => {
     await waitFor(() => expect(within(screen.getByTestId('MyTrailsPast')).getByText('No data found')).toBeTruthy());
   });
 
+  it('show a failed first page as a failure, not as no walks, and the walks after "Try again"', async () => {
+    session.plant({ method: 'GET', path: '/passes/my-trail', status: 502 });
+    await openMyTrails();
+    const past = () => within(screen.getByTestId('MyTrailsPast'));
+    await waitFor(() => past().getByTestId('MyTrailsPast-failed'));
+    expect(past().queryByText('No data found')).toBeNull();
+    await act(async () => fireEvent.press(past().getByText('Try again')));
+    await waitFor(() => screen.getByTestId('PastTrailCard-4'));
+    expect(past().queryByTestId('MyTrailsPast-failed')).toBeNull();
+  });
+
   it('remove a favourite with the Saved control and refetch the list without it', async () => {
     await openMyTrails();
     await showTab(Route.MyTrailsSaved);
@@ -130,12 +141,17 @@ describe('the summary of a walked stage', () => {
     expect(request.query.travellingDate).toBe(passes!.reservedFor.slice(0, 10));
   });
 
-  it('shows the absent forms and no spinner when the summary fails, with the photo section working', async () => {
-    session.plant({ method: 'GET', path: '/user-trail-tracking-summary/passes/4', status: 500, times: 10 });
+  it('shows a failed summary as a failure in place of its figures, with the photo section working, and the figures after "Try again"', async () => {
+    session.plant({ method: 'GET', path: '/user-trail-tracking-summary/passes/4', status: 500 });
     const summary = await openSummary(4);
     await waitFor(() => expect(within(summary).getByText('3 Total content')).toBeTruthy());
-    await waitFor(() => expect(within(within(summary).getByTestId('SummeryInfoRow-Distance traveled')).getByText('0 km')).toBeTruthy());
-    expect(within(within(summary).getByTestId('SummeryInfoRow-Total time')).getByText('00:00:00')).toBeTruthy();
+    await waitFor(() => expect(within(summary).getByTestId('MyTrailsSummeryFailed')).toBeTruthy());
+    expect(within(summary).queryByTestId('SummeryInfoRow-Distance traveled')).toBeNull();
     expect(within(summary).queryByTestId('ViewStageBtnId')).toBeNull();
+
+    await act(async () => fireEvent.press(within(summary).getByText('Try again')));
+    // The retry shows the spinner in place of the screen until the summary is there.
+    await waitFor(() => expect(screen.getByTestId('SummeryInfoRow-Distance traveled')).toBeTruthy());
+    expect(screen.queryByTestId('MyTrailsSummeryFailed')).toBeNull();
   });
 });

@@ -99,9 +99,25 @@ describe('NotificationScreen', () => {
     expect(queryClient.getQueryData(queryKeys.notification(NotificationType.GENERAL))).toBeDefined();
   });
 
-  it('shows the empty text when the first page fails', async () => {
+  it('shows a failed first page as a failure, not as an empty inbox, and the messages after "Try again"', async () => {
     await app.signIn();
-    app.standIn.plant({ method: 'GET', path: '/push-notification/me', status: 500 });
+    // The cache's own retries would answer before the failure shows.
+    queryClient.setQueryDefaults(queryKeys.notification(NotificationType.STAGE_WISE), { retry: false });
+    const path = '/push-notification/me';
+    app.standIn.plant({ method: 'GET', path, status: 500 });
+    app.render(NotificationScreen, { params: { notificationType: NotificationType.STAGE_WISE } });
+    expect(await screen.findByTestId('NotificationScreenFailed-stage_wise')).toBeOnTheScreen();
+    expect(screen.queryByText("You don't have any notifications to show")).toBeNull();
+
+    app.standIn.plant({ method: 'GET', path, status: 200, body: page(1, 2, 1, false) });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('Notice 2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('NotificationScreenFailed-stage_wise')).toBeNull();
+  });
+
+  it('shows the empty text for an empty inbox', async () => {
+    await app.signIn();
+    app.standIn.plant({ method: 'GET', path: '/push-notification/me', status: 200, body: page(1, 0, 1, false) });
     app.render(NotificationScreen, { params: { notificationType: NotificationType.STAGE_WISE } });
     expect(await screen.findByText("You don't have any notifications to show")).toBeOnTheScreen();
   });

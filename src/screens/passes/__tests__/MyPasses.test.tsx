@@ -98,6 +98,16 @@ describe('the My Passes tabs', () => {
     expect(within(list('RESERVED')).getByText('No data found')).toBeTruthy();
   });
 
+  it('show a failed first page as a failure, not as no bookings, and the bookings after "Try again"', async () => {
+    session.plant({ method: 'GET', path: '/passes/me', status: 500 });
+    await openMyPasses();
+    const failed = await waitFor(() => within(list('RESERVED')).getByTestId('MyPassesFailed-RESERVED'));
+    expect(within(list('RESERVED')).queryByTestId('NoDataIndicator')).toBeNull();
+    await act(async () => fireEvent.press(within(failed).getByText('Try again')));
+    await waitFor(() => within(list('RESERVED')).getByTestId('PassCard-2'));
+    expect(within(list('RESERVED')).queryByTestId('MyPassesFailed-RESERVED')).toBeNull();
+  });
+
   it('reload on focus, so a booking cancelled elsewhere is gone on return', async () => {
     await openMyPasses();
     await waitFor(() => within(list('RESERVED')).getByTestId('PassCard-2'));
@@ -141,6 +151,17 @@ describe('the cancel sheet', () => {
     expect(session.received('/passes/3').map((request) => request.method)).toEqual(['DELETE']);
     expect(success).toHaveBeenCalledWith({ message: 'Passes cancelled successfully', description: 'Your pass request has been cancelled.' });
     expect(navigate).toHaveBeenCalledWith(Route.MyPasses);
+  });
+
+  it('sends one cancellation for two presses in one task', async () => {
+    jest.spyOn(ToastService, 'success').mockImplementation(() => {});
+    const { close } = await renderSheet();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('PassDeleteConfirmationSheet-cancel'));
+      fireEvent.press(screen.getByTestId('PassDeleteConfirmationSheet-cancel'));
+    });
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(session.received('/passes/3').map((request) => request.method)).toEqual(['DELETE']);
   });
 
   it('stays open when the cancellation fails', async () => {

@@ -87,6 +87,21 @@ describe('the conditions', () => {
   });
 });
 
+describe('the conditions failed', () => {
+  it('say so with "Try again", which brings the conditions to tick', async () => {
+    session.plant({ method: 'GET', path: '/pass-conditions', status: 500 });
+    session.signIn();
+    const { store } = await renderRoutes({ signedIn: true });
+    store.dispatch.userStore.setSelectedPassDetails(booking('2026-12-15'));
+    await act(async () => NavigationService.navigate(Route.PassConditions, { isReschedule: false }));
+    expect(await screen.findByTestId('PassConditionsFailed')).toBeTruthy();
+    expect(agreeDisabled()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getByTestId('checkboxTestID_2')).toBeTruthy());
+    expect(screen.queryByTestId('PassConditionsFailed')).toBeNull();
+  });
+});
+
 describe('a new booking', () => {
   it('posts the day as "YYYY-MM-DD" with the counts, in field order, then shows the completion sheet', async () => {
     await openConditions(booking('2026-12-15'));
@@ -102,6 +117,17 @@ describe('a new booking', () => {
     expect(screen.getByText('Your passes have been granted for Stage 3. Please find the details of your request below.')).toBeTruthy();
     expect(screen.getAllByText('15th December 2026').length).toBeGreaterThan(0);
     expect(agreeDisabled()).toBe(true);
+  });
+
+  it('sends one booking for two presses in one task', async () => {
+    await openConditions(booking('2026-12-15'));
+    await tickAll();
+    await act(async () => {
+      fireEvent.press(agree());
+      fireEvent.press(agree());
+    });
+    await waitFor(() => expect(screen.getByTestId('PassCompletionSheet-view-passes')).toBeTruthy());
+    expect(session.received('/orders').map((request) => request.method)).toEqual(['POST']);
   });
 
   it('cannot be left backwards after success; "View passes" still opens the reserved tab and clears the choice', async () => {

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { BottomSheetWithClose, Button, Text, tw } from '@/components';
 import { Color, Route, TextVariant } from '@/constants';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization';
 import type { Id } from '@/services/api/accountTypes';
 import { NavigationService } from '@/services/NavigationService';
@@ -22,7 +23,7 @@ export function PassDeleteConfirmationSheet({ isVisible, handleBottomSheetClose,
   const dispatch = useDispatch();
   const deleting = useSelector((state) => state.loading.effects.userStore.deletePass);
 
-  const handleDelete = async () => {
+  const handleDelete = useSingleFlight(async () => {
     try {
       await dispatch.userStore.deletePass(passId);
       ToastService.success({ message: 'Passes cancelled successfully', description: 'Your pass request has been cancelled.' });
@@ -32,7 +33,7 @@ export function PassDeleteConfirmationSheet({ isVisible, handleBottomSheetClose,
       ToastService.error({ message: 'Passes cancellation unsuccessful', description: 'Your pass request cancellation has failed.' });
       logError(error, 'Pass cancellation failed');
     }
-  };
+  });
 
   return (
     <BottomSheetWithClose visible={isVisible} onClose={handleBottomSheetClose} testID="PassDeleteConfirmationSheet">
@@ -43,7 +44,7 @@ export function PassDeleteConfirmationSheet({ isVisible, handleBottomSheetClose,
           title={t('Cancel passes')}
           uppercase={false}
           loading={deleting}
-          onPress={handleDelete}
+          onPress={() => void handleDelete()}
           testID="PassDeleteConfirmationSheet-cancel"
         />
         <Button

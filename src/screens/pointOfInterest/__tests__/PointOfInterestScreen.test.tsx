@@ -50,7 +50,6 @@ describe('PointOfInterestScreen', () => {
 
   it.each([
     ['no nearby stage', answer(point([])), 'Stages nearby the Lipton Seat'],
-    ['a failed point', { method: 'GET', path: '/point-of-interest/99', status: 500 }, 'Stages nearby the '],
     ['no text in the language', answer({ ...point([]), pointOfInterestTranslation: [] }), 'Stages nearby the '],
   ])('with %s shows the heading and an empty row', async (_case, rule, heading) => {
     standIn.plant(rule);
@@ -58,6 +57,28 @@ describe('PointOfInterestScreen', () => {
     expect(await screen.findByText(heading)).toBeOnTheScreen();
     expect(shownCards()).toEqual([]);
     expect(screen.getByTestId('PointOfInterestImage')).toBeOnTheScreen();
+  });
+
+  it('shows a failed point as a failure, and the point after "Try again"', async () => {
+    standIn.plant({ method: 'GET', path: '/point-of-interest/99', status: 500 });
+    standIn.plant(answer(point([2])));
+    await renderPoint(99);
+    expect(await screen.findByTestId('PointOfInterestFailed')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Stages nearby the/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('Stages nearby the Lipton Seat')).toBeOnTheScreen();
+    await waitFor(() => expect(shownCards()).toEqual(['TrailCard-2']));
+  });
+
+  it('shows a failed nearby stage as a failure in its cell, and its card after "Try again"', async () => {
+    standIn.plant(answer(point([1, 2])));
+    standIn.plant({ method: 'GET', path: '/stages/2', status: 500 });
+    await renderPoint(99);
+    const failed = await screen.findByTestId('NearbyStageFailed-2');
+    expect(shownCards()).toEqual(['TrailCard-1']);
+    await act(async () => fireEvent.press(within(failed).getByText('Try again')));
+    await waitFor(() => expect(shownCards()).toEqual(['TrailCard-1', 'TrailCard-2']));
+    expect(screen.queryByTestId('NearbyStageFailed-2')).toBeNull();
   });
 
   it('shows a stage already in the shared cache at once and opens it on a tap', async () => {

@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { queryKeys } from '@/constants';
 
 import { setTranslationLanguage } from '@/localization';
 import { shownWebView } from '@/platform/webView/memory';
 import { ConfigService } from '@/services/ConfigService';
+import { queryClient } from '@/services/queryClient';
 
 import { withSignedInApp } from '../../profile/testing/signedInApp';
 import { lastModifiedText, policyPageUrl } from '../policyPages';
@@ -70,6 +73,23 @@ describe('the policy screens', () => {
     await waitFor(() => expect(app.standIn.received('/policies')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('PolicyListItemTestId')).toBeNull());
     expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'progressbar' })).toEqual([]);
+  });
+
+  it.each([
+    ['the terms', TermsAndConditionsScreen, '/policies/terms-and-conditions', queryKeys.termsAndConditions()],
+    ['the policy list', PrivacyPolicyScreen, '/policies', queryKeys.policies()],
+  ])('shows %s failed as a failure, and loads again on "Try again"', async (_, Screen, path, key) => {
+    await app.signIn();
+    // The cache's own retries would answer before the failure shows.
+    queryClient.setQueryDefaults(key, { retry: false });
+    app.standIn.plant({ method: 'GET', path, status: 503 });
+    app.render(Screen);
+    expect(await screen.findByTestId('LoadFailedIndicator')).toBeOnTheScreen();
+    expect(screen.queryByText('No data found')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(app.standIn.received(path)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('LoadFailedIndicator')).toBeNull());
+    queryClient.setQueryDefaults(key, { retry: undefined });
   });
 
   it('opens a single policy from its parameters, without a fetch', async () => {

@@ -1,8 +1,10 @@
+import type { FormikHelpers } from 'formik';
 import { Suspense, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { BottomSheetWithClose, Button, Text, TextArea, tw } from '@/components';
 import { Color, DEFAULT_TEXTAREA_MAX_LENGTH, Size, TextAlignment, TextVariant } from '@/constants';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization';
 import { useDispatch, useSelector } from '@/store';
 import { useFormLibrary } from '@/utils/forms';
@@ -42,21 +44,23 @@ function ReviewForm({ visible, onClose, testId, stageId, onSuccess }: AddReviewS
   const sending = useSelector((state) => Boolean(state.loading.effects.trailStore.addStageReview));
   const [starChosen, setStarChosen] = useState(false);
 
+  // One review while one is in flight, whatever the taps.
+  const sendReview = useSingleFlight(async (values: ReviewValues, helpers: FormikHelpers<ReviewValues>) => {
+    try {
+      await dispatch.trailStore.addStageReview({ stageId, data: { rating: values.rating, review: values.review } });
+    } catch (error) {
+      // The sheet keeps what was entered so the hiker can send it again.
+      logError(error, 'Add stage review');
+      return;
+    }
+    onSuccess();
+    helpers.resetForm();
+    setStarChosen(false);
+  });
   const form = useFormik<ReviewValues>({
     initialValues: EMPTY_REVIEW,
     validationSchema: addReviewValidationSchema,
-    onSubmit: async (values, helpers) => {
-      try {
-        await dispatch.trailStore.addStageReview({ stageId, data: { rating: values.rating, review: values.review } });
-      } catch (error) {
-        // The sheet keeps what was entered so the hiker can send it again.
-        logError(error, 'Add stage review');
-        return;
-      }
-      onSuccess();
-      helpers.resetForm();
-      setStarChosen(false);
-    },
+    onSubmit: sendReview,
   });
 
   const close = () => {

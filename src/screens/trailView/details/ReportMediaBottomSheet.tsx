@@ -1,9 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
+import type { FormikHelpers } from 'formik';
 import { Suspense } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { BottomSheetWithClose, Button, Text, TextArea, tw } from '@/components';
 import { Color, DEFAULT_TEXTAREA_MAX_LENGTH, queryKeys, Size, TextAlignment, TextVariant } from '@/constants';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization';
 import { TrailService, type ToastDescription } from '@/services';
 import { useFormLibrary } from '@/utils/forms';
@@ -56,19 +58,21 @@ function ReportMediaForm({
     gcTime: Infinity,
   });
 
+  // One report while one is in flight, whatever the taps.
+  const sendReport = useSingleFlight(async ({ comment }: { comment: string }, helpers: FormikHelpers<{ comment: string }>) => {
+    try {
+      await report.mutateAsync({ mediaKey: selectedImageKey, comment });
+      onReportSuccess();
+    } catch (error) {
+      onReportFail(serverMessageOf(error));
+      logError(error, 'onReportMediaValid: ');
+    }
+    helpers.resetForm();
+  });
   const form = useFormik({
     initialValues: { comment: '' },
     validationSchema: reportMediaValidationSchema,
-    onSubmit: async ({ comment }, helpers) => {
-      try {
-        await report.mutateAsync({ mediaKey: selectedImageKey, comment });
-        onReportSuccess();
-      } catch (error) {
-        onReportFail(serverMessageOf(error));
-        logError(error, 'onReportMediaValid: ');
-      }
-      helpers.resetForm();
-    },
+    onSubmit: sendReport,
   });
 
   const message = (form.touched.comment || form.submitCount > 0) && form.errors.comment;

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { cdnUrl, ExploreTrailDetails, LoadingIndicator, Text, tw } from '@/components';
+import { cdnUrl, ExploreTrailDetails, LoadFailedIndicator, LoadingIndicator, Text, tw } from '@/components';
 import { StoryListItem } from '@/components/audio';
 import { ImageUploadSheet } from '@/components/ImageUploadSheet';
 import { ImageViewerComponent } from '@/components/ImageViewer';
@@ -288,11 +288,13 @@ export function TrailDetailsSheet({
     );
   }
 
-  const activeLoading =
+  const activeSource =
     activeTab === DetailsTab.Stories
-      ? isStoryLoading
-      : { [DetailsTab.Gallery]: gallery, [DetailsTab.PointsOfInterests]: points, [DetailsTab.Reviews]: reviews }[activeTab]
-          .isLoading;
+      ? undefined
+      : { [DetailsTab.Gallery]: gallery, [DetailsTab.PointsOfInterests]: points, [DetailsTab.Reviews]: reviews }[activeTab];
+  const activeLoading = activeSource ? activeSource.isLoading : isStoryLoading;
+  // A failed page stops the source: the tab says so under what it holds, with a retry of that page.
+  const activeRetry = activeSource?.isError ? activeSource.retry : undefined;
 
   return (
     <View style={tw`mb-24 flex-1`} testID={testID}>
@@ -341,6 +343,8 @@ export function TrailDetailsSheet({
             <View style={tw`m-2`}>
               <LoadingIndicator size={Size.Medium} testID="DetailsListLoading" />
             </View>
+          ) : activeRetry ? (
+            <LoadFailedIndicator compact onRetry={() => void activeRetry()} testID="DetailsListFailed" />
           ) : (
             <View style={tw`h-6`} />
           )

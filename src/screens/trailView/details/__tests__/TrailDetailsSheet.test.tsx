@@ -98,16 +98,23 @@ describe('paging', () => {
     expect(session.received(POINTS)).toHaveLength(1);
   });
 
-  it('keeps what it has, without a message, when a page fails', async () => {
+  it('says a failed page is a failure on its tab alone, without a toast, and asks for it again on "Try again"', async () => {
     seedStage(session, STAGE, { photos: 12 });
     session.plant({ method: 'GET', path: GALLERY, status: 500 });
     await renderSheet();
+    expect(screen.queryByTestId('DetailsListFailed')).toBeNull();
     openTab('Gallery');
     await waitFor(() => expect(screen.queryByTestId('DetailsListLoading')).toBeNull(), LONG_WAIT);
     expect(screen.getByText('0 Total photos')).toBeOnTheScreen();
+    expect(screen.getByTestId('DetailsListFailed')).toBeOnTheScreen();
     await endReached();
     expect(pagesAsked(session, GALLERY)).toEqual([1]);
     expect(errorToast).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findAllByTestId(/^GalleryListItem-\d+$/, {}, LONG_WAIT)).not.toHaveLength(0);
+    expect(pagesAsked(session, GALLERY)).toEqual([1, 1]);
+    expect(screen.queryByTestId('DetailsListFailed')).toBeNull();
   });
 });
 
