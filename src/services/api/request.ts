@@ -152,7 +152,7 @@ function wrap(error: unknown, kind: ErrorKind): APIError {
  * says and re-raised as "CLIENT_ERROR" of the method's error kind.
  */
 export async function callApi<T>(call: ApiCall<T>): Promise<T> {
-  const http = HttpServiceInstance.getHttpServiceInstance();
+  const http = await HttpServiceInstance.loadHttpServiceInstance();
   try {
     const body = await call.send(http);
     if (!passes(call.check, body)) throw failedCheck();

@@ -1,0 +1,39 @@
+import type { HttpService } from '../HttpService';
+import { HttpServiceInstance } from '../HttpServiceInstance';
+
+const service = (name: string) => ({ baseUrl: name }) as unknown as HttpService;
+
+afterEach(() => HttpServiceInstance.reset());
+
+describe('HttpServiceInstance.loadHttpServiceInstance', () => {
+  it('makes the service once for every caller, also for those that ask while it loads', async () => {
+    const loader = jest.fn(async () => service('loaded'));
+    HttpServiceInstance.setHttpServiceLoader(loader);
+    const [first, second] = await Promise.all([
+      HttpServiceInstance.loadHttpServiceInstance(),
+      HttpServiceInstance.loadHttpServiceInstance(),
+    ]);
+    expect(await HttpServiceInstance.loadHttpServiceInstance()).toBe(first);
+    expect(second).toBe(first);
+    expect(HttpServiceInstance.getHttpServiceInstance()).toBe(first);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again after a failed load (a chunk that did not come)', async () => {
+    const loader = jest.fn<Promise<HttpService>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(service('loaded'));
+    HttpServiceInstance.setHttpServiceLoader(loader);
+    await expect(HttpServiceInstance.loadHttpServiceInstance()).rejects.toThrow('offline');
+    await expect(HttpServiceInstance.loadHttpServiceInstance()).resolves.toMatchObject({ baseUrl: 'loaded' });
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a service already set without loading, and fails as before with neither', async () => {
+    const loader = jest.fn(async () => service('loaded'));
+    HttpServiceInstance.setHttpServiceLoader(loader);
+    HttpServiceInstance.setHttpServiceInstance(service('set'));
+    await expect(HttpServiceInstance.loadHttpServiceInstance()).resolves.toMatchObject({ baseUrl: 'set' });
+    expect(loader).not.toHaveBeenCalled();
+    HttpServiceInstance.reset();
+    await expect(HttpServiceInstance.loadHttpServiceInstance()).rejects.toThrow('Http service is not defined');
+  });
+});
