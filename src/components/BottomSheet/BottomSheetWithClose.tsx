@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-n
 import { Color } from '@/constants';
 
 import { IconButton } from '../IconButton';
-import { CloseCircleIcon } from '../icons';
+import { CloseCircleIcon } from '../icons/glyphIcons';
 import { tw } from '../theme';
 
 export interface BottomSheetWithCloseProps {
