@@ -1,4 +1,6 @@
+import { APIError } from './APIError';
 import type { HttpService } from './HttpService';
+import { NO_ANSWER } from './requestRules';
 
 /**
  * Holds the one `HttpService`, which start-up makes; every API service takes it from here. Start-up
@@ -25,19 +27,24 @@ export class HttpServiceInstance {
     return HttpServiceInstance.instance;
   }
 
-  /** The service, made by the loader when there is none yet; one load for all callers, tried again after a failure. */
-  static async loadHttpServiceInstance(): Promise<HttpService> {
-    if (HttpServiceInstance.instance) return HttpServiceInstance.instance;
+  /**
+   * The service, made by the loader when there is none yet: one load for all callers. Without a
+   * service or a loader it throws at once, as `getHttpServiceInstance` does. A load that fails (the
+   * client's chunk did not come, the network is gone) is no answer, a lost connection's
+   * "NETWORK_ERROR"; the next call loads again.
+   */
+  static loadHttpServiceInstance(): Promise<HttpService> {
+    if (HttpServiceInstance.instance) return Promise.resolve(HttpServiceInstance.instance);
     const { loader } = HttpServiceInstance;
-    if (!loader) return HttpServiceInstance.getHttpServiceInstance();
+    if (!loader) return Promise.resolve(HttpServiceInstance.getHttpServiceInstance());
     HttpServiceInstance.loading ??= loader().then(
       (service) => {
         HttpServiceInstance.instance ??= service;
         return HttpServiceInstance.instance;
       },
-      (error: unknown) => {
+      () => {
         HttpServiceInstance.loading = undefined;
-        throw error;
+        throw new APIError(NO_ANSWER);
       },
     );
     return HttpServiceInstance.loading;

@@ -1,5 +1,6 @@
 import type { HttpService } from '../HttpService';
 import { HttpServiceInstance } from '../HttpServiceInstance';
+import { isNoAnswer } from '../requestRules';
 
 const service = (name: string) => ({ baseUrl: name }) as unknown as HttpService;
 
@@ -19,21 +20,22 @@ describe('HttpServiceInstance.loadHttpServiceInstance', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
-  it('loads again after a failed load (a chunk that did not come)', async () => {
-    const loader = jest.fn<Promise<HttpService>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(service('loaded'));
+  it('fails a load that did not come (offline) as no answer, and loads again at the next call', async () => {
+    const loader = jest.fn<Promise<HttpService>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue(service('loaded'));
     HttpServiceInstance.setHttpServiceLoader(loader);
-    await expect(HttpServiceInstance.loadHttpServiceInstance()).rejects.toThrow('offline');
+    const failure = await HttpServiceInstance.loadHttpServiceInstance().catch((error: unknown) => error);
+    expect(isNoAnswer(failure)).toBe(true);
     await expect(HttpServiceInstance.loadHttpServiceInstance()).resolves.toMatchObject({ baseUrl: 'loaded' });
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
-  it('gives a service already set without loading, and fails as before with neither', async () => {
+  it('gives a service already set without loading, and throws at once with neither', async () => {
     const loader = jest.fn(async () => service('loaded'));
     HttpServiceInstance.setHttpServiceLoader(loader);
     HttpServiceInstance.setHttpServiceInstance(service('set'));
     await expect(HttpServiceInstance.loadHttpServiceInstance()).resolves.toMatchObject({ baseUrl: 'set' });
     expect(loader).not.toHaveBeenCalled();
     HttpServiceInstance.reset();
-    await expect(HttpServiceInstance.loadHttpServiceInstance()).rejects.toThrow('Http service is not defined');
+    expect(() => HttpServiceInstance.loadHttpServiceInstance()).toThrow('Http service is not defined');
   });
 });
