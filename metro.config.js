@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -36,11 +38,46 @@ function leftOut(context, moduleName, platform) {
   return false;
 }
 
+/**
+ * npm keeps a package once per folder that could not share the hoisted copy, so one release of a
+ * package can be installed several times (@turf/helpers 6.5.0 under @rnmapbox/maps and under
+ * four other @turf packages). A file of such a copy is taken from one of them, the same one
+ * always: the least nested folder of that name and release in the lock file.
+ */
+function sharedCopies() {
+  const lock = JSON.parse(readFileSync(path.join(__dirname, 'package-lock.json'), 'utf8'));
+  const folders = new Map();
+  for (const [folder, { version }] of Object.entries(lock.packages ?? {})) {
+    const name = folder.split('node_modules/').at(-1);
+    if (!folder.includes('node_modules/') || !version) continue;
+    const key = `${name}@${version}`;
+    folders.set(key, [...(folders.get(key) ?? []), folder]);
+  }
+  const shared = new Map();
+  const depth = (folder) => folder.split('node_modules/').length;
+  for (const copies of folders.values()) {
+    copies.sort((a, b) => depth(a) - depth(b) || a.localeCompare(b));
+    for (const copy of copies.slice(1)) shared.set(path.join(__dirname, copy), path.join(__dirname, copies[0]));
+  }
+  return shared;
+}
+const sharedCopyOf = sharedCopies();
+
+// The folder of the package a resolved file belongs to: up to the last node_modules/<name>.
+function packageFolderOf(filePath) {
+  const match = /^(.*[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/]+)[\\/]/.exec(filePath);
+  return match?.[1];
+}
+
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  leftOut(context, moduleName, platform)
-    ? { type: 'empty' }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (leftOut(context, moduleName, platform)) return { type: 'empty' };
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const folder = packageFolderOf(resolution.filePath);
+  const shared = folder && sharedCopyOf.get(folder);
+  return shared ? { ...resolution, filePath: shared + resolution.filePath.slice(folder.length) } : resolution;
+};
 config.cacheVersion = createHash('sha256').update(buildTimeValues.join('\n')).digest('hex').slice(0, 16);
 
 module.exports = config;
