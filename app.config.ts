@@ -153,6 +153,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true }],
       ...facebookPlugin(),
       ['@config-plugins/react-native-branch', { apiKey: process.env.BRANCH_KEY, iosUniversalLinkDomains: domains }],
+      './plugins/withReleaseSourceMap',
       // Last, so that a project without its keys stops here first.
       './plugins/withRequiredNativeKeys',
     ],

@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,14 +22,62 @@ const buildTimeValues = [
   'MAP_BOX_PUBLIC_TOKEN',
   'TOVIN_DEV_TOOLS',
 ].map((key) => `${key}=${process.env[key] ?? ''}`);
-// Without the dev tools the development pages are not even part of the build.
-if (process.env.EXPO_PUBLIC_TOVIN_DEV_TOOLS !== '1') {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === '@/screens/dev'
-      ? { type: 'empty' }
-      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+const devPagesLeftOut = process.env.EXPO_PUBLIC_TOVIN_DEV_TOOLS !== '1';
+
+/**
+ * Imports a build answers with an empty module: the development pages without the dev tools, and
+ * on a phone what it never runs. The QR code's support for an SVG logo (a logo the app never draws
+ * into its codes) brings react-native-svg's CSS parser with its tables of CSS data, a third of a
+ * megabyte of bytecode; the app's own drawings are components and need none of it.
+ */
+function leftOut(context, moduleName, platform) {
+  if (devPagesLeftOut && moduleName === '@/screens/dev') return true;
+  if (platform === 'android' || platform === 'ios') {
+    return moduleName === 'react-native-svg/css' && /react-native-qrcode-svg[\\/]/.test(context.originModulePath);
+  }
+  return false;
 }
+
+/**
+ * npm keeps a package once per folder that could not share the hoisted copy, so one release of a
+ * package can be installed several times (@turf/helpers 6.5.0 under @rnmapbox/maps and under
+ * four other @turf packages). A file of such a copy is taken from one of them, the same one
+ * always: the least nested folder of that name and release in the lock file.
+ */
+function sharedCopies() {
+  const lock = JSON.parse(readFileSync(path.join(__dirname, 'package-lock.json'), 'utf8'));
+  const folders = new Map();
+  for (const [folder, { version }] of Object.entries(lock.packages ?? {})) {
+    const name = folder.split('node_modules/').at(-1);
+    if (!folder.includes('node_modules/') || !version) continue;
+    const key = `${name}@${version}`;
+    folders.set(key, [...(folders.get(key) ?? []), folder]);
+  }
+  const shared = new Map();
+  const depth = (folder) => folder.split('node_modules/').length;
+  for (const copies of folders.values()) {
+    copies.sort((a, b) => depth(a) - depth(b) || a.localeCompare(b));
+    for (const copy of copies.slice(1)) shared.set(path.join(__dirname, copy), path.join(__dirname, copies[0]));
+  }
+  return shared;
+}
+const sharedCopyOf = sharedCopies();
+
+// The folder of the package a resolved file belongs to: up to the last node_modules/<name>.
+function packageFolderOf(filePath) {
+  const match = /^(.*[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/]+)[\\/]/.exec(filePath);
+  return match?.[1];
+}
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (leftOut(context, moduleName, platform)) return { type: 'empty' };
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const folder = packageFolderOf(resolution.filePath);
+  const shared = folder && sharedCopyOf.get(folder);
+  return shared ? { ...resolution, filePath: shared + resolution.filePath.slice(folder.length) } : resolution;
+};
 config.cacheVersion = createHash('sha256').update(buildTimeValues.join('\n')).digest('hex').slice(0, 16);
 
 module.exports = config;

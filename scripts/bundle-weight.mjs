@@ -3,27 +3,27 @@
 // bytes attributed through the source maps to packages (and to the app's own folders), each
 // group's code gzipped on its own, largest first.
 //
-//   node scripts/bundle-weight.mjs [--top 40] [--files <package or folder>] [--chunk <name>] [--all]
+//   node scripts/bundle-weight.mjs [folder] [--top 40] [--files <package or folder>] [--chunk <name>] [--all]
+//
+// Given a folder exported with --source-maps, it measures that one instead of exporting one.
 //
 // --files lists the modules of one group instead; --all measures every chunk, not only the first
 // screen's; --chunk only the chunks whose file name starts with <name> (`__common`, `index`). Gzipping each group apart overstates the total a little (no shared dictionary).
-import { Buffer } from 'node:buffer';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 
+import { attribute, duplicatePackages, weighGroups } from './lib/bundleSources.mjs';
 import { standInConfig } from './lib/config.mjs';
 import { EXPO_OFFLINE_ENV, run } from './lib/processes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const { SourceMapConsumer } = createRequire(import.meta.url)('source-map-js');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const { values } = parseArgs({
+const { values, positionals } = parseArgs({
+  allowPositionals: true,
   options: {
     top: { type: 'string', default: '40' },
     files: { type: 'string' },
@@ -47,45 +47,8 @@ async function exportRelease() {
   return folder;
 }
 
-// The group a source belongs to: its package (scoped packages keep their scope), or the app's
-// folder two levels down (src/components/icons).
-function groupOf(source) {
-  const path = source.replace(/^.*?\/(node_modules|src)\//, (_, kind) => `${kind}/`);
-  const modules = path.split('node_modules/');
-  if (modules.length > 1) {
-    const parts = modules.at(-1).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  return path.split('/').slice(0, 3).join('/');
-}
-
-// Splits a minified file into runs of bytes by the source each run maps to.
-function attribute(code, map, into) {
-  const consumer = new SourceMapConsumer(map);
-  const lines = code.split('\n');
-  const lineStarts = [];
-  let offset = 0;
-  for (const line of lines) {
-    lineStarts.push(offset);
-    offset += line.length + 1;
-  }
-  let last = null;
-  const add = (source, from, to) => {
-    if (to <= from) return;
-    const key = source ?? '(no source)';
-    const entry = into.get(key) ?? { chunks: [] };
-    entry.chunks.push(code.slice(from, to));
-    into.set(key, entry);
-  };
-  consumer.eachMapping((mapping) => {
-    const at = lineStarts[mapping.generatedLine - 1] + mapping.generatedColumn;
-    if (last) add(last.source, last.at, at);
-    last = { source: mapping.source, at };
-  });
-  if (last) add(last.source, last.at, code.length);
-}
-
-const folder = await exportRelease();
+const given = positionals[0];
+const folder = given ? resolve(given) : await exportRelease();
 try {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
   const first = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => join(folder, match[1]));
@@ -102,19 +65,7 @@ try {
     attribute(code, map, bySource);
   }
 
-  const groups = new Map();
-  for (const [source, { chunks }] of bySource) {
-    const key = values.files ? (groupOf(source) === values.files ? source.replace(/^.*?node_modules\//, '') : null) : groupOf(source);
-    if (!key) continue;
-    // concat, not push(...): the map library's chunk holds more pieces than a call takes arguments.
-    groups.set(key, (groups.get(key) ?? []).concat(chunks));
-  }
-  const rows = [...groups]
-    .map(([name, chunks]) => {
-      const text = chunks.join('');
-      return { name, raw: Buffer.byteLength(text), gzip: gzipSync(text, { level: 9 }).length };
-    })
-    .sort((a, b) => b.gzip - a.gzip);
+  const rows = weighGroups(bySource, { files: values.files });
 
   const total = rows.reduce((sum, row) => sum + row.gzip, 0);
   console.log(`${measured.map((file) => file.split('/').pop()).join(', ')}:`);
@@ -128,16 +79,9 @@ try {
   console.log(`sum of the groups gzipped apart: ${kb(total)}`);
 
   // A package bundled from more than one folder (npm could not share one version) is paid twice.
-  const copies = new Map();
-  for (const source of bySource.keys()) {
-    const match = /^(.*node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(source);
-    if (!match) continue;
-    const name = groupOf(source);
-    copies.set(name, (copies.get(name) ?? new Set()).add(match[1].replace(/^.*?node_modules\//, 'node_modules/')));
-  }
-  for (const [name, folders] of copies) {
-    if (folders.size > 1) console.log(`${name} is bundled ${folders.size} times: ${[...folders].join(', ')}`);
+  for (const { name, folders } of duplicatePackages(bySource.keys())) {
+    console.log(`${name} is bundled ${folders.length} times: ${folders.join(', ')}`);
   }
 } finally {
-  rmSync(folder, { recursive: true, force: true });
+  if (!given) rmSync(folder, { recursive: true, force: true });
 }

@@ -13,6 +13,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { standInConfig } from './lib/config.mjs';
+import { firstScreenScripts } from './lib/firstScreenScripts.mjs';
 import { EXPO_OFFLINE_ENV, run } from './lib/processes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -46,8 +47,8 @@ if (budgetKb !== undefined && !(budgetKb > 0)) throw new Error('--budget takes a
 const given = positionals[0];
 const folder = given ? resolve(given) : await exportRelease();
 try {
-  const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const scripts = firstScreenScripts(folder);
+  const first = scripts.map((script) => script.src);
   const jsFolder = join(folder, '_expo/static/js/web');
   const size = (file) => {
     const text = readFileSync(file);
@@ -55,8 +56,7 @@ try {
   };
   let firstGzip = 0;
   console.log('first screen:');
-  for (const src of first) {
-    const { raw, gzip } = size(join(folder, src));
+  for (const { src, raw, gzip } of scripts) {
     firstGzip += gzip;
     console.log(`  ${src.split('/').pop()}  ${kb(raw)} raw, ${kb(gzip)} gzipped`);
   }

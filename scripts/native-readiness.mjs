@@ -25,6 +25,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const { parse: parsePlist } = require('@expo/plist').default;
 const { NATIVE_KEYS: PROJECT_KEYS, IOS_KEYS, linkDomains } = require('../plugins/withRequiredNativeKeys.js');
+const { SOURCE_MAP_LINE } = require('../plugins/withReleaseSourceMap.js');
 const PACKAGE = 'com.tovintrail.app';
 const NATIVE_KEYS = [...PROJECT_KEYS, ...IOS_KEYS];
 
@@ -119,6 +120,7 @@ export const requirements = [
       p.urlSchemes.includes(`fb${keys.FACEBOOK_APP_ID}`),
   ],
   ['iOS: Branch key', (p, keys) => p.infoPlist.branch_key?.live === keys.BRANCH_KEY],
+  ['iOS: the release bundle\'s debug information in a source map (SOURCEMAP_FILE in ios/.xcode.env)', (p) => p.xcodeEnv.includes(SOURCE_MAP_LINE)],
   ['iOS: Mapbox maps', (p) => /\$RNMapboxMaps\.pre_install/.test(p.podfile) && /\$RNMapboxMaps\.post_install/.test(p.podfile)],
   ['iOS: push (Firebase project)', (p) => p.googleServicePlist],
 ];
@@ -146,6 +148,7 @@ export function readProject(folder) {
     gradleApp: read(join(folder, 'android/app/build.gradle')),
     gradleProperties: read(join(folder, 'android/gradle.properties')),
     podfile: read(join(folder, 'ios/Podfile')),
+    xcodeEnv: read(join(folder, 'ios/.xcode.env')),
     podfileProperties: read(join(folder, 'ios/Podfile.properties.json')),
     googleServicesJson: existsSync(join(folder, 'android/app/google-services.json')),
     googleServicePlist: existsSync(join(iosFolder, 'GoogleService-Info.plist')),

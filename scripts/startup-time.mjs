@@ -1,16 +1,20 @@
 #!/usr/bin/env node
 // Prints how long a release web build takes from navigation to its first screen drawn in Chromium,
 // with the CPU throttled 4× through the devtools protocol: cold (fresh profile, empty cache) and
-// warm (a reload with the cache filled), the median of several runs. Given a second checkout, it
-// measures that one's build the same way, next to this one's.
+// warm (a reload with the cache filled), the median of several runs, and the first screen's
+// JavaScript gzipped. Given a second checkout, or with --blank Expo's blank app at the installed
+// versions (built from bench/blank-app), it measures those builds too, the builds taking turns run
+// by run, so that drift on the machine weighs on each alike, and prints the ratios.
 //
-//   node scripts/startup-time.mjs [--baseline <checkout>] [--runs <n>] [--trace]
+//   node scripts/startup-time.mjs [--blank] [--baseline <checkout>] [--runs <n>] [--trace]
 //
 // With --trace it also prints, for one cold and one warm load, what the page fetched (start and end
 // in ms since navigation) and the performance marks the app made, up to a while after the first draw.
 //
-// The baseline checkout needs its own node_modules; both builds talk to this checkout's stand-in.
-import { mkdtempSync, rmSync } from 'node:fs';
+// The baseline checkout needs its own node_modules; the blank app links this checkout's. Every build
+// talks to this checkout's stand-in. API_PORT and WEB_PORT pin the stand-in's port and the first
+// build's (the next builds take the ports after it).
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +24,7 @@ import { chromium } from 'playwright-core';
 
 import { ensureChromium } from './lib/chromium.mjs';
 import { standInConfig } from './lib/config.mjs';
+import { firstScreenScripts } from './lib/firstScreenScripts.mjs';
 import { EXPO_OFFLINE_ENV, freePort, run, startStandIn } from './lib/processes.mjs';
 import { serveStatic } from './lib/webBuild.mjs';
 
@@ -28,15 +33,24 @@ const CPU_SLOWDOWN = 4;
 // The first screen of a fresh profile: the onboarding video page, or the start page of the
 // builds that came before the screens.
 const FIRST_SCREEN = '[data-testid="OnboardingScreenTestID"], [data-testid="StartScreenTestID"]';
+const BLANK_SCREEN = '[data-testid="BlankAppTestID"]';
+// What the blank app's package.json names, at the versions installed here.
+const BLANK_PACKAGES = ['expo', 'expo-status-bar', '@expo/metro-runtime', 'react', 'react-dom', 'react-native', 'react-native-web'];
 
 const { values } = parseArgs({
-  options: { baseline: { type: 'string' }, runs: { type: 'string', default: '5' }, trace: { type: 'boolean', default: false } },
+  options: {
+    baseline: { type: 'string' },
+    blank: { type: 'boolean', default: false },
+    runs: { type: 'string', default: '5' },
+    trace: { type: 'boolean', default: false },
+  },
 });
 const runs = Number(values.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
 
 async function exportRelease(checkout, apiPort) {
   const folder = mkdtempSync(join(tmpdir(), 'tovin-startup-'));
+  folders.push(folder);
   const code = await run(
     process.execPath,
     [`${checkout}/node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', folder],
@@ -47,6 +61,24 @@ async function exportRelease(checkout, apiPort) {
     },
   );
   if (code !== 0) throw new Error(`expo export failed in ${checkout} (${code})`);
+  return folder;
+}
+
+const installedVersion = (name) => JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
+
+/**
+ * Expo's blank app: the template in bench/blank-app copied to a temporary folder, its package.json
+ * naming the versions installed here and its node_modules a link to this checkout's, so nothing is
+ * downloaded. Returns the folder to export from.
+ */
+function blankCheckout() {
+  const folder = mkdtempSync(join(tmpdir(), 'tovin-blank-app-'));
+  folders.push(folder);
+  cpSync(join(root, 'bench/blank-app'), folder, { recursive: true });
+  const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8'));
+  manifest.dependencies = Object.fromEntries(BLANK_PACKAGES.map((name) => [name, installedVersion(name)]));
+  writeFileSync(join(folder, 'package.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+  symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
   return folder;
 }
 
@@ -109,26 +141,28 @@ function printTimeline(kind, timings, { asked, entries }) {
   }
 }
 
-async function measure(browser, url) {
-  const cold = [];
-  const warm = [];
-  for (let index = 0; index < runs; index += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-    await context.addInitScript(watchFirstScreen, FIRST_SCREEN);
-    // Nothing leaves 127.0.0.1.
-    await context.route('**/*', (route) =>
-      new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-    );
+// One run of a build: a cold load in a fresh profile, then a warm reload.
+async function measureOnce(browser, build, traced) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  await context.addInitScript(watchFirstScreen, build.firstScreen);
+  // Nothing leaves 127.0.0.1.
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  try {
     const page = await context.newPage();
-    cold.push(await load(page, url));
-    if (values.trace && index === 0) printTimeline('cold', cold[0], await timeline(page));
-    warm.push(await load(page, url));
-    if (values.trace && index === 0) printTimeline('warm', warm[0], await timeline(page));
+    const cold = await load(page, build.url);
+    if (traced) printTimeline(`${build.name}, cold`, cold, await timeline(page));
+    const warm = await load(page, build.url);
+    if (traced) printTimeline(`${build.name}, warm`, warm, await timeline(page));
+    build.cold.push(cold);
+    build.warm.push(warm);
+  } finally {
     await context.close();
   }
-  const medians = (list) => ({ drawn: median(list.map((run) => run.drawn)), scripts: median(list.map((run) => run.scripts)) });
-  return { cold: medians(cold), warm: medians(warm) };
 }
+
+const medians = (list) => ({ drawn: median(list.map((run) => run.drawn)), scripts: median(list.map((run) => run.scripts)) });
 
 function median(list) {
   const sorted = [...list].sort((a, b) => a - b);
@@ -136,41 +170,65 @@ function median(list) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const apiPort = await freePort();
+// API_PORT and WEB_PORT (the first of the builds' ports) pin the ports; else any free ones.
+const apiPort = process.env.API_PORT ? Number(process.env.API_PORT) : await freePort();
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const standIn = await startStandIn(root, apiPort);
 const folders = [];
 const servers = [];
 let browser;
 try {
-  const builds = [{ name: 'this checkout', checkout: root }];
-  if (values.baseline) builds.push({ name: `baseline (${resolve(values.baseline)})`, checkout: resolve(values.baseline) });
-  for (const build of builds) {
+  const builds = [{ name: 'this checkout', checkout: root, firstScreen: FIRST_SCREEN }];
+  if (values.baseline) builds.push({ name: `baseline (${resolve(values.baseline)})`, checkout: resolve(values.baseline), firstScreen: FIRST_SCREEN });
+  if (values.blank) builds.push({ name: 'blank Expo app', checkout: blankCheckout(), firstScreen: BLANK_SCREEN, blank: true });
+  for (const [index, build] of builds.entries()) {
     build.folder = await exportRelease(build.checkout, apiPort);
-    folders.push(build.folder);
-    const port = await freePort();
+    build.firstScreenGzip = firstScreenScripts(build.folder).reduce((sum, script) => sum + script.gzip, 0);
+    const port = process.env.WEB_PORT ? Number(process.env.WEB_PORT) + index : await freePort();
     servers.push(await serveStatic(build.folder, port));
     build.url = `http://127.0.0.1:${port}/`;
+    build.cold = [];
+    build.warm = [];
   }
   browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
     args: ['--no-first-run', '--disable-background-networking', '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1'],
   });
-  console.log(`navigation to first screen drawn, CPU ${CPU_SLOWDOWN}× slower, median of ${runs}:`);
+  // The builds take turns: run 1 of each, then run 2 of each, …
+  for (let index = 0; index < runs; index += 1) {
+    for (const build of builds) await measureOnce(browser, build, values.trace && index === 0);
+  }
+  console.log(`navigation to first screen drawn, CPU ${CPU_SLOWDOWN}× slower, median of ${runs} runs, the builds taking turns:`);
   for (const build of builds) {
-    if (values.trace) console.log(`  ${build.name}, one run:`);
-    build.figures = await measure(browser, build.url);
+    build.figures = { cold: medians(build.cold), warm: medians(build.warm) };
     const { cold, warm } = build.figures;
     console.log(
       `  ${build.name}: cold ${cold.drawn.toFixed(0)} ms (scripts run by ${cold.scripts.toFixed(0)} ms), ` +
-        `warm ${warm.drawn.toFixed(0)} ms (scripts run by ${warm.scripts.toFixed(0)} ms)`,
+        `warm ${warm.drawn.toFixed(0)} ms (scripts run by ${warm.scripts.toFixed(0)} ms); ` +
+        `first screen's JavaScript ${(build.firstScreenGzip / 1024).toFixed(1)} KB gzipped`,
     );
   }
-  if (builds.length === 2) {
-    const [mine, baseline] = builds;
-    const ratio = (kind) => (mine.figures[kind].drawn / baseline.figures[kind].drawn).toFixed(2);
-    console.log(`  this checkout ÷ baseline: cold ${ratio('cold')}, warm ${ratio('warm')}`);
+  const [mine] = builds;
+  const baseline = builds.find((build) => build.name.startsWith('baseline'));
+  const blank = builds.find((build) => build.blank);
+  const pairs = [
+    ...(baseline ? [[mine, baseline]] : []),
+    ...(blank ? builds.filter((build) => !build.blank).map((build) => [build, blank]) : []),
+  ];
+  for (const [build, other] of pairs) {
+    const ratio = (kind) => (build.figures[kind].drawn / other.figures[kind].drawn).toFixed(2);
+    // Run by run, each against the other build's run of the same turn.
+    const spread = (kind) => {
+      const ratios = build[kind].map((run, index) => run.drawn / other[kind][index].drawn).sort((a, b) => a - b);
+      return `${ratios[0].toFixed(2)}–${ratios.at(-1).toFixed(2)}`;
+    };
+    const bytes = (build.firstScreenGzip / other.firstScreenGzip).toFixed(2);
+    console.log(
+      `  ${build === mine ? 'this checkout' : 'baseline'} ÷ ${other.blank ? 'blank Expo app' : 'baseline'}: ` +
+        `cold ${ratio('cold')} (run by run ${spread('cold')}), warm ${ratio('warm')} (run by run ${spread('warm')}), ` +
+        `first screen's JavaScript ${bytes}`,
+    );
   }
 } finally {
   await browser?.close();

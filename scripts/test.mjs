@@ -16,12 +16,12 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './lib/chromium.mjs';
 import { ensureDependencies } from './lib/dependencies.mjs';
 import { freePort, run, stablePort, startStandIn } from './lib/processes.mjs';
-import { exportNative, exportWeb, serveStatic } from './lib/webBuild.mjs';
+import { exportNative, exportWeb, nativeBundleSize, serveStatic } from './lib/webBuild.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const output = join(root, '.tovin');
 // Gzipped JavaScript a browser loads before the first screen of a release build.
-const FIRST_SCREEN_BUDGET_KB = 450;
+const FIRST_SCREEN_BUDGET_KB = 350;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 const onlyIndex = process.argv.indexOf('--only');
@@ -154,7 +154,10 @@ async function main() {
   if (wanted('jest')) await jest();
   if (wanted('native')) {
     for (const platform of ['android', 'ios']) {
-      const code = await exportNative(root, platform, join(output, `native-${platform}`));
+      const folder = join(output, `native-${platform}`);
+      rmSync(folder, { recursive: true, force: true });
+      const code = await exportNative(root, platform, folder);
+      if (code === 0) console.log(`${platform} Hermes bundle: ${nativeBundleSize(folder, platform).bytes.toLocaleString('en')} B`);
       record(`native ${platform}`, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
     }
     // The generated Android and iOS projects carry the permissions and configuration the app needs.

@@ -1,8 +1,17 @@
+import { readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { join } from 'node:path';
 
 import { standInConfig } from './config.mjs';
 import { copyMaplibreAssets } from './maplibreAssets.mjs';
 import { EXPO_OFFLINE_ENV, run } from './processes.mjs';
+
+/** The Hermes bytecode of a phone export in outputDir: its file and size in bytes. */
+export function nativeBundleSize(outputDir, platform) {
+  const folder = join(outputDir, '_expo/static/js', platform);
+  const file = readdirSync(folder).find((name) => name.endsWith('.hbc'));
+  return { file, bytes: statSync(join(folder, file)).size };
+}
 
 const HEARTBEAT_MS = 15000;
 
@@ -38,12 +47,15 @@ export async function exportWeb(root, apiPort, { devTools = true, progress = fal
 
 /**
  * Bundles the app for a phone (`android` or `ios`): Metro with the native file forms and Hermes
- * bytecode, as a release build would. A web-only import in shared code fails here.
+ * bytecode, as a release build would, its debug information in a source map beside it (Gradle's
+ * release build compiles with `-output-source-map`, the iOS build once `SOURCEMAP_FILE` is set,
+ * which plugins/withReleaseSourceMap.js does): the phone gets the bytecode, crash reports are read
+ * through the map. A web-only import in shared code fails here.
  */
 export function exportNative(root, platform, outputDir) {
   return run(
     process.execPath,
-    [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', platform, '--output-dir', outputDir],
+    [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', platform, '--source-maps', '--output-dir', outputDir],
     { cwd: root, env: { ...process.env, ...EXPO_OFFLINE_ENV, ...standInConfig(4000), TOVIN_DEV_TOOLS: '0' } },
   );
 }

@@ -16,7 +16,7 @@ import { buildTimeConfig } from '@/services/buildTimeConfig';
 import { ConfigService } from '@/services/ConfigService';
 import { foregroundTaskClosure } from '@/services/foregroundTaskClosure';
 import type { AuthTokens } from '@/services/api/accountTypes';
-import { HttpService, HttpServiceInstance } from '@/services/http';
+import { HttpServiceInstance } from '@/services/http';
 import { LocalNotificationService } from '@/services/LocalNotificationService';
 import { SecureAuthService } from '@/services/SecureAuthService';
 import { initializeStore } from '@/store';
@@ -126,16 +126,20 @@ if (Platform.OS === 'android') {
   createNotificationChannels().catch(() => undefined);
 }
 foregroundTaskClosure.registerForegroundService(() => store.getState().journeyStore);
-HttpServiceInstance.setHttpServiceInstance(
-  new HttpService(
-    ConfigService.getConfig('BASE_URL'),
+// The client is made with the first request; in the browser its code loads then, apart from the
+// first screen's. The base URL is read now, so that a build without one stops at start.
+const baseUrl = ConfigService.getConfig('BASE_URL');
+HttpServiceInstance.setHttpServiceLoader(async () => {
+  const { HttpService } = await import('@/services/http/HttpService');
+  return new HttpService(
+    baseUrl,
     () => store.getState().userStore.accessToken,
     () => store.getState().userStore.refreshToken,
     onTokenUpdate,
     onTokenUpdateFailed,
     () => i18n.language,
-  ),
-);
+  );
+});
 store.subscribe(retryTokenWrite);
 exposeDevTools(store);
 

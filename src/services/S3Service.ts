@@ -36,7 +36,7 @@ export class S3Service {
    */
   static async uploadMediaToS3(signed: SignedUrlResponse, file: Pick<ImageFile, 'uri' | 'type'> & Partial<ImageFile>): Promise<void> {
     try {
-      const client = HttpServiceInstance.getHttpServiceInstance().getAnonymousClient();
+      const client = (await HttpServiceInstance.loadHttpServiceInstance()).getAnonymousClient();
       if (!signed?.s3Url) throw new Error('No upload URL');
       const bytes = await fileBytes.read(file.uri);
       const response = await client.put(signed.s3Url, ownBuffer(bytes), {

@@ -1,5 +1,6 @@
 import { ModuleType } from '@/constants';
-import { AccountService, S3Service, type ImageFile } from '@/services';
+import { AccountService } from '@/services/api/AccountService';
+import { S3Service, type ImageFile } from '@/services/S3Service';
 
 /**
  * Compresses a stage photo and uploads it through a pre-signed URL; gives the media key

@@ -50,7 +50,7 @@ function loadStartup(os: Os, deviceLanguage = 'en') {
     record(dates, 'configureDates', () => 'dates');
     record(LocalNotificationService, 'createAndroidChannel', ({ id }: { id: string }) => `channel ${id}`);
     record(foregroundTaskClosure, 'registerForegroundService', () => 'foreground runner');
-    record(HttpServiceInstance, 'setHttpServiceInstance', () => 'HTTP client');
+    record(HttpServiceInstance, 'setHttpServiceLoader', () => 'HTTP client');
 
     startup = jest.requireActual<Startup>('../startup');
     const secureStore = jest.requireActual<typeof import('@/platform/secureStore/memory')>('@/platform/secureStore');
@@ -99,9 +99,11 @@ describe('start-up', () => {
     expect(readJourney()).toMatchObject({ progress: 0.42, remainingDistance: 3.456 });
   });
 
-  it('gives the HTTP client the build’s base URL, the model’s tokens and the current language', () => {
+  it('gives the HTTP client, made with the first request, the build’s base URL, the model’s tokens and the current language', async () => {
     const { HttpServiceInstance, localization, startup } = loadStartup('ios');
-    const http = HttpServiceInstance.getHttpServiceInstance();
+    expect(() => HttpServiceInstance.getHttpServiceInstance()).toThrow('Http service is not defined');
+    const [http, again] = await Promise.all([HttpServiceInstance.loadHttpServiceInstance(), HttpServiceInstance.loadHttpServiceInstance()]);
+    expect(again).toBe(http);
 
     expect(http.baseUrl).toBe('http://127.0.0.1:4000');
     startup.store.dispatch.userStore.setAccessToken('at-1');

@@ -5,7 +5,7 @@ import { Color } from '@/constants';
 import { useTranslation } from '@/localization';
 
 import { IconButton } from '../IconButton';
-import { CloseCircleIcon } from '../icons';
+import { CloseCircleIcon } from '../icons/glyphIcons';
 import { tw } from '../theme';
 
 export interface BottomSheetWithCloseProps {

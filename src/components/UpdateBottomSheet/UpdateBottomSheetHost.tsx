@@ -8,7 +8,7 @@ import { openedUrls } from '@/platform/openedUrls';
 import { CommonService } from '@/services/api/CommonService';
 import { isHigherVersion } from '@/utils/versions';
 
-import { UpdateBottomSheet } from './UpdateBottomSheet';
+import { UpdateSheet } from './updateSheet';
 
 /** The app's store pages: the App Store page the build names, the Play Store by the application id. */
 export function storePageUrl(platform: string): string | undefined {
@@ -41,5 +41,5 @@ export function UpdateBottomSheetHost({ visible, testId }: UpdateBottomSheetHost
   });
   const minimum = data?.minimumMobileVersion;
   const shown = visible && typeof minimum === 'string' && minimum !== '' && isHigherVersion(minimum, deviceInfo.getVersion());
-  return <UpdateBottomSheet visible={shown} testId={testId} handleUpdate={openStorePage} />;
+  return <UpdateSheet visible={shown} testId={testId} handleUpdate={openStorePage} />;
 }

@@ -152,9 +152,10 @@ function wrap(error: unknown, kind: ErrorKind): APIError {
  * says and re-raised as "CLIENT_ERROR" of the method's error kind.
  */
 export async function callApi<T>(call: ApiCall<T>): Promise<T> {
-  const http = HttpServiceInstance.getHttpServiceInstance();
+  const loading = HttpServiceInstance.loadHttpServiceInstance();
   try {
-    const body = await call.send(http);
+    // A client whose code did not load fails as no answer does.
+    const body = await call.send(await loading);
     if (!passes(call.check, body)) throw failedCheck();
     const result = resultOf(call.result, body, call.needsData);
     if (call.shape) checkShape(result, call.shape);

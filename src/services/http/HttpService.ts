@@ -5,16 +5,8 @@ import type { AxiosError, AxiosResponse } from 'axios';
 import { logError } from '@/utils/logError';
 
 import { APIError } from './APIError';
+import { NO_ANSWER, REFRESH_TIMEOUT_MS, REQUEST_TIMEOUT_MS, resolveUrl } from './requestRules';
 import type { AnswerForm, ApiEnvelope, HttpMethod, QueryParams, RefreshTokenRequest, RequestHeaders } from './types';
-
-/** The refresh call gives up after this long; the session is kept when it does. */
-export const REFRESH_TIMEOUT_MS = 30_000;
-
-/** Every request gives up after this long unless it sets its own limit; a time-out is no answer. */
-export const REQUEST_TIMEOUT_MS = 30_000;
-
-/** The problem code of a request that got no answer of the server's: the same as a lost connection. */
-const NO_ANSWER = 'NETWORK_ERROR';
 
 export type ClientState = 'pending' | 'ready';
 
@@ -42,14 +34,6 @@ interface OutgoingRequest extends RequestOptions {
 interface KeycloakTokenPair {
   access_token?: unknown;
   refresh_token?: unknown;
-}
-
-const SCHEME = /^[a-z][a-z\d+\-.]*:\/\//i;
-
-/** The base URL, one "/", and the path; a path that is a full URL stands by itself. */
-export function resolveUrl(baseUrl: string, path: string): string {
-  if (SCHEME.test(path)) return path;
-  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -111,13 +95,6 @@ function isAnswer(response: AxiosResponse): boolean {
   if (response.status === 204) return response.data === '' || response.data === null || response.data === undefined;
   if (!isJsonType(response.headers)) return false;
   return succeeded ? isEnvelope(response.data) : isErrorBody(response.data);
-}
-
-const NO_ANSWER_PROBLEMS = new Set([NO_ANSWER, 'TIMEOUT_ERROR', 'CONNECTION_ERROR']);
-
-/** Whether a failure of the client is no answer at all (as opposed to the server's refusal). */
-export function isNoAnswer(error: unknown): boolean {
-  return error instanceof APIError && error.statusCode === undefined && NO_ANSWER_PROBLEMS.has(error.message);
 }
 
 /** A failure without an answer, by the client's problem codes: a time-out, or a lost connection. */

@@ -1,14 +1,7 @@
 export { APIError } from './APIError';
-export {
-  HttpService,
-  isNoAnswer,
-  REFRESH_TIMEOUT_MS,
-  REQUEST_TIMEOUT_MS,
-  resolveUrl,
-  type ClientState,
-  type HttpServiceOptions,
-  type RequestOptions,
-} from './HttpService';
+// The client's class: start-up loads it on its own (`import()`), so that nothing else pulls it in.
+export { HttpService, type ClientState, type HttpServiceOptions, type RequestOptions } from './HttpService';
+export { isNoAnswer, REFRESH_TIMEOUT_MS, REQUEST_TIMEOUT_MS, resolveUrl } from './requestRules';
 export { HttpServiceInstance } from './HttpServiceInstance';
 export type {
   AnswerForm,

@@ -18,14 +18,14 @@ import {
   STARTING_POINT_OUT_OF_TRAIL,
 } from '@/constants';
 import { network } from '@/platform/network';
-import {
-  APIError,
-  foregroundTaskClosure,
-  LocalNotificationService,
-  NavigationService,
-  ToastService,
-  TrailService,
-} from '@/services';
+// The services' own modules, not their index: the store loads with the first screen, and the
+// index would bring every service that any screen takes from it.
+import { TrailService } from '@/services/api/TrailService';
+import { foregroundTaskClosure } from '@/services/foregroundTaskClosure';
+import { APIError } from '@/services/http';
+import { LocalNotificationService } from '@/services/LocalNotificationService';
+import { NavigationService } from '@/services/NavigationService';
+import { ToastService } from '@/services/ToastService';
 import { logError } from '@/utils/logError';
 import { metersPerSecondToKilometersPerHour } from '@/utils/time';
 

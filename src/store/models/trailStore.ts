@@ -1,7 +1,9 @@
 import { createModel } from '@rematch/core';
 
 import { EMPTY_FILTER_OPTION, StageMediaKeyTypes, StageMediaTypes, type FilterOption } from '@/constants';
-import { TrailService, type Id, type ImageFile, type StageReviewRequest } from '@/services';
+import type { Id, StageReviewRequest } from '@/services/api';
+import { TrailService } from '@/services/api/TrailService';
+import type { ImageFile } from '@/services/S3Service';
 import { handleTrailFiler } from '@/utils/filters';
 
 import { uploadTrailPhoto } from '../uploadTrailPhoto';

@@ -8,6 +8,7 @@ import {
   PrivacyPolicyService,
   TrailService,
   UserService,
+  HttpServiceInstance,
   type ApiEnvelope,
 } from '@/services';
 
@@ -119,6 +120,22 @@ describe('a method called before the client is installed', () => {
     expect((error as Error).message).toBe('Http service is not defined. Set the service instance prior to this call.');
     expect(recordedErrors()).toEqual([]);
     expect(session.received('/locales')).toEqual([]);
+  });
+});
+
+describe('a client made with the first request', () => {
+  it('fails as a lost connection does while its code does not load, and is made at the next call', async () => {
+    const { http } = session.signIn();
+    HttpServiceInstance.reset();
+    const loader = jest.fn<Promise<typeof http>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue(http);
+    HttpServiceInstance.setHttpServiceLoader(loader);
+
+    const error = await failure(UserService.getUser());
+    expect([error.message, error.statusCode]).toEqual(['CLIENT_ERROR', undefined]);
+    expect(session.received('/users/me')).toEqual([]);
+
+    await expect(UserService.getUser()).resolves.toMatchObject({ apiData: { id: 101 } });
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });
 
