@@ -3,7 +3,8 @@ import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/conf
 
 import { linkDomains } from './plugins/withRequiredNativeKeys';
 
-const LOCATION_USAGE = 'Tovin Trail follows your position along the stage while you walk it, also with the screen locked.';
+const LOCATION_USAGE =
+  'Tovin Trail follows your position along the stage while you walk it, also with the screen locked.';
 const CAMERA_USAGE = 'Tovin Trail takes photos of your walk and scans the code of a trail pass.';
 const PHOTOS_USAGE = 'Tovin Trail adds photos from your library to your walk and your profile.';
 const PHOTOS_ADD_USAGE = 'Tovin Trail saves the photos of your walk to your library.';
@@ -144,7 +145,10 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['expo-camera', { cameraPermission: CAMERA_USAGE, microphonePermission: false, recordAudioAndroid: false }],
-      ['expo-image-picker', { cameraPermission: CAMERA_USAGE, photosPermission: PHOTOS_USAGE, microphonePermission: false }],
+      [
+        'expo-image-picker',
+        { cameraPermission: CAMERA_USAGE, photosPermission: PHOTOS_USAGE, microphonePermission: false },
+      ],
       [
         'expo-media-library',
         { photosPermission: PHOTOS_USAGE, savePhotosPermission: PHOTOS_ADD_USAGE, granularPermissions: ['photo'] },

@@ -6,7 +6,9 @@ const expoPreset = require('jest-expo/jest-preset');
 // Jest's default (one worker per core but one) leaves nothing for the stand-ins the suites start
 // in-process and, on a machine that is busy anyway, starves suites until they time out. Half the
 // cores, within the memory; JEST_WORKERS overrides (several checkouts sharing one machine).
-const workers = Number(process.env.JEST_WORKERS) || Math.max(1, Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.totalmem() / 2 ** 31)));
+const workers =
+  Number(process.env.JEST_WORKERS) ||
+  Math.max(1, Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.totalmem() / 2 ** 31)));
 
 // Packages shipped untranspiled that Jest must run through Babel.
 const transpiledPackages = [

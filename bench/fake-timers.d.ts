@@ -5,5 +5,9 @@ declare module '@sinonjs/fake-timers' {
     runMicrotasks(): void;
     uninstall(): void;
   }
-  export function install(config: { now?: number; toFake?: string[]; shouldClearNativeTimers?: boolean }): InstalledClock;
+  export function install(config: {
+    now?: number;
+    toFake?: string[];
+    shouldClearNativeTimers?: boolean;
+  }): InstalledClock;
 }

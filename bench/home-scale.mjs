@@ -74,7 +74,11 @@ async function waitForQuiet(page, lastRequestAt) {
 
 /** One sign-in and one look at Home and at the Stages list, in a fresh browser context. */
 async function measure(browser, webPort) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: 'UTC' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'UTC',
+  });
   try {
     await context.route('**/*', (request) =>
       new URL(request.request().url()).hostname === '127.0.0.1' ? request.continue() : request.abort(),
@@ -112,7 +116,9 @@ async function measure(browser, webPort) {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const home = await page.evaluate(() => ({
       nodes: document.getElementsByTagName('*').length,
-      cards: document.querySelectorAll('[data-testid="HomeScreen"] [data-testid^="TrailCard-"]:not([data-testid$="-favorite"])').length,
+      cards: document.querySelectorAll(
+        '[data-testid="HomeScreen"] [data-testid^="TrailCard-"]:not([data-testid$="-favorite"])',
+      ).length,
     }));
 
     // The Stages tab, with Home still mounted under it: main-thread time per scroll step.
@@ -125,7 +131,10 @@ async function measure(browser, webPort) {
     await cdp.send('Performance.enable');
     const taskSeconds = async () =>
       (await cdp.send('Performance.getMetrics')).metrics.find(({ name }) => name === 'TaskDuration').value;
-    const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
+    const frame = () =>
+      page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+      );
     const stepMs = [];
     for (let step = 0; step < SCROLL_STEPS; step += 1) {
       const before = await taskSeconds();
@@ -142,7 +151,15 @@ async function measure(browser, webPort) {
       idleMs.push(((await taskSeconds()) - before) * 1000);
     }
     const rows = await list.locator('[data-testid^="ExploreTrailsSheetItem-"]').count();
-    return { nodes: home.nodes, cards: home.cards, heapMB: usedSize / 1024 / 1024, pictures, frameMs: median(stepMs), idleMs: median(idleMs), rows };
+    return {
+      nodes: home.nodes,
+      cards: home.cards,
+      heapMB: usedSize / 1024 / 1024,
+      pictures,
+      frameMs: median(stepMs),
+      idleMs: median(idleMs),
+      rows,
+    };
   } finally {
     await context.close();
   }
@@ -150,7 +167,9 @@ async function measure(browser, webPort) {
 
 const describeCheckout = (checkout) => {
   try {
-    return execFileSync('git', ['-C', checkout, 'log', '-1', '--format=%h %s'], { encoding: 'utf8' }).trim().slice(0, 72);
+    return execFileSync('git', ['-C', checkout, 'log', '-1', '--format=%h %s'], { encoding: 'utf8' })
+      .trim()
+      .slice(0, 72);
   } catch {
     return checkout;
   }
@@ -178,7 +197,17 @@ function printBuild(build) {
   console.log(`  ${header.map((text) => text.padStart(11)).join('')}`);
   for (const size of SIZES) {
     const f = build.figures[size];
-    const cells = [size, f.nodes, f.heapMB.toFixed(1), f.pictures, f.stagePictures, f.cards, f.frameMs.toFixed(2), f.idleMs.toFixed(2), f.rows];
+    const cells = [
+      size,
+      f.nodes,
+      f.heapMB.toFixed(1),
+      f.pictures,
+      f.stagePictures,
+      f.cards,
+      f.frameMs.toFixed(2),
+      f.idleMs.toFixed(2),
+      f.rows,
+    ];
     console.log(`  ${cells.map((cell) => String(cell).padStart(11)).join('')}`);
   }
   const base = build.figures[SIZES[0]];
@@ -205,14 +234,19 @@ async function main() {
     build.dist = join(folder, `build-${index}`);
     build.runs = Object.fromEntries(SIZES.map((size) => [size, []]));
     console.log(`Exporting the web build of ${build.root} …`);
-    if ((await exportInto(build.root, apiPort, build.dist)) !== 0) throw new Error(`The web export of ${build.root} failed`);
+    if ((await exportInto(build.root, apiPort, build.dist)) !== 0)
+      throw new Error(`The web export of ${build.root} failed`);
   }
   const standIn = await startStandIn(root, apiPort);
   const servers = [];
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? ensureChromium(),
     headless: true,
-    args: ['--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1', '--disable-background-networking', '--js-flags=--expose-gc'],
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+      '--disable-background-networking',
+      '--js-flags=--expose-gc',
+    ],
   });
   try {
     for (const [index, build] of builds.entries()) {
@@ -231,9 +265,15 @@ async function main() {
         }
       }
     }
-    console.log('\nHome at 390 × 844 after sign-in as the seeded hiker: the whole page\'s DOM nodes and JS heap in use after a GC,');
-    console.log('pictures fetched from the CDN from sign-in until Home settled (stage pictures among them), the stage cards Home draws,');
-    console.log(`and the Stages tab's list with Home beneath: main-thread time per scroll step of ${SCROLL_PX} px and one frame (median of ${SCROLL_STEPS}),`);
+    console.log(
+      "\nHome at 390 × 844 after sign-in as the seeded hiker: the whole page's DOM nodes and JS heap in use after a GC,",
+    );
+    console.log(
+      'pictures fetched from the CDN from sign-in until Home settled (stage pictures among them), the stage cards Home draws,',
+    );
+    console.log(
+      `and the Stages tab's list with Home beneath: main-thread time per scroll step of ${SCROLL_PX} px and one frame (median of ${SCROLL_STEPS}),`,
+    );
     console.log('the same probing without a scroll, and the rows the list draws.');
     for (const build of builds) {
       build.figures = Object.fromEntries(SIZES.map((size) => [size, summarise(build.runs[size])]));

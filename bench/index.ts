@@ -15,9 +15,13 @@ const run = promisify(execFile);
 const ROUTE_SIZES = [1000, 5000, 20000];
 
 async function measureGeometry(vertices: number): Promise<GeometryResult> {
-  const { stdout } = await run(process.execPath, [...process.execArgv, join(__dirname, 'geometryWorker.ts'), String(vertices)], {
-    maxBuffer: 1 << 20,
-  });
+  const { stdout } = await run(
+    process.execPath,
+    [...process.execArgv, join(__dirname, 'geometryWorker.ts'), String(vertices)],
+    {
+      maxBuffer: 1 << 20,
+    },
+  );
   return JSON.parse(stdout) as GeometryResult;
 }
 
@@ -31,7 +35,9 @@ async function main() {
   for (const vertices of ROUTE_SIZES) geometry.push(await measureGeometry(vertices));
 
   console.log('Per-fix measurement: nearest point and remaining distance, fixes within ±100 m of the route');
-  console.log('  (engine and plain pipeline take turns in 5 rounds; per fix, the median round; the ratio is the median of the rounds\' ratios)');
+  console.log(
+    "  (engine and plain pipeline take turns in 5 rounds; per fix, the median round; the ratio is the median of the rounds' ratios)",
+  );
   for (const result of geometry) {
     console.log(
       [
@@ -45,21 +51,31 @@ async function main() {
   }
 
   const [first, last] = [walk.hours[0], walk.hours[walk.hours.length - 1]];
-  console.log(`Eight-hour walk through the store, persistence on (${walk.fixes} fixes at 1 Hz, ${walk.routeKm.toFixed(1)} km route)`);
-  console.log(`  per fix, hour by hour (after a ${walk.warmUpFixes / 60}-minute warm-up walk that is not counted; a pause in hour 3, a detour in hour 6):`);
+  console.log(
+    `Eight-hour walk through the store, persistence on (${walk.fixes} fixes at 1 Hz, ${walk.routeKm.toFixed(1)} km route)`,
+  );
+  console.log(
+    `  per fix, hour by hour (after a ${walk.warmUpFixes / 60}-minute warm-up walk that is not counted; a pause in hour 3, a detour in hour 6):`,
+  );
   walk.hours.forEach((hour, k) =>
     console.log(`    hour ${k + 1}: median ${us(hour.medianUs)}, mean ${us(hour.meanUs)}, p95 ${us(hour.p95Us)}`),
   );
   console.log(
     `  first and last hour: median ${us(first.medianUs)} and ${us(last.medianUs)} (${(last.medianUs / first.medianUs).toFixed(2)}x), mean ${us(first.meanUs)} and ${us(last.meanUs)} (${(last.meanUs / first.meanUs).toFixed(2)}x)`,
   );
-  console.log(`  CPU: engine ${(walk.engineCpuMs / 1000).toFixed(2)} s, persistence and sync ${(walk.persistCpuMs / 1000).toFixed(2)} s, whole process ${(walk.processCpuMs / 1000).toFixed(2)} s`);
+  console.log(
+    `  CPU: engine ${(walk.engineCpuMs / 1000).toFixed(2)} s, persistence and sync ${(walk.persistCpuMs / 1000).toFixed(2)} s, whole process ${(walk.processCpuMs / 1000).toFixed(2)} s`,
+  );
   console.log(
     `  key-value writes: ${walk.writes} of "root" (${walk.throttledWrites} throttled, shortest gap ${walk.minThrottledGapS.toFixed(1)} s; ${walk.atOnceWrites} at once for start, pause, resume, end and queued records, last ${(walk.lastWriteBytes / 1e3).toFixed(0)} kB) and ${walk.partWrites} of the route, queue and walked-path entries; ${(walk.bytes / 1e6).toFixed(1)} MB in all`,
   );
-  const restores = walk.restoreChecks.map(({ hours, differing }) => `${hours} h ${differing.length ? `differs in ${differing.join(', ')}` : 'same'}`);
+  const restores = walk.restoreChecks.map(
+    ({ hours, differing }) => `${hours} h ${differing.length ? `differs in ${differing.join(', ')}` : 'same'}`,
+  );
   console.log(`  restore after a kill right after a write: ${restores.join('; ')}`);
-  console.log(`  end: progress ${(walk.finalProgress * 100).toFixed(1)}%, ${walk.queuedRecords} tracking records queued offline`);
+  console.log(
+    `  end: progress ${(walk.finalProgress * 100).toFixed(1)}%, ${walk.queuedRecords} tracking records queued offline`,
+  );
 }
 
 main().catch((error: unknown) => {

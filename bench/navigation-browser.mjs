@@ -32,8 +32,8 @@ const PATH_SOURCE = 'usersPath';
 const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
 // Ten seconds between fixes 30 m apart: a brisk walk, so that the engine samples the path.
 const SECONDS_APART = 10;
-const route = JSON.parse(readFileSync(join(root, 'server', 'fixtures', 'routes', `stage-${STAGE}.geojson`), 'utf8')).features[0]
-  .geometry.coordinates;
+const route = JSON.parse(readFileSync(join(root, 'server', 'fixtures', 'routes', `stage-${STAGE}.geojson`), 'utf8'))
+  .features[0].geometry.coordinates;
 const step = Math.max(1, Math.floor((route.length - 1) / FIXES));
 const PROBE_ROUNDS = 30;
 const EMULATED = options['emulated-geolocation'] === true;
@@ -131,8 +131,12 @@ async function startWalk(page) {
     { timeout: 30000 },
   );
   await page.getByTestId('TrailViewActionButton').click();
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, { timeout: 30000 });
-  await page.waitForFunction((id) => globalThis.__tovin.shownMap?.().layerIds.includes(id), ROUTE_SOURCE, { timeout: 30000 });
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, {
+    timeout: 30000,
+  });
+  await page.waitForFunction((id) => globalThis.__tovin.shownMap?.().layerIds.includes(id), ROUTE_SOURCE, {
+    timeout: 30000,
+  });
   // Let the first camera move and the first paints settle.
   await page.waitForTimeout(2000);
 }
@@ -193,7 +197,8 @@ async function walk(browser, webPort) {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find(({ name }) => name === 'TaskDuration').value;
+    const taskSeconds = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find(({ name }) => name === 'TaskDuration').value;
     const snapshot = () =>
       page.evaluate(() => {
         const probe = globalThis.__probe;
@@ -215,7 +220,9 @@ async function walk(browser, webPort) {
       else await page.evaluate((position) => globalThis.__moveTo(position), { longitude, latitude });
       // Handled, then two frames for React and the map to draw it.
       await page.waitForFunction((count) => globalThis.__probe.settledMs.length > count, before.handled);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+      );
       const busyAfter = await taskSeconds();
       const after = await snapshot();
       const sent = (id) => (after.sources[id] ?? 0) - (before.sources[id] ?? 0);
@@ -237,7 +244,9 @@ async function walk(browser, webPort) {
       const busyBefore = await taskSeconds();
       await page.evaluate(() => globalThis.__probe.settledMs.length);
       await page.waitForFunction(() => true);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+      );
       probeMs.push(((await taskSeconds()) - busyBefore) * 1000);
       await snapshot();
       await page.clock.fastForward(SECONDS_APART * 1000);
@@ -256,7 +265,9 @@ async function walk(browser, webPort) {
 
 const describeCheckout = (checkout) => {
   try {
-    return execFileSync('git', ['-C', checkout, 'log', '-1', '--format=%h %s'], { encoding: 'utf8' }).trim().slice(0, 72);
+    return execFileSync('git', ['-C', checkout, 'log', '-1', '--format=%h %s'], { encoding: 'utf8' })
+      .trim()
+      .slice(0, 72);
   } catch {
     return checkout;
   }
@@ -275,7 +286,12 @@ function summarise(walks) {
   return {
     fixes: perFix.length,
     progress: walks.map((run) => `${(run.progress * 100).toFixed(1)} %`).join(', '),
-    commits: { median: median(commits), p95: quantile(commits, 0.95), max: Math.max(...commits), mean: sum('commits') / perFix.length },
+    commits: {
+      median: median(commits),
+      p95: quantile(commits, 0.95),
+      max: Math.max(...commits),
+      mean: sum('commits') / perFix.length,
+    },
     route: sum('route'),
     path: sum('path'),
     samples: sum('samples'),
@@ -292,14 +308,28 @@ function summarise(walks) {
 function printSummary(build, figures) {
   console.log(`\n${build.label}: ${figures.fixes} fixes in ${RUNS} walk(s) (progress at the end ${figures.progress})`);
   const { commits, mainThread, netMainThread, engine, settled } = figures;
-  console.log(`  React commits per fix                median ${commits.median}, p95 ${commits.p95}, max ${commits.max}, mean ${commits.mean.toFixed(2)}`);
+  console.log(
+    `  React commits per fix                median ${commits.median}, p95 ${commits.p95}, max ${commits.max}, mean ${commits.mean.toFixed(2)}`,
+  );
   console.log(`  route line sent to the map           ${figures.route} times over ${figures.fixes} fixes`);
-  console.log(`  walked path sent to the map          ${figures.path} times for ${figures.samples} samples; fixes sending it more often than they sampled: ${figures.pathOverSamples}`);
-  console.log(`  main-thread time per fix             median ${ms(mainThread.median)}, p95 ${ms(mainThread.p95)} (the fix handled and two frames drawn)`);
-  console.log(`  of which the benchmark's own probing median ${ms(figures.probe)} (the same calls and frames without a fix); less that: median ${ms(netMainThread.median)}, p95 ${ms(netMainThread.p95)}`);
-  console.log(`  main-thread time over the whole run  ${ms(figures.wholeRun)} per fix (camera moves and the clock between fixes included)`);
-  console.log(`  the engine's own time per fix        median ${ms(engine.median)}, p95 ${ms(engine.p95)}, mean ${ms(engine.mean)} (the fix's store update and the selectors it runs, no drawing)`);
-  console.log(`  calculate until it has settled       median ${ms(settled.median)}, p95 ${ms(settled.p95)}, mean ${ms(settled.mean)} (with any drawing that runs before it settles)`);
+  console.log(
+    `  walked path sent to the map          ${figures.path} times for ${figures.samples} samples; fixes sending it more often than they sampled: ${figures.pathOverSamples}`,
+  );
+  console.log(
+    `  main-thread time per fix             median ${ms(mainThread.median)}, p95 ${ms(mainThread.p95)} (the fix handled and two frames drawn)`,
+  );
+  console.log(
+    `  of which the benchmark's own probing median ${ms(figures.probe)} (the same calls and frames without a fix); less that: median ${ms(netMainThread.median)}, p95 ${ms(netMainThread.p95)}`,
+  );
+  console.log(
+    `  main-thread time over the whole run  ${ms(figures.wholeRun)} per fix (camera moves and the clock between fixes included)`,
+  );
+  console.log(
+    `  the engine's own time per fix        median ${ms(engine.median)}, p95 ${ms(engine.p95)}, mean ${ms(engine.mean)} (the fix's store update and the selectors it runs, no drawing)`,
+  );
+  console.log(
+    `  calculate until it has settled       median ${ms(settled.median)}, p95 ${ms(settled.p95)}, mean ${ms(settled.mean)} (with any drawing that runs before it settles)`,
+  );
 }
 
 const ratio = (value, base) => (base > 0 ? `${(value / base).toFixed(2)}x` : 'n/a');
@@ -338,15 +368,23 @@ async function main() {
     }
 
     const delivery = EMULATED ? "Chromium's emulated geolocation" : 'a page-side geolocation';
-    console.log(`\nLive navigation, stage ${STAGE} (${route.length} vertices), ${FIXES} fixes a walk every ${step} vertices, in Chromium, through ${delivery}`);
+    console.log(
+      `\nLive navigation, stage ${STAGE} (${route.length} vertices), ${FIXES} fixes a walk every ${step} vertices, in Chromium, through ${delivery}`,
+    );
     const figures = builds.map((build) => summarise(build.walks));
     builds.forEach((build, k) => printSummary(build, figures[k]));
     if (figures.length === 2) {
       const [ours, base] = figures;
       console.log('\nThis checkout ÷ baseline, measured in the same run:');
-      console.log(`  React commits per fix                median ${ours.commits.median} against ${base.commits.median}, p95 ${ours.commits.p95} against ${base.commits.p95}, mean ${ratio(ours.commits.mean, base.commits.mean)}`);
-      console.log(`  main-thread time per fix             median ${ratio(ours.mainThread.median, base.mainThread.median)}, p95 ${ratio(ours.mainThread.p95, base.mainThread.p95)}, whole run ${ratio(ours.wholeRun, base.wholeRun)}`);
-      console.log(`    less the probing                   median ${ratio(ours.netMainThread.median, base.netMainThread.median)}, p95 ${ratio(ours.netMainThread.p95, base.netMainThread.p95)}`);
+      console.log(
+        `  React commits per fix                median ${ours.commits.median} against ${base.commits.median}, p95 ${ours.commits.p95} against ${base.commits.p95}, mean ${ratio(ours.commits.mean, base.commits.mean)}`,
+      );
+      console.log(
+        `  main-thread time per fix             median ${ratio(ours.mainThread.median, base.mainThread.median)}, p95 ${ratio(ours.mainThread.p95, base.mainThread.p95)}, whole run ${ratio(ours.wholeRun, base.wholeRun)}`,
+      );
+      console.log(
+        `    less the probing                   median ${ratio(ours.netMainThread.median, base.netMainThread.median)}, p95 ${ratio(ours.netMainThread.p95, base.netMainThread.p95)}`,
+      );
       console.log(`  the engine's own time per fix        median ${ratio(ours.engine.median, base.engine.median)}`);
       console.log(`  calculate until it has settled       median ${ratio(ours.settled.median, base.settled.median)}`);
     }

@@ -155,7 +155,8 @@ export async function simulateWalk(): Promise<WalkResult> {
 
   const vertices = hikingRoute(Math.ceil((WALKING_SPEED_MPS * FIXES) / 5) + 200, 5, 42);
   const cumulative = [0];
-  for (let k = 1; k < vertices.length; k += 1) cumulative.push(cumulative[k - 1] + distance(vertices[k - 1], vertices[k]));
+  for (let k = 1; k < vertices.length; k += 1)
+    cumulative.push(cumulative[k - 1] + distance(vertices[k - 1], vertices[k]));
   const random = seeded(99);
   const pointsOfInterest = Array.from({ length: 60 }, (_, k) => {
     const [longitude, latitude] = offsetBy(vertices[Math.floor((k + 0.5) * (vertices.length / 60))], 20, -15);
@@ -200,7 +201,11 @@ export async function simulateWalk(): Promise<WalkResult> {
   for (let second = 1; second <= WARM_UP_FIXES; second += 1) {
     clock.tick(1000);
     warmedMetres += WALKING_SPEED_MPS;
-    const [longitude, latitude] = offsetBy(positionAlong(vertices, cumulative, warmedMetres), (random() - 0.5) * 8, (random() - 0.5) * 8);
+    const [longitude, latitude] = offsetBy(
+      positionAlong(vertices, cumulative, warmedMetres),
+      (random() - 0.5) * 8,
+      (random() - 0.5) * 8,
+    );
     await deliver(longitude, latitude, WALKING_SPEED_MPS);
   }
   mapTimerStore.clearState();

@@ -12,8 +12,8 @@ const browser = browserForTests();
 // Holds passes for today on stage 4, open around the clock.
 const WALKER = { email: 'walker@tovintrail.test', password: 'Walker#2026' };
 const stageStart = (stageId) =>
-  JSON.parse(readFileSync(new URL(`../server/fixtures/routes/stage-${stageId}.geojson`, import.meta.url), 'utf8')).features[0].geometry
-    .coordinates[0];
+  JSON.parse(readFileSync(new URL(`../server/fixtures/routes/stage-${stageId}.geojson`, import.meta.url), 'utf8'))
+    .features[0].geometry.coordinates[0];
 
 /**
  * Violations left on purpose, each with its reason: `screen`, `rule` and a piece of the offending
@@ -29,10 +29,14 @@ const audited = [];
 after(() => {
   const count = (rules) => rules.reduce((sum, rule) => sum + rule.count, 0);
   const describe = (rules) => rules.map((rule) => `${rule.rule} ×${rule.count ?? rule.nodes.length}`).join(', ') || '-';
-  console.log('\nscreen | nodes checked | serious/critical (names, roles, images) | other serious/critical | moderate/minor');
+  console.log(
+    '\nscreen | nodes checked | serious/critical (names, roles, images) | other serious/critical | moderate/minor',
+  );
   console.log('--- | --- | --- | --- | ---');
   for (const { screen, nodes, failing, otherGrave, lesser } of audited) {
-    console.log(`${screen} | ${nodes} | ${describe(failing)} | ${describe(otherGrave)} | ${count(lesser)} (${describe(lesser)})`);
+    console.log(
+      `${screen} | ${nodes} | ${describe(failing)} | ${describe(otherGrave)} | ${count(lesser)} (${describe(lesser)})`,
+    );
   }
 });
 
@@ -43,7 +47,9 @@ async function audit(page, screen) {
   const result = await auditScreen(page);
   audited.push({ screen, ...result });
   return result.failing.flatMap(({ rule, impact, nodes }) =>
-    nodes.filter((node) => !known(screen, rule, node)).map((node) => `${screen}: ${rule} (${impact}) ${node.target} ${node.html}`),
+    nodes
+      .filter((node) => !known(screen, rule, node))
+      .map((node) => `${screen}: ${rule} (${impact}) ${node.target} ${node.html}`),
   );
 }
 
@@ -53,7 +59,9 @@ test('the signed-out screens name every control and picture', async () => {
   const failures = [];
 
   await onRoute(page, 'onboarding');
-  await screenOf(page, 'OnboardingScreenTestID').getByText('Step into nature responsibly on your trail adventure').waitFor();
+  await screenOf(page, 'OnboardingScreenTestID')
+    .getByText('Step into nature responsibly on your trail adventure')
+    .waitFor();
   failures.push(...(await audit(page, 'onboarding')));
 
   await page.getByTestId('HeaderSkipButton').filter({ visible: true }).click();
@@ -95,7 +103,9 @@ test("a hiker's screens name every control and picture", async () => {
   failures.push(...(await audit(page, 'Stages')));
 
   await openStageFromList(page, 4);
-  await page.waitForFunction(() => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Request pass');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Request pass',
+  );
   failures.push(...(await audit(page, 'stage view')));
 
   await page.getByTestId('TrailViewScreen').getByTestId('TrailViewActionButton').click();
@@ -133,7 +143,11 @@ test("a hiker's screens name every control and picture", async () => {
   await onRoute(page, 'explore');
   await page.getByTestId('notification-icon-touchable').filter({ visible: true }).click();
   await onRoute(page, 'notification-general');
-  await page.getByTestId('NotificationScreen-general').getByText(/ago|minute|hour|day|month|year/).first().waitFor();
+  await page
+    .getByTestId('NotificationScreen-general')
+    .getByText(/ago|minute|hour|day|month|year/)
+    .first()
+    .waitFor();
   failures.push(...(await audit(page, 'inbox')));
 
   assert.deepEqual(failures, []);
@@ -154,10 +168,14 @@ test('live navigation and its completion name every control and picture', async 
   const failures = [];
 
   await openStageFromList(page, 4);
-  await page.waitForFunction(() => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Start Trail');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Start Trail',
+  );
   await page.getByTestId('TrailViewScreen').getByTestId('TrailViewActionButton').click();
   await onRoute(page, 'trail-navigation');
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, {
+    timeout: 15000,
+  });
   await page.getByTestId('TrailViewScreen').getByTestId('FinishBtnTestId').waitFor();
   failures.push(...(await audit(page, 'live navigation')));
 

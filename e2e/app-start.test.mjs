@@ -22,7 +22,8 @@ test('the web build opens on the navigators', async () => {
 test('a changed setting is back after a reload', async () => {
   const { page, context } = await openApp(browser);
   await shownRoute(page);
-  const offTrackDistance = () => page.evaluate(() => globalThis.__tovin.store.getState().appSettingsStore.offTrackDistance);
+  const offTrackDistance = () =>
+    page.evaluate(() => globalThis.__tovin.store.getState().appSettingsStore.offTrackDistance);
   assert.equal(await offTrackDistance(), 0.03);
 
   await page.evaluate(() => globalThis.__tovin.store.dispatch.appSettingsStore.setOffTrackDistance(0.045));

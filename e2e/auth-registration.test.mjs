@@ -67,7 +67,11 @@ test('a new hiker signs up, verifies the e-mail, names a contact, agrees, and re
   await guidelines.getByText('Agree and continue').click();
 
   await onRoute(page, 'home');
-  const registered = await (await fetch(`${API_URL}/__test/users/${await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.userData.id)}`)).json();
+  const registered = await (
+    await fetch(
+      `${API_URL}/__test/users/${await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.userData.id)}`,
+    )
+  ).json();
   assert.equal(registered.data.user.registrationStatus, 'COMPLETE');
   assert.equal(registered.data.emergencyContact.name, 'Ravi Perera');
   assert.equal(registered.data.emergencyContact.countryCode, '+94');

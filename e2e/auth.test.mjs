@@ -17,10 +17,14 @@ test('a fresh profile plays the onboarding video, skips to get-started, and star
   await onboarding.getByText('Step into nature responsibly on your trail adventure').waitFor();
 
   // The whole video streams through byte ranges and keeps playing.
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return video && !video.paused && video.currentTime > 0.5;
-  }, null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return video && !video.paused && video.currentTime > 0.5;
+    },
+    null,
+    { timeout: 15000 },
+  );
   assert.equal(await page.evaluate(() => document.querySelector('video').muted), true);
   await screenshot(page, 'auth-onboarding');
 
@@ -69,7 +73,10 @@ test('a complete hiker logs in by e-mail and lands on the Home tab', async () =>
   await screenshot(page, 'auth-login');
   await logIn(page, HIKER);
   await onRoute(page, 'home');
-  assert.equal(await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.isAuthenticated), true);
+  assert.equal(
+    await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.isAuthenticated),
+    true,
+  );
   await screenshot(page, 'auth-login-home');
   await closeClean({ context, outside, pageErrors });
 });
@@ -86,7 +93,10 @@ test('a hiker with a pending step is sent to that step, and a wrong password sho
   await logIn(page, PENDING_CONSENT);
   await onRoute(page, 'community-guidelines');
   await screenOf(page, 'CommunityGuidelineScreenTestID').getByText('Agree and continue').waitFor();
-  assert.equal(await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.isAuthenticated), false);
+  assert.equal(
+    await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.isAuthenticated),
+    false,
+  );
   await context.close();
 });
 
@@ -103,7 +113,10 @@ test('a social sign-in through the identity server lands signed in', async () =>
   assert.equal(authorisation.query.kc_idp_hint, 'google');
   const [exchange] = await requests('/social-login');
   assert.equal(exchange.status, 201);
-  assert.equal(await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.userData.email), HIKER.email);
+  assert.equal(
+    await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.userData.email),
+    HIKER.email,
+  );
   await screenshot(page, 'auth-social-home');
   await closeClean({ context, outside, pageErrors });
 });
@@ -144,7 +157,10 @@ test('the language list, reached as a development page, switches the texts', asy
   const list = page.getByTestId('LanguageSelectionScreenTestId');
   await list.getByText('Select language').waitFor();
   await list.getByTestId('LanguageListItem-de').click();
-  await list.getByTestId('languageSelectionHeaderTestId').getByText('Select language', { exact: true }).waitFor({ state: 'detached' });
+  await list
+    .getByTestId('languageSelectionHeaderTestId')
+    .getByText('Select language', { exact: true })
+    .waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.language), 'de');
   await screenshot(page, 'auth-language-list');
   assert.deepEqual(outside, []);

@@ -9,7 +9,8 @@ import { HIKER, signIn } from './support/session.mjs';
 
 const browser = browserForTests();
 
-const pagesOf = async (path) => (await requests(path)).map(({ url }) => Number(new URL(url, API_URL).searchParams.get('pageNumber')));
+const pagesOf = async (path) =>
+  (await requests(path)).map(({ url }) => Number(new URL(url, API_URL).searchParams.get('pageNumber')));
 
 /** Signs in as the login screen does, then opens the details sheet of the stage on its own page. */
 async function openDetails(stageId) {
@@ -40,7 +41,9 @@ test('the details sheet shows the facts, points of interest, photos and paged re
   await screenshot(page, 'details-points-of-interest');
 
   await tab(page, 'Gallery').click();
-  await sheet(page).getByText(/^\d+ Total photos$/).waitFor();
+  await sheet(page)
+    .getByText(/^\d+ Total photos$/)
+    .waitFor();
   await sheet(page).getByTestId('GalleryListItem-0-left-image').waitFor();
   await screenshot(page, 'details-gallery');
 
@@ -87,10 +90,15 @@ test('a photo is uploaded from a file into the gallery, and a photo is reported'
   const [registered] = await requests('/stage-media/mobile/1');
   assert.equal(registered.body.mediaType, 'SUPPLIMENTARY_IMAGE');
   // Newest first: the upload leads the reloaded gallery, which counts from its first page again.
-  await sheet(page).getByText(`${Math.min(before + 1, 10)} Total photos`).waitFor();
+  await sheet(page)
+    .getByText(`${Math.min(before + 1, 10)} Total photos`)
+    .waitFor();
   const firstPhoto = sheet(page).getByTestId('GalleryListItem-0-left-image').locator('img');
   await page.waitForFunction(
-    (key) => [...document.querySelectorAll('[data-testid="GalleryListItem-0-left-image"] img')].some((img) => img.src.endsWith(key)),
+    (key) =>
+      [...document.querySelectorAll('[data-testid="GalleryListItem-0-left-image"] img')].some((img) =>
+        img.src.endsWith(key),
+      ),
     registered.body.mediaKey,
   );
   assert.ok(await firstPhoto.count());
@@ -110,7 +118,10 @@ test('a photo is uploaded from a file into the gallery, and a photo is reported'
   await report.getByTestId('reportMediaSubmit').click();
   await page.getByText('Content reported successfully.').waitFor();
   const reports = await requests('/asset-reports');
-  assert.deepEqual(reports.map(({ body }) => body), [{ fileKey: registered.body.mediaKey, comment: 'Not a photo of the trail' }]);
+  assert.deepEqual(
+    reports.map(({ body }) => body),
+    [{ fileKey: registered.body.mediaKey, comment: 'Not a photo of the trail' }],
+  );
   await screenshot(page, 'details-reported');
 
   assert.deepEqual(outside, []);
@@ -131,9 +142,13 @@ test('the offline sheet downloads both packs and the stories and writes the stag
   await offline.getByTestId('download-button').click();
   await page.getByText('Offline Maps Downloaded Successfully!').waitFor();
 
-  const stories = await (await fetch(`${API_URL}/offline-content/story-media/1`, {
-    headers: { authorization: `Bearer ${await page.evaluate(() => globalThis.__tovin.store.getState().userStore.accessToken)}` },
-  })).json();
+  const stories = await (
+    await fetch(`${API_URL}/offline-content/story-media/1`, {
+      headers: {
+        authorization: `Bearer ${await page.evaluate(() => globalThis.__tovin.store.getState().userStore.accessToken)}`,
+      },
+    })
+  ).json();
   const entry = await page.evaluate(() => globalThis.__tovin.store.getState().journeyStore.offlineTrails[1]);
   assert.equal(entry.stageId, 1);
   assert.equal(entry.terrain, true);

@@ -14,12 +14,18 @@ beforeEach(resetStandIn);
 after(() => browser?.close());
 
 const post = (path, body) =>
-  fetch(`${API_URL}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 /** The stage list requests the stand-in received, as their query parameters. */
 async function stageQueries() {
   const { data } = await (await fetch(`${API_URL}/__test/requests?path=/stages`)).json();
-  return data.filter((request) => request.method === 'GET').map((request) => Object.fromEntries(new URL(request.url, API_URL).searchParams));
+  return data
+    .filter((request) => request.method === 'GET')
+    .map((request) => Object.fromEntries(new URL(request.url, API_URL).searchParams));
 }
 const pagesAsked = async () => (await stageQueries()).map((query) => query.pageNumber);
 
@@ -98,7 +104,10 @@ async function assertVisibleFacts(page) {
   const card = await item.getByRole('button', { name: 'View stage profile', exact: true }).boundingBox();
   for (const name of ['Get Directions', 'Share', 'Save']) {
     const action = await item.getByRole('button', { name, exact: true }).boundingBox();
-    assert.ok(action.x >= card.x && action.x + action.width <= card.x + card.width + 0.5, `${name} lies within the card`);
+    assert.ok(
+      action.x >= card.x && action.x + action.width <= card.x + card.width + 0.5,
+      `${name} lies within the card`,
+    );
   }
 }
 
@@ -161,7 +170,11 @@ test('a filter chosen on the filter screen re-asks and shows its chip; removing 
 test('sorting by popularity re-asks, and back to the stage order shows the first list from the cache at once', async () => {
   const { page, context } = await openStages({ stages: 40 });
   const shownOrder = async () =>
-    (await page.locator('[data-testid^="ExploreTrailsSheetItem-"]').evaluateAll((rows) => rows.map((row) => row.dataset.testid)))
+    (
+      await page
+        .locator('[data-testid^="ExploreTrailsSheetItem-"]')
+        .evaluateAll((rows) => rows.map((row) => row.dataset.testid))
+    )
       .map((id) => Number(id.replace('ExploreTrailsSheetItem-', '')))
       .sort((a, b) => a - b);
   assert.deepEqual((await shownOrder()).slice(0, 2), [1, 2]);
@@ -204,7 +217,8 @@ test('saving a stage turns its button to "Saved" and marks the popular stages fo
   );
   assert.equal((await pagesAsked()).length, 2);
   // The Home tab beneath holds the popular stages, so marking them stale fetches them again at once.
-  for (let tries = 0; (await popularAsked()) === popularBefore && tries < 50; tries += 1) await page.waitForTimeout(100);
+  for (let tries = 0; (await popularAsked()) === popularBefore && tries < 50; tries += 1)
+    await page.waitForTimeout(100);
   assert.equal(await popularAsked(), popularBefore + 1);
   await screenshot(page, 'explore-saved');
   await context.close();

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, WEB_URL, browserForTests, elementScreenshot, openApp, screenshot, shownRoute } from './support/browser.mjs';
+import {
+  API_URL,
+  WEB_URL,
+  browserForTests,
+  elementScreenshot,
+  openApp,
+  screenshot,
+  shownRoute,
+} from './support/browser.mjs';
 import { signIn as signInWith } from './support/session.mjs';
 
 // Seeded accounts (server/fixtures/users.json): 101 has accepted every policy, 107 has two to accept.
@@ -24,11 +32,19 @@ test('signed in, Home greets the hiker and shows popular stages, promotions and 
   const { page, context, outside, pageErrors } = await openApp(browser());
   await signIn(page, HIKER);
   const home = homeOf(page);
-  const firstName = await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.userData.firstName);
+  const firstName = await page.evaluate(
+    () => globalThis.__tovin.store.getState().persistentUserStore.userData.firstName,
+  );
   await home.getByText(`Hey there ${firstName},`, { exact: true }).waitFor();
   await home.getByText('Popular stages', { exact: true }).waitFor();
-  await home.getByText(/^STAGE \d+ - /).first().waitFor();
-  await home.getByText(/^Length: [\d.]+ Km$/).first().waitFor();
+  await home
+    .getByText(/^STAGE \d+ - /)
+    .first()
+    .waitFor();
+  await home
+    .getByText(/^Length: [\d.]+ Km$/)
+    .first()
+    .waitFor();
   await home.getByTestId('BannerCarousel').waitFor();
   await home.getByText('Walk the green season').first().waitFor();
   await home.getByText('Points of interests', { exact: true }).waitFor();
@@ -44,7 +60,10 @@ test('signed in, Home greets the hiker and shows popular stages, promotions and 
   assert.deepEqual(route.params, { id });
   const point = page.getByTestId('PointOfInterestScreen');
   await point.getByText(/^Stages nearby the .+/).waitFor();
-  await point.getByTestId(/^TrailCard-\d+$/).first().waitFor();
+  await point
+    .getByTestId(/^TrailCard-\d+$/)
+    .first()
+    .waitFor();
   await page.getByText('Point of interest', { exact: true }).first().waitFor();
   await screenshot(page, 'home-point-of-interest');
 
@@ -121,7 +140,10 @@ test('the policy gate asks for each unaccepted policy, sizes its page, and close
 
   await sheet.getByTestId('PolicyAgreeButton').click();
   await page.waitForFunction(() =>
-    document.querySelector('[data-testid="PolicyAcceptanceWebView"] iframe')?.getAttribute('src')?.includes('/policies/3/'),
+    document
+      .querySelector('[data-testid="PolicyAcceptanceWebView"] iframe')
+      ?.getAttribute('src')
+      ?.includes('/policies/3/'),
   );
   await sheet.getByTestId('PolicyAgreeButton').click();
   await sheet.waitFor({ state: 'detached' });
@@ -141,7 +163,8 @@ async function fillStageViewCache(page, stageId) {
     const { queryClient, store } = globalThis.__tovin;
     const token = store.getState().userStore.accessToken;
     const base = globalThis.__tovinApi;
-    const get = async (path) => (await fetch(`${base}/${path}`, { headers: { authorization: `Bearer ${token}` } })).json();
+    const get = async (path) =>
+      (await fetch(`${base}/${path}`, { headers: { authorization: `Bearer ${token}` } })).json();
     queryClient.setQueryData(['emergency-contact'], (await get('emergency-contact')).data);
     for (const type of ['HOSPITAL', 'POLICE']) {
       queryClient.setQueryData(['auxiliary-points', id, type], await get(`auxiliary-point?type=${type}&stageId=${id}`));
@@ -167,14 +190,17 @@ test('emergency help lists the cached contact, hospitals and police with distanc
   );
   assert.deepEqual(position, [POSITION.longitude, POSITION.latitude]);
   await page.evaluate(
-    (location) => globalThis.__tovin.navigate('emergency-help-screen', { selectedStageId: 4, userCurrentLocation: location }),
+    (location) =>
+      globalThis.__tovin.navigate('emergency-help-screen', { selectedStageId: 4, userCurrentLocation: location }),
     position,
   );
   // The navigator hands the parameters to the screen wrapped, as the stage view's button would.
   const route = await shownRoute(page, 'emergency-help-screen');
   assert.deepEqual(route.params.params, { selectedStageId: 4, userCurrentLocation: position });
   const help = page.getByTestId('EmergencyHelpScreen');
-  await help.getByText('Quickly access designated emergency contact or hospitals and police stations in your vicinity.').waitFor();
+  await help
+    .getByText('Quickly access designated emergency contact or hospitals and police stations in your vicinity.')
+    .waitFor();
   await page.getByText('Emergency help', { exact: true }).first().waitFor();
   await screenshot(page, 'home-emergency-help');
 
@@ -187,13 +213,19 @@ test('emergency help lists the cached contact, hospitals and police with distanc
 
   await help.getByTestId('help-card_1').click();
   await sheet.getByText('Hospitals near you', { exact: true }).waitFor();
-  await sheet.getByText(/^\d+\.\d km away$/).first().waitFor();
+  await sheet
+    .getByText(/^\d+\.\d km away$/)
+    .first()
+    .waitFor();
   await elementScreenshot(sheet, 'home-emergency-hospitals');
   await sheet.getByTestId('EmergencyContactBottomSheetTestId-close-button').click();
 
   await help.getByTestId('help-card_2').click();
   await sheet.getByText('Police stations near you', { exact: true }).waitFor();
-  await sheet.getByText(/^\d+\.\d km away$/).first().waitFor();
+  await sheet
+    .getByText(/^\d+\.\d km away$/)
+    .first()
+    .waitFor();
   await elementScreenshot(sheet, 'home-emergency-police');
 
   assert.deepEqual(pageErrors, []);

@@ -179,7 +179,8 @@ function outlineColour(page, testID) {
   }, testID);
 }
 
-const colourOfText = (page, text) => page.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).color);
+const colourOfText = (page, text) =>
+  page.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).color);
 
 test('the text field’s outline follows focus and error, and its form submits the trimmed record', async () => {
   const { page, context, pageErrors, outside } = await openGallery({ viewport: { width: 390, height: 3200 } });
@@ -349,7 +350,9 @@ test('the web view box takes the height its page posts, and grows with the page'
   await frame.locator('#title').waitFor();
   const pageHeight = () =>
     box.locator('iframe').evaluate((iframe) => iframe.contentDocument.documentElement.scrollHeight);
-  await page.waitForFunction(() => document.querySelector('[data-testid="kit-web-view"]').getBoundingClientRect().height > 0);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="kit-web-view"]').getBoundingClientRect().height > 0,
+  );
 
   const before = (await box.boundingBox()).height;
   assert.equal(before, await pageHeight());
@@ -373,24 +376,39 @@ test('the web view box takes the height its page posts, and grows with the page'
 test('the gallery shows the pictures, badges, ratings and pass conditions', async () => {
   const { page, context, pageErrors, outside } = await openGallery({ viewport: { width: 390, height: 3200 } });
 
-  const size = (testID) => page.getByTestId(testID).locator('img').first().evaluate((img) => {
-    const box = img.parentElement.getBoundingClientRect();
-    return [Math.round(box.width), Math.round(box.height), img.complete && img.naturalWidth > 0];
-  });
+  const size = (testID) =>
+    page
+      .getByTestId(testID)
+      .locator('img')
+      .first()
+      .evaluate((img) => {
+        const box = img.parentElement.getBoundingClientRect();
+        return [Math.round(box.width), Math.round(box.height), img.complete && img.naturalWidth > 0];
+      });
   assert.deepEqual(await size('kit-zet-logo'), [75, 140, true]);
   assert.deepEqual(await size('kit-no-data'), [75, 64, true]);
   assert.deepEqual(await size('kit-map-preview-narrow'), [64, 86, true]);
   const [previewWidth, previewHeight] = await size('kit-map-preview-Street');
   assert.ok(previewWidth > 64 && previewHeight === 86);
 
-  for (const [rating, shown] of [[4, '4.0'], [3.96, '4.0'], [4.25, '4.3'], [0, '0.0']]) {
-    assert.equal(await page.getByTestId(`kit-rating-${rating}`).getByTestId('TotalRatingCountText').textContent(), shown);
+  for (const [rating, shown] of [
+    [4, '4.0'],
+    [3.96, '4.0'],
+    [4.25, '4.3'],
+    [0, '0.0'],
+  ]) {
+    assert.equal(
+      await page.getByTestId(`kit-rating-${rating}`).getByTestId('TotalRatingCountText').textContent(),
+      shown,
+    );
   }
 
   const stageBadge = page.getByTestId('kit-badge-stage');
   assert.ok(await stageBadge.getByText('STAGE 4 - MODERATE').isVisible());
   assert.ok(await stageBadge.getByText('Earned for successfully completing Stage 4').isVisible());
-  const badgePicture = await stageBadge.locator('img').evaluate((img) => [img.src, img.complete && img.naturalWidth > 0]);
+  const badgePicture = await stageBadge
+    .locator('img')
+    .evaluate((img) => [img.src, img.complete && img.naturalWidth > 0]);
   assert.match(badgePicture[0], /^http:\/\/127\.0\.0\.1:\d+\/cdn\/badges\/stage-4\.png$/);
   assert.equal(badgePicture[1], true);
   assert.equal(await page.getByTestId('kit-badge-stage-no-key').locator('img').count(), 0);

@@ -96,7 +96,10 @@ test('the zoom and recenter buttons move the camera', async () => {
   await page.getByLabel('Zoom in').click();
   await page.waitForTimeout(900);
   const [startIn, endIn] = await ends(page);
-  assert.ok(Math.abs(distance(startIn, endIn) / distance(startBefore, endBefore) - 1) < 0.05, 'and one level in restores them');
+  assert.ok(
+    Math.abs(distance(startIn, endIn) / distance(startBefore, endBefore) - 1) < 0.05,
+    'and one level in restores them',
+  );
 
   // Recentring flies to the browser's position, where the map's own location dot stands.
   await page.getByTestId('gps-button').click();

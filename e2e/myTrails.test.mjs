@@ -34,11 +34,18 @@ test('My Trails lists a past walk whose summary shows its figures, badge and pho
     'Total time': '02:41:45',
   };
   for (const [title, value] of Object.entries(figures)) {
-    assert.equal(await summary.getByTestId(`SummeryInfoRow-${title}`).getByText(value, { exact: true }).count(), 1, title);
+    assert.equal(
+      await summary.getByTestId(`SummeryInfoRow-${title}`).getByText(value, { exact: true }).count(),
+      1,
+      title,
+    );
   }
   await summary.getByText('Badges earned').waitFor();
   await summary.getByText('3 Total content').waitFor();
-  assert.equal(await summary.getByRole('img', { name: 'Stage photo' }).or(summary.getByLabel('Stage photo')).count() >= 3, true);
+  assert.equal(
+    (await summary.getByRole('img', { name: 'Stage photo' }).or(summary.getByLabel('Stage photo')).count()) >= 3,
+    true,
+  );
   await page.waitForTimeout(800);
   await screenshot(page, 'my-trails-summary');
 
@@ -46,7 +53,10 @@ test('My Trails lists a past walk whose summary shows its figures, badge and pho
   await page.evaluate(() => globalThis.__tovin.navigate('my-trails-saved'));
   await shownRoute(page, 'my-trails-saved');
   const saved = page.getByTestId('MyTrailsSaved');
-  await saved.getByTestId('SavedTrailCard-2').getByText(/^Region: /).waitFor();
+  await saved
+    .getByTestId('SavedTrailCard-2')
+    .getByText(/^Region: /)
+    .waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'my-trails-saved');
   await saved.getByTestId('saved-button').click();

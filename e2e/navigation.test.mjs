@@ -15,12 +15,15 @@ const WALKER = { email: 'walker@tovintrail.test', password: 'Walker#2026' };
 const HIKER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
 const HIKER_PASS = 1;
 const routeOf = (stageId) =>
-  JSON.parse(readFileSync(new URL(`../server/fixtures/routes/stage-${stageId}.geojson`, import.meta.url), 'utf8')).features[0]
-    .geometry.coordinates;
+  JSON.parse(readFileSync(new URL(`../server/fixtures/routes/stage-${stageId}.geojson`, import.meta.url), 'utf8'))
+    .features[0].geometry.coordinates;
 const SYNC_INTERVAL_MS = 180000;
 const METRES_PER_DEGREE = 111195.08;
 /** The position `east` metres east of a route vertex. */
-const eastOf = ([longitude, latitude], east) => [longitude + east / (METRES_PER_DEGREE * Math.cos((latitude * Math.PI) / 180)), latitude];
+const eastOf = ([longitude, latitude], east) => [
+  longitude + east / (METRES_PER_DEGREE * Math.cos((latitude * Math.PI) / 180)),
+  latitude,
+];
 
 let browser;
 before(async () => {
@@ -31,7 +34,8 @@ beforeEach(resetStandIn);
 after(() => browser?.close());
 
 const received = async (path) => (await (await fetch(`${API_URL}/__test/requests?path=${path}`)).json()).data;
-const storedRecords = async (passId) => (await (await fetch(`${API_URL}/__test/tracking-records/${passId}`)).json()).data;
+const storedRecords = async (passId) =>
+  (await (await fetch(`${API_URL}/__test/tracking-records/${passId}`)).json()).data;
 
 // The page's notifications, recorded: the browser shows none in a test.
 function recordNotifications() {
@@ -85,7 +89,9 @@ async function signedInAt(position, { credentials = WALKER, clock = false } = {}
 
 async function startFromList(page, stageId) {
   await openStageFromList(page, stageId);
-  await page.waitForFunction(() => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Start Trail');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Start Trail',
+  );
   await page.getByTestId('TrailViewScreen').getByTestId('TrailViewActionButton').click();
   await shownRoute(page, 'trail-navigation');
 }
@@ -121,26 +127,38 @@ async function walk(page, context, vertices, { secondsApart } = {}) {
 /** The stage progress tracker over the bottom of the Home tab shows `label`. */
 const trackerShows = (page, label) =>
   page.waitForFunction(
-    (wanted) => document.querySelector('[data-testid="StageProgressTrackerId"] [data-testid="stageId"]')?.textContent === wanted,
+    (wanted) =>
+      document.querySelector('[data-testid="StageProgressTrackerId"] [data-testid="stageId"]')?.textContent === wanted,
     label,
   );
 
 const notified = (page, title) =>
-  page.waitForFunction((wanted) => globalThis.__shownNotifications.some((shown) => shown.title === wanted), title, { timeout: 15000 });
+  page.waitForFunction((wanted) => globalThis.__shownNotifications.some((shown) => shown.title === wanted), title, {
+    timeout: 15000,
+  });
 
 test('the main road on stage 1: walk, stray off the route, lose the network for three sync rounds, finish and complete', async () => {
   const route = routeOf(1);
   const { page, context, outside, pageErrors } = await signedInAt(route[0], { credentials: HIKER, clock: true });
   await startFromList(page, 1);
   const live = page.getByTestId('TrailViewScreen');
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, {
+    timeout: 15000,
+  });
   assert.equal((await journey(page)).forward, true);
 
   // A quarter of the way along: the tracker and the statistics follow the route.
   const quarter = Math.round((route.length - 1) / 4);
   // 200 m a minute: a brisk walk, and a sync round every three fixes.
-  await walk(page, context, route.slice(0, quarter + 1).filter((_, at) => at % 40 === 0 || at === quarter), { secondsApart: 60 });
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.progress > 0.24, null, { timeout: 15000 });
+  await walk(
+    page,
+    context,
+    route.slice(0, quarter + 1).filter((_, at) => at % 40 === 0 || at === quarter),
+    { secondsApart: 60 },
+  );
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.progress > 0.24, null, {
+    timeout: 15000,
+  });
   const walked = await journey(page);
   assert.ok(Math.abs(walked.progress - 0.25) < 0.01, `progress ${walked.progress}`);
   assert.ok(Math.abs(walked.remaining - 16.4 * 0.75) < 0.2, `remaining ${walked.remaining} km`);
@@ -178,7 +196,10 @@ test('the main road on stage 1: walk, stray off the route, lose the network for 
       walkedSeconds: globalThis.__tovin.store.dispatch.mapTimerStore.getTimeIntervalStartTime(),
     };
   });
-  assert.ok(walkedSeconds > 20 * 60 && Math.abs(shownSeconds - walkedSeconds) <= 2, `shown ${shownSeconds} s of ${walkedSeconds} s`);
+  assert.ok(
+    walkedSeconds > 20 * 60 && Math.abs(shownSeconds - walkedSeconds) <= 2,
+    `shown ${shownSeconds} s of ${walkedSeconds} s`,
+  );
   await screenshot(page, 'navigation-statistics');
   // The header's back arrow, 16 px in from the edge.
   await page.mouse.click(28, 32);
@@ -193,7 +214,9 @@ test('the main road on stage 1: walk, stray off the route, lose the network for 
   assert.equal((await journey(page)).offRoute, true);
   await screenshot(page, 'navigation-off-route');
   await walk(page, context, [route[quarter + 30], route[quarter + 40]], { secondsApart: 20 });
-  await page.waitForFunction(() => !globalThis.__tovin.store.getState().journeyStore.isOutOfTrail, null, { timeout: 15000 });
+  await page.waitForFunction(() => !globalThis.__tovin.store.getState().journeyStore.isOutOfTrail, null, {
+    timeout: 15000,
+  });
   await notified(page, 'Back on track');
   await banner.click();
   await banner.waitFor({ state: 'detached' });
@@ -208,12 +231,17 @@ test('the main road on stage 1: walk, stray off the route, lose the network for 
   for (let round = 1; round <= 3; round += 1) {
     await walk(page, context, [route[quarter + 40 + round * 40]]);
     await page.clock.fastForward(SYNC_INTERVAL_MS);
-    await page.waitForFunction((count) => globalThis.__tovin.store.getState().journeyStore.promiseArray.length === count, round);
+    await page.waitForFunction(
+      (count) => globalThis.__tovin.store.getState().journeyStore.promiseArray.length === count,
+      round,
+    );
   }
   assert.equal((await storedRecords(HIKER_PASS)).length, online);
   await screenshot(page, 'navigation-offline');
   await context.setOffline(false);
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.promiseArray.length === 0, null, { timeout: 20000 });
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.promiseArray.length === 0, null, {
+    timeout: 20000,
+  });
   const synced = await storedRecords(HIKER_PASS);
   assert.equal(synced.length, online + 3);
   assert.equal(new Set(synced.map(({ timestamp }) => timestamp)).size, synced.length, 'no record twice');
@@ -268,10 +296,17 @@ test('a photo taken during the walk is uploaded at completion and leads the stag
   const route = routeOf(6);
   const { page, context, outside, pageErrors } = await signedInAt(route[0], { clock: true });
   await startFromList(page, 6);
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, {
+    timeout: 15000,
+  });
   const live = page.getByTestId('TrailViewScreen');
   // 100 m a minute.
-  await walk(page, context, route.slice(0, 81).filter((_, at) => at % 10 === 0), { secondsApart: 60 });
+  await walk(
+    page,
+    context,
+    route.slice(0, 81).filter((_, at) => at % 10 === 0),
+    { secondsApart: 60 },
+  );
   await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.progress > 0.16);
 
   // The browser has no album to copy into: the camera's own file is queued. (Chromium's emulated
@@ -298,8 +333,13 @@ test('a photo taken during the walk is uploaded at completion and leads the stag
   assert.equal(registered.status, 201);
   assert.equal(registered.body.mediaType, 'HIKER_IMAGE');
   // Registered where it was taken.
-  assert.ok(Math.abs(registered.body.latitude - route[80][1]) < 1e-4 && Math.abs(registered.body.longitude - route[80][0]) < 1e-4);
-  const uploads = (await received(`/object-store/${registered.body.mediaKey}`)).filter(({ method }) => method === 'PUT');
+  assert.ok(
+    Math.abs(registered.body.latitude - route[80][1]) < 1e-4 &&
+      Math.abs(registered.body.longitude - route[80][0]) < 1e-4,
+  );
+  const uploads = (await received(`/object-store/${registered.body.mediaKey}`)).filter(
+    ({ method }) => method === 'PUT',
+  );
   assert.equal(uploads.length, 1, 'the photo went up once');
 
   // The stage's gallery shows it first, newest first.
@@ -307,7 +347,10 @@ test('a photo taken during the walk is uploaded at completion and leads the stag
   const details = page.getByTestId('TrailDetailsSheet');
   await details.getByRole('tab', { name: 'Gallery' }).click();
   await page.waitForFunction(
-    (key) => [...document.querySelectorAll('[data-testid="GalleryListItem-0-left-image"] img')].some((img) => img.src.endsWith(key)),
+    (key) =>
+      [...document.querySelectorAll('[data-testid="GalleryListItem-0-left-image"] img')].some((img) =>
+        img.src.endsWith(key),
+      ),
     registered.body.mediaKey,
     { timeout: 15000 },
   );
@@ -405,16 +448,24 @@ test('the live map shows the route line and the position dot before the first ne
 
   // No position known yet and the first fix not in: the map looks at the start of the route.
   await startFromList(page, 4);
-  await page.waitForFunction(() => globalThis.__tovin.shownMap?.().layerIds.includes('stage_4'), null, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.__tovin.shownMap?.().layerIds.includes('stage_4'), null, {
+    timeout: 15000,
+  });
   const beforeAnyFix = await liveMapSettled(page, (shown) => shown.route > 300);
   assert.ok(beforeAnyFix.route > 300, `route pixels before any fix: ${beforeAnyFix.route}`);
-  assert.equal(await page.getByTestId('TrailViewScreen').getByTestId('UserLocationTorch').count(), 0, 'no torch without a position');
+  assert.equal(
+    await page.getByTestId('TrailViewScreen').getByTestId('UserLocationTorch').count(),
+    0,
+    'no torch without a position',
+  );
   assert.equal((await journey(page)).started, false);
   await screenshot(page, 'navigation-live-map-before-any-fix');
 
   // The first fix starts the walk; the torch is on the hiker, in the middle of the map.
   await page.evaluate(() => globalThis.__positions.release());
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, {
+    timeout: 15000,
+  });
   const started = await liveMapSettled(page, routeAndDot);
   assert.ok(started.route > 300 && started.dot > 15, `at the start: ${JSON.stringify(started)}`);
 
@@ -424,7 +475,9 @@ test('the live map shows the route line and the position dot before the first ne
   await live.getByTestId('BackBtnTestId').click();
   await shownRoute(page, 'trail-view');
   await page.evaluate(() => globalThis.__positions.hold());
-  await page.waitForFunction(() => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Resume Trail');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Resume Trail',
+  );
   await page.getByTestId('TrailViewScreen').getByTestId('TrailViewActionButton').click();
   await shownRoute(page, 'trail-navigation');
   const reopened = await liveMapSettled(page, routeAndDot);
@@ -436,7 +489,9 @@ test('the live map shows the route line and the position dot before the first ne
   await page.evaluate(() => globalThis.__positions.release());
   const [longitude, latitude] = eastOf(route[10], 60);
   await gps.moveTo({ longitude, latitude, accuracy: 5 });
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.isOutOfTrail === true, null, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.isOutOfTrail === true, null, {
+    timeout: 15000,
+  });
   await page.getByTestId('OffTrailCustomMessageTestId').waitFor();
   const offRoute = await liveMapSettled(page, routeAndDot, { anywhere: true });
   assert.ok(offRoute.route > 300, `route pixels 60 m off the route: ${offRoute.route}`);
@@ -452,7 +507,9 @@ test('a share card whose stage cannot be loaded says so and can be closed', asyn
   const route = routeOf(4);
   const { page, context, outside, pageErrors } = await signedInAt(route[0]);
   await startFromList(page, 4);
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, {
+    timeout: 15000,
+  });
   await page.getByTestId('TrailViewScreen').getByTestId('FinishBtnTestId').click();
   await page.getByTestId('finish-trail-button').click();
   const sheet = page.getByTestId('MapCompletionBottomSheet');

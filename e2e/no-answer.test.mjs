@@ -14,7 +14,8 @@ const plant = (rule) =>
     body: JSON.stringify(rule),
   });
 const unplant = () => fetch(`${API_URL}/__test/failures`, { method: 'DELETE' });
-const trackingRecordsOf = async (passId) => (await (await fetch(`${API_URL}/__test/tracking-records/${passId}`)).json()).data;
+const trackingRecordsOf = async (passId) =>
+  (await (await fetch(`${API_URL}/__test/tracking-records/${passId}`)).json()).data;
 
 /** The hiker's bookings, as the server holds them. */
 async function bookingsOf(page) {
@@ -35,7 +36,9 @@ async function openTickedConditions(page) {
   await shownRoute(page, 'home');
   // The booking as the request and summary screens leave it.
   const accessToken = await page.evaluate(() => globalThis.__tovin.store.getState().userStore.accessToken);
-  const stage = (await (await fetch(`${API_URL}/stages/${STAGE}`, { headers: { authorization: `Bearer ${accessToken}` } })).json()).data;
+  const stage = (
+    await (await fetch(`${API_URL}/stages/${STAGE}`, { headers: { authorization: `Bearer ${accessToken}` } })).json()
+  ).data;
   await page.evaluate(
     ({ stageData, selectedDate }) => {
       globalThis.__tovin.store.dispatch.userStore.setSelectedPassDetails({
@@ -61,7 +64,13 @@ test('a booking answered through a redirect to another answer reports a failure 
   const before = await bookingsOf(page);
 
   // A portal or a proxy in the way: the browser follows to a 200 envelope of another request.
-  await plant({ method: 'POST', path: '/orders', status: 302, body: '', headers: { location: '/static-configurations' } });
+  await plant({
+    method: 'POST',
+    path: '/orders',
+    status: 302,
+    body: '',
+    headers: { location: '/static-configurations' },
+  });
   await page.getByRole('button', { name: 'Agree and continue' }).click();
 
   await page.getByText('Request Failed!').waitFor();
@@ -72,7 +81,10 @@ test('a booking answered through a redirect to another answer reports a failure 
     orders.map(({ method, status }) => [method, status]),
     [['POST', 302]],
   );
-  assert.ok((await requests('/static-configurations')).some(({ method }) => method === 'GET'), 'the browser followed the redirect');
+  assert.ok(
+    (await requests('/static-configurations')).some(({ method }) => method === 'GET'),
+    'the browser followed the redirect',
+  );
   assert.deepEqual(await bookingsOf(page), before);
   await shownRoute(page, 'pass-conditions');
 
@@ -106,7 +118,14 @@ const FIRST_TRY_AND_RETRIES = 4;
 
 for (const [name, rule] of [
   ['a 500', { status: 500 }],
-  ['a portal page', { status: 200, body: '<!doctype html><title>Wi-Fi</title><p>Sign in to the hotspot</p>', headers: { 'content-type': 'text/html' } }],
+  [
+    'a portal page',
+    {
+      status: 200,
+      body: '<!doctype html><title>Wi-Fi</title><p>Sign in to the hotspot</p>',
+      headers: { 'content-type': 'text/html' },
+    },
+  ],
 ]) {
   test(`the Stages list answered by ${name} shows the failure, and the stages after "Try again"`, async () => {
     const { page, context, outside, pageErrors } = await openApp(browser());
@@ -190,7 +209,8 @@ test('a start-up without the token item keeps the saved walk, whose records arri
   await page.getByTestId('login-button').filter({ visible: true }).click();
   await shownRoute(page, 'home');
 
-  for (let tries = 0; (await trackingRecordsOf(1)).length === 0 && tries < 100; tries += 1) await page.waitForTimeout(100);
+  for (let tries = 0; (await trackingRecordsOf(1)).length === 0 && tries < 100; tries += 1)
+    await page.waitForTimeout(100);
   // Stored for the hiker who walked: the stand-in adds its own id and the user of the token.
   assert.deepEqual(
     (await trackingRecordsOf(1)).map(({ id, ...record }) => record),
@@ -204,7 +224,11 @@ test('a start-up without the token item keeps the saved walk, whose records arri
   );
   const after = await page.evaluate(() => {
     const { journeyStore, mapTimerStore } = globalThis.__tovin.store.getState();
-    return { activePassId: journeyStore.activePassId, queued: journeyStore.promiseArray.length, started: mapTimerStore.isJourneyStarted };
+    return {
+      activePassId: journeyStore.activePassId,
+      queued: journeyStore.promiseArray.length,
+      started: mapTimerStore.isJourneyStarted,
+    };
   });
   assert.deepEqual(after, { activePassId: 1, queued: 0, started: true });
   await screenshot(page, 'no-answer-signed-in-again');

@@ -15,7 +15,9 @@ const browser = browserForTests();
 /** The slide whose page lies in the window once the list has settled, and the opaque dot. */
 async function settledSlide(page) {
   await page.waitForFunction(() => {
-    const left = [...document.querySelectorAll('[data-testid^="OnboardSliderItem-"]')].map((slide) => slide.getBoundingClientRect().left);
+    const left = [...document.querySelectorAll('[data-testid^="OnboardSliderItem-"]')].map(
+      (slide) => slide.getBoundingClientRect().left,
+    );
     return left.some((x) => Math.abs(x) < 1);
   });
   // Past the end of a smooth scroll.
@@ -23,7 +25,9 @@ async function settledSlide(page) {
   return page.evaluate(() => {
     const slides = [...document.querySelectorAll('[data-testid^="OnboardSliderItem-"]')];
     const inView = slides.findIndex((slide) => Math.abs(slide.getBoundingClientRect().left) < 1);
-    const dots = [0, 1, 2].map((index) => Number(getComputedStyle(document.querySelector(`[data-testid="PaginatorDot-${index}"]`)).opacity));
+    const dots = [0, 1, 2].map((index) =>
+      Number(getComputedStyle(document.querySelector(`[data-testid="PaginatorDot-${index}"]`)).opacity),
+    );
     return { inView, opaqueDot: dots.findIndex((opacity) => opacity > 0.95) };
   });
 }
@@ -57,8 +61,13 @@ test('Next walks the three slides to get-started', async () => {
 
   await next.click();
   await onRoute(page, 'get-started');
-  await screenOf(page, 'GetStartedScreenTestID').getByText('Discover the central highlands on foot on The Tovin Trail').waitFor();
-  assert.equal(await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.onboardingSkipped), true);
+  await screenOf(page, 'GetStartedScreenTestID')
+    .getByText('Discover the central highlands on foot on The Tovin Trail')
+    .waitFor();
+  assert.equal(
+    await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.onboardingSkipped),
+    true,
+  );
   await closeClean(opened);
 });
 

@@ -11,18 +11,21 @@ const browser = browserForTests();
 
 /** The text of the QR code in a PNG picture, read by jsQR from the picture's pixels. */
 async function readQrCode(page, png) {
-  const { width, height, pixels } = await page.evaluate(async (source) => {
-    const image = new Image();
-    image.src = source;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    return { width: canvas.width, height: canvas.height, pixels: Array.from(data) };
-  }, `data:image/png;base64,${png.toString('base64')}`);
+  const { width, height, pixels } = await page.evaluate(
+    async (source) => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      return { width: canvas.width, height: canvas.height, pixels: Array.from(data) };
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
   return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data;
 }
 

@@ -13,7 +13,11 @@ const browser = browserForTests();
 /** The ids of the bookings a seeded user holds passes of, from the stand-in itself. */
 async function bookingsOf(userId) {
   const session = await (
-    await fetch(`${API_URL}/__test/sessions`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId }) })
+    await fetch(`${API_URL}/__test/sessions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId }),
+    })
   ).json();
   const answer = await fetch(`${API_URL}/passes/me?pageNumber=1&perPage=50`, {
     headers: { authorization: `Bearer ${session.data.access_token}`, platform: 'MOBILE' },
@@ -72,7 +76,10 @@ test('a pass link opened signed out shows the pass with "Accept pass" after sign
   await shown.getByText('Do you want to receive this pass?').waitFor();
   await shown.getByText('STAGE 02').waitFor();
   await shown.getByText(day, { exact: true }).waitFor();
-  await shown.getByTestId('ReceiveTransferPassId').getByText(/Pass ID: +3$/).waitFor();
+  await shown
+    .getByTestId('ReceiveTransferPassId')
+    .getByText(/Pass ID: +3$/)
+    .waitFor();
   await screenshot(friend, 'pass-transfer-offered');
   // Nothing has moved while the screen waits for the hiker.
   await friend.waitForTimeout(1500);
@@ -88,7 +95,11 @@ test('a pass link opened signed out shows the pass with "Accept pass" after sign
 
   await friend.evaluate(() => globalThis.__tovin.navigate('pass-reserved'));
   await shownRoute(friend, 'pass-reserved');
-  await friend.getByTestId('MyPassesScreen-RESERVED').getByTestId('PassCard-2').getByText('STAGE 02 - MODERATE').waitFor();
+  await friend
+    .getByTestId('MyPassesScreen-RESERVED')
+    .getByTestId('PassCard-2')
+    .getByText('STAGE 02 - MODERATE')
+    .waitFor();
   await screenshot(friend, 'pass-transfer-reserved');
   assert.ok((await bookingsOf(106)).includes(2));
   assert.ok(!(await bookingsOf(101)).includes(2));
@@ -117,7 +128,11 @@ test('declining the pass of a link leaves it with the giver', async () => {
   await giver.page.reload();
   await shownRoute(giver.page, 'home');
   await giver.page.evaluate(() => globalThis.__tovin.navigate('pass-reserved'));
-  await giver.page.getByTestId('MyPassesScreen-RESERVED').getByTestId('PassCard-2').getByText('STAGE 02 - MODERATE').waitFor();
+  await giver.page
+    .getByTestId('MyPassesScreen-RESERVED')
+    .getByTestId('PassCard-2')
+    .getByText('STAGE 02 - MODERATE')
+    .waitFor();
 
   for (const { pageErrors, outside } of [giver, receiver]) {
     assert.deepEqual(pageErrors, []);

@@ -42,7 +42,10 @@ for (const timezoneId of [undefined, 'America/Los_Angeles']) {
     await page.getByText(`STAGE ${STAGE} -`, { exact: false }).filter({ visible: true }).first().waitFor();
 
     // Days before the trail's today are grey; the first month is the current one.
-    await dayCell(page, dayAfter(0), 'free').or(dayCell(page, dayAfter(0), 'unavailable')).or(dayCell(page, dayAfter(0), 'closed')).waitFor();
+    await dayCell(page, dayAfter(0), 'free')
+      .or(dayCell(page, dayAfter(0), 'unavailable'))
+      .or(dayCell(page, dayAfter(0), 'closed'))
+      .waitFor();
     await shot(page, 'calendar-opening');
 
     // The banner's button shows the pass conditions.
@@ -110,7 +113,9 @@ for (const timezoneId of [undefined, 'America/Los_Angeles']) {
     await agree.click();
 
     await page.getByText('Pass request granted!').waitFor();
-    await page.getByText(`Your passes have been granted for Stage ${STAGE}. Please find the details of your request below.`).waitFor();
+    await page
+      .getByText(`Your passes have been granted for Stage ${STAGE}. Please find the details of your request below.`)
+      .waitFor();
     await page.getByTestId('PassCompletionSheet').getByText(spelled(booked), { exact: true }).waitFor();
     await shot(page, 'granted');
     await page.getByRole('button', { name: 'View passes' }).click();

@@ -22,7 +22,11 @@ async function openProfile(userId, { unacceptedPolicies = [] } = {}) {
   const gate = page.getByTestId('PolicyAcceptanceBottomSheet');
   for (const policyId of unacceptedPolicies) {
     await page.waitForFunction(
-      (id) => document.querySelector('[data-testid="PolicyAcceptanceWebView"] iframe')?.getAttribute('src')?.includes(`/policies/${id}/`),
+      (id) =>
+        document
+          .querySelector('[data-testid="PolicyAcceptanceWebView"] iframe')
+          ?.getAttribute('src')
+          ?.includes(`/policies/${id}/`),
       policyId,
     );
     await gate.getByTestId('PolicyAgreeButton').click();
@@ -122,7 +126,11 @@ test('after the emergency contact takes the hiker number, the account form refus
   await visible(page, 'SaveButtonTestId').click();
   await toast(page, 'The emergency contact number and the user contact number should not be the same.').waitFor();
   await screenshot(page, 'profile-account-refuses-contact-number');
-  assert.equal((await (await fetch(`${API_URL}/__test/requests?path=/users`)).json()).data.filter((r) => r.method === 'PUT').length, 0);
+  assert.equal(
+    (await (await fetch(`${API_URL}/__test/requests?path=/users`)).json()).data.filter((r) => r.method === 'PUT')
+      .length,
+    0,
+  );
   await closeClean(opened);
 });
 
@@ -133,7 +141,10 @@ test('logout with the browser offline still lands on get-started', async () => {
   await page.getByTestId('LogoutButtonTestId').click();
   await shownRoute(page, 'get-started');
   await context.setOffline(false);
-  assert.equal(await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.isAuthenticated), false);
+  assert.equal(
+    await page.evaluate(() => globalThis.__tovin.store.getState().persistentUserStore.isAuthenticated),
+    false,
+  );
   await screenshot(page, 'profile-logout-offline');
   await closeClean(opened);
 });

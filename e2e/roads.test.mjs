@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { API_URL, launchBrowser, openApp, requests, resetStandIn, screenshot, shownRoute, WEB_URL } from './support/browser.mjs';
+import {
+  API_URL,
+  launchBrowser,
+  openApp,
+  requests,
+  resetStandIn,
+  screenshot,
+  shownRoute,
+  WEB_URL,
+} from './support/browser.mjs';
 import { spelled, trailDay } from './support/dates.mjs';
 import { gpsReceiver, stampFixesWithPageClock } from './support/gps.mjs';
 import { photoPng } from './support/png.mjs';
@@ -15,8 +24,9 @@ const STAGE = 4;
 const FRIEND = { email: 'friend@tovintrail.test', password: 'Friend#2026' };
 const SYNC_INTERVAL_MS = 180000;
 
-const route = JSON.parse(readFileSync(new URL(`../server/fixtures/routes/stage-${STAGE}.geojson`, import.meta.url), 'utf8')).features[0]
-  .geometry.coordinates;
+const route = JSON.parse(
+  readFileSync(new URL(`../server/fixtures/routes/stage-${STAGE}.geojson`, import.meta.url), 'utf8'),
+).features[0].geometry.coordinates;
 
 let browser;
 before(async () => {
@@ -30,7 +40,9 @@ const standIn = async (path) => (await (await fetch(`${API_URL}${path}`)).json()
 
 /** Seconds as "HH:MM:SS". */
 const clockText = (seconds) =>
-  [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), Math.floor(seconds % 60)].map((part) => String(part).padStart(2, '0')).join(':');
+  [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), Math.floor(seconds % 60)]
+    .map((part) => String(part).padStart(2, '0'))
+    .join(':');
 
 /** The browser has no notification centre in a test: the page's notifications are swallowed. */
 function quietNotifications() {
@@ -40,7 +52,8 @@ function quietNotifications() {
   };
 }
 
-const queuedRecords = (page) => page.evaluate(() => globalThis.__tovin.store.getState().journeyStore.promiseArray.length);
+const queuedRecords = (page) =>
+  page.evaluate(() => globalThis.__tovin.store.getState().journeyStore.promiseArray.length);
 
 /** Moves the receiver through route vertices, the page's clock `secondsApart` on after each. */
 async function walk(page, receiver, vertices, secondsApart) {
@@ -100,7 +113,9 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   await codeScreen.getByText('Enter verification code').waitFor();
   await shot('code');
   const codes = await standIn(`/__test/one-time-codes?email=${encodeURIComponent(email)}`);
-  await codeScreen.getByTestId('OTPInputTestID').fill(codes.filter(({ purpose }) => purpose === 'verify-email').at(-1).code);
+  await codeScreen
+    .getByTestId('OTPInputTestID')
+    .fill(codes.filter(({ purpose }) => purpose === 'verify-email').at(-1).code);
 
   // The emergency contact and the guidelines.
   await onRoute(page, 'emergency-contact');
@@ -129,7 +144,8 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
     const shown = await policies.getByTestId('PolicyAcceptanceWebView').locator('iframe').getAttribute('src');
     await policies.getByTestId('PolicyAgreeButton').click();
     await page.waitForFunction(
-      (before) => document.querySelector('[data-testid="PolicyAcceptanceWebView"] iframe')?.getAttribute('src') !== before,
+      (before) =>
+        document.querySelector('[data-testid="PolicyAcceptanceWebView"] iframe')?.getAttribute('src') !== before,
       shown,
     );
   }
@@ -138,7 +154,9 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
 
   // Stages → the stage → "Request pass": today, two adults.
   await openStageFromList(page, STAGE);
-  await page.waitForFunction(() => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Request pass');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Request pass',
+  );
   await shot('stage-without-pass');
   await actionButton(page).click();
   await onRoute(page, 'pass-request');
@@ -174,18 +192,25 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
 
   // A pass for today is in use today: "View passes" opens My Passes on Active, not Reserved.
   await onRoute(page, 'pass-active');
-  const card = page.getByTestId('MyPassesScreen-ACTIVE').locator('[data-testid^="PassCard-"]').filter({ hasText: spelled(today) });
+  const card = page
+    .getByTestId('MyPassesScreen-ACTIVE')
+    .locator('[data-testid^="PassCard-"]')
+    .filter({ hasText: spelled(today) });
   await card.getByText(`STAGE 0${STAGE} -`, { exact: false }).waitFor();
   await card.getByText('1/2', { exact: true }).waitFor();
   await shot('passes-active');
 
   // The stage again: "Start Trail", at the start of the stage.
   await openStageFromList(page, STAGE);
-  await page.waitForFunction(() => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Start Trail');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="TrailViewActionButton"]')?.textContent === 'Start Trail',
+  );
   await shot('stage-with-pass');
   await actionButton(page).click();
   await onRoute(page, 'trail-navigation');
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted, null, {
+    timeout: 15000,
+  });
   const passId = await page.evaluate(() => globalThis.__tovin.store.getState().journeyStore.activePassId);
   const live = page.getByTestId('TrailViewScreen');
 
@@ -194,7 +219,9 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   const third = Math.round(last / 3);
   const fixes = (from, to) => route.slice(from, to + 1).filter((_, at) => (from + at) % 40 === 0 || from + at === to);
   await walk(page, receiver, fixes(0, third), 120);
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.progress > 0.32, null, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.progress > 0.32, null, {
+    timeout: 15000,
+  });
   await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.promiseArray.length === 0);
   const online = (await standIn(`/__test/tracking-records/${passId}`)).length;
   assert.ok(online >= 3, `${online} records sent online`);
@@ -210,13 +237,17 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   await shot('walking-offline');
   const queued = await queuedRecords(page);
   await context.setOffline(false);
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.promiseArray.length === 0, null, { timeout: 20000 });
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.promiseArray.length === 0, null, {
+    timeout: 20000,
+  });
   assert.equal((await standIn(`/__test/tracking-records/${passId}`)).length, online + queued);
 
   // On to the end of the stage, then a photo (the fake camera ends the emulated position, so it
   // comes last).
   await walk(page, receiver, fixes(third + 80, last), 120);
-  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.progress > 0.99, null, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.__tovin.store.getState().journeyStore.progress > 0.99, null, {
+    timeout: 15000,
+  });
   await shot('walked');
   await live.getByTestId('camera-button').click();
   await page.getByTestId('ImageUploadModalTestID').waitFor();
@@ -238,7 +269,10 @@ test('a new hiker signs up, books a pass, walks the stage with the network lost 
   await page.waitForFunction(() => !globalThis.__tovin.store.getState().mapTimerStore.isJourneyStarted);
   const final = (await standIn(`/__test/tracking-records/${passId}`)).at(-1);
   assert.equal(final.isCompleted, true);
-  assert.ok(final.distanceTraveled > 0 && final.totalTime > 30 * 60, `${final.distanceTraveled} km in ${final.totalTime} s`);
+  assert.ok(
+    final.distanceTraveled > 0 && final.totalTime > 30 * 60,
+    `${final.distanceTraveled} km in ${final.totalTime} s`,
+  );
   await shot('completed');
 
   // The next day, My Trails lists the walk (a pass's walk is past once its day is); its summary

@@ -24,7 +24,11 @@ test('a walk in progress is back after a reload, its route saved beside "root"',
       type: 'FeatureCollection',
       features: [{ type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: vertices } }],
     });
-    journey.setTrailData({ trailPathArray: vertices, trailEndPoint: vertices[vertices.length - 1], isStartedFromMiddle: false });
+    journey.setTrailData({
+      trailPathArray: vertices,
+      trailEndPoint: vertices[vertices.length - 1],
+      isStartedFromMiddle: false,
+    });
     journey.setActivePass(31);
     globalThis.__tovin.store.dispatch.mapTimerStore.setTrailStartTime();
     for (let k = 0; k < 300; k += 1) journey.setUsersPathArray([80.7 + k * 0.0002, 7.05 + k * 0.0001]);
@@ -46,14 +50,19 @@ test('a walk in progress is back after a reload, its route saved beside "root"',
   });
   await page.waitForFunction(() => localStorage.getItem('root')?.includes('promiseArray'));
   const before = await savedModels(page);
-  const stored = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key).length])));
+  const stored = await page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key).length])),
+  );
 
   await page.reload();
   await shownRoute(page);
 
   assert.deepEqual(await savedModels(page), before);
   assert.equal(before.journeyStore.usersPath.length, 300);
-  assert.ok(stored['root/journeyStore/trailArray/1'] > 20 * stored.root, `the route is not in "root": ${JSON.stringify(stored)}`);
+  assert.ok(
+    stored['root/journeyStore/trailArray/1'] > 20 * stored.root,
+    `the route is not in "root": ${JSON.stringify(stored)}`,
+  );
   await screenshot(page, 'start-screen-after-journey-reload');
   assert.deepEqual(pageErrors, []);
   await context.close();

@@ -28,7 +28,10 @@ const session = (page) =>
 const storageText = (page, area) =>
   page.evaluate((name) => {
     const storage = globalThis[name];
-    return Array.from({ length: storage.length }, (_, i) => `${storage.key(i)}=${storage.getItem(storage.key(i))}`).join('\n');
+    return Array.from(
+      { length: storage.length },
+      (_, i) => `${storage.key(i)}=${storage.getItem(storage.key(i))}`,
+    ).join('\n');
   }, area);
 
 test('a sign-in keeps the tokens out of localStorage, and a reload restores the session', async () => {
@@ -87,7 +90,12 @@ test('a sign-out offline still signs out on the device', async () => {
   await page.evaluate(() => globalThis.__tovin.store.dispatch.userStore.logoutUser());
   await context.setOffline(false);
 
-  assert.deepEqual(await session(page), { accessToken: null, refreshToken: null, isAuthenticated: false, userId: undefined });
+  assert.deepEqual(await session(page), {
+    accessToken: null,
+    refreshToken: null,
+    isAuthenticated: false,
+    userId: undefined,
+  });
   assert.equal(await storageText(page, 'sessionStorage'), '');
   await page.reload();
   await startScreen(page);
@@ -102,7 +110,9 @@ test('a social sign-in goes through the identity server and trades its code with
   await page.evaluate(() => globalThis.__tovin.SocialAuthService.handleDeepLinkOpen('GOOGLE'));
 
   // The landing screen's part: the code from the redirect, the verifier from the secure store.
-  const [authorisation] = await (await fetch(`${API_URL}/__test/requests?path=/auth/realms/tovin-local/protocol/openid-connect/auth`))
+  const [authorisation] = await (
+    await fetch(`${API_URL}/__test/requests?path=/auth/realms/tovin-local/protocol/openid-connect/auth`)
+  )
     .json()
     .then(({ data }) => data);
   assert.equal(authorisation.query.redirect_uri, 'zazezirudo://auth-social-login');
@@ -111,7 +121,10 @@ test('a social sign-in goes through the identity server and trades its code with
   const answer = await page.evaluate(async (authorisationCode) => {
     const stored = JSON.parse(sessionStorage.getItem('tovin-secure:verifier-code'));
     const codeVerifier = JSON.parse(stored.password);
-    return globalThis.__tovin.store.dispatch.userStore.login({ isSocial: true, data: { code: authorisationCode, codeVerifier } });
+    return globalThis.__tovin.store.dispatch.userStore.login({
+      isSocial: true,
+      data: { code: authorisationCode, codeVerifier },
+    });
   }, code);
 
   assert.equal(answer.userData.email, 'google.hiker@tovintrail.test');

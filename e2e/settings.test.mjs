@@ -12,7 +12,8 @@ before(async () => {
 beforeEach(resetStandIn);
 after(() => browser?.close());
 
-const requests = async (path) => (await (await fetch(`${API_URL}/__test/requests?path=${encodeURIComponent(path)}`)).json()).data;
+const requests = async (path) =>
+  (await (await fetch(`${API_URL}/__test/requests?path=${encodeURIComponent(path)}`)).json()).data;
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 const toast = (page, text) => page.getByRole('alert').filter({ hasText: text });
 const menuRow = (page, title) => page.getByTestId('ProfileSummeryListItemTestId').filter({ hasText: title });
@@ -22,12 +23,15 @@ async function signedIn(contextOptions) {
   const opened = await openApp(browser, contextOptions);
   const { page } = opened;
   await shownRoute(page);
-  await page.evaluate(async (credentials) => {
-    const { dispatch } = globalThis.__tovin.store;
-    await dispatch.userStore.login({ isSocial: false, data: credentials });
-    dispatch.persistentUserStore.setOnboardingSkipped(true);
-    dispatch.persistentUserStore.setIsAuthenticate(true);
-  }, { email: HIKER.email, password: HIKER.password });
+  await page.evaluate(
+    async (credentials) => {
+      const { dispatch } = globalThis.__tovin.store;
+      await dispatch.userStore.login({ isSocial: false, data: credentials });
+      dispatch.persistentUserStore.setOnboardingSkipped(true);
+      dispatch.persistentUserStore.setIsAuthenticate(true);
+    },
+    { email: HIKER.email, password: HIKER.password },
+  );
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('ProfileScreenTestID').getByText('Time on trail').waitFor();
   return opened;
@@ -57,14 +61,20 @@ test('the push switch goes off against the stand-in; on again it needs a push to
   await push.click();
   await page.waitForFunction(() => !globalThis.__tovin.store.getState().persistentUserStore.isNotificationEnabled);
   assert.equal(await push.getAttribute('aria-checked'), 'false');
-  assert.deepEqual((await requests('/fcm-tokens')).map((r) => [r.method, r.status]), [['DELETE', 200]]);
+  assert.deepEqual(
+    (await requests('/fcm-tokens')).map((r) => [r.method, r.status]),
+    [['DELETE', 200]],
+  );
   await screenshot(page, 'settings-push-off');
 
   // The browser build has no push service: the switch stays off and nothing is registered.
   await push.click();
   await page.waitForTimeout(500);
   assert.equal(await push.getAttribute('aria-checked'), 'false');
-  assert.deepEqual((await requests('/fcm-tokens')).map((r) => r.method), ['DELETE']);
+  assert.deepEqual(
+    (await requests('/fcm-tokens')).map((r) => r.method),
+    ['DELETE'],
+  );
   await finish(opened);
 });
 
@@ -176,7 +186,10 @@ test('achievements show earned and locked badges of both kinds', async () => {
   await page.getByRole('tab', { name: 'Stage-wise' }).click();
   const stageWise = page.getByTestId('AchievementsStageWiseScreen');
   await stageWise.getByText('Earned', { exact: true }).waitFor();
-  await stageWise.getByText(/STAGE \d+ - /).first().waitFor();
+  await stageWise
+    .getByText(/STAGE \d+ - /)
+    .first()
+    .waitFor();
   await screenshot(page, 'settings-achievements-stage-wise');
   await finish(opened);
 });
@@ -198,7 +211,10 @@ test('a policy page from the list sizes itself in its frame', async () => {
   const boxHeight = await page.evaluate(
     () => document.querySelector('[data-testid="PolicyWebView"]').getBoundingClientRect().height,
   );
-  const pageHeight = await frame.contentFrame().locator('body').evaluate((body) => body.ownerDocument.documentElement.scrollHeight);
+  const pageHeight = await frame
+    .contentFrame()
+    .locator('body')
+    .evaluate((body) => body.ownerDocument.documentElement.scrollHeight);
   assert.ok(Math.abs(boxHeight - pageHeight) <= 2, `frame ${boxHeight} px for a page of ${pageHeight} px`);
   await screenshot(page, 'settings-policy-page');
   await finish(opened);
@@ -210,9 +226,13 @@ test('the inbox pages through its messages, marks them read and the bell dot cle
   await page.getByRole('tab', { name: 'Stages' }).click();
   await page.getByTestId('notification-icon-touchable').click();
   const general = page.getByTestId('NotificationScreen-general');
-  await general.getByText(/ago|minute|hour|day|month|year/).first().waitFor();
+  await general
+    .getByText(/ago|minute|hour|day|month|year/)
+    .first()
+    .waitFor();
   await screenshot(page, 'settings-inbox-general');
-  const markedIds = async () => Math.max(0, ...(await requests('/push-notification/read')).map((r) => r.body.notificationIds?.length ?? 0));
+  const markedIds = async () =>
+    Math.max(0, ...(await requests('/push-notification/read')).map((r) => r.body.notificationIds?.length ?? 0));
   for (let attempt = 0; attempt < 20 && (await markedIds()) < 24; attempt++) {
     await scrollToEnd(general);
     await page.waitForTimeout(300);
@@ -224,8 +244,12 @@ test('the inbox pages through its messages, marks them read and the bell dot cle
 
   await page.getByRole('tab', { name: /Stage-wise/ }).click();
   const stageWise = page.getByTestId('NotificationScreen-stage_wise');
-  await stageWise.getByText(/ago|minute|hour|day|month|year/).first().waitFor();
-  const stageIdsMarked = async () => (await requests('/push-notification/read')).some((r) => r.body.notificationIds?.length === 12);
+  await stageWise
+    .getByText(/ago|minute|hour|day|month|year/)
+    .first()
+    .waitFor();
+  const stageIdsMarked = async () =>
+    (await requests('/push-notification/read')).some((r) => r.body.notificationIds?.length === 12);
   for (let attempt = 0; attempt < 20 && !(await stageIdsMarked()); attempt++) {
     await scrollToEnd(stageWise);
     await page.waitForTimeout(300);
@@ -256,10 +280,11 @@ test('a password change signs out and the new password signs in', async () => {
 
   const signIn = (password) =>
     page.evaluate(
-      (credentials) => globalThis.__tovin.store.dispatch.userStore.login({ isSocial: false, data: credentials }).then(
-        () => 'signed in',
-        () => 'refused',
-      ),
+      (credentials) =>
+        globalThis.__tovin.store.dispatch.userStore.login({ isSocial: false, data: credentials }).then(
+          () => 'signed in',
+          () => 'refused',
+        ),
       { email: HIKER.email, password },
     );
   assert.equal(await signIn(HIKER.password), 'refused');

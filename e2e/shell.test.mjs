@@ -71,7 +71,10 @@ test('signed in, a reload lands on the Home tab with the five tabs; the bell dot
   assert.ok(status.all || status.stage, 'the seeded hiker has something unread');
   await screenshot(page, 'shell-explore-bell-dot');
   await page.evaluate(() =>
-    globalThis.__tovin.queryClient.setQueryData(['me'], (me) => ({ ...me, notificationStatus: { all: false, stage: false } })),
+    globalThis.__tovin.queryClient.setQueryData(['me'], (me) => ({
+      ...me,
+      notificationStatus: { all: false, stage: false },
+    })),
   );
   await dot.waitFor({ state: 'detached' });
 
@@ -139,7 +142,7 @@ test('a shared stage link opens the stage view when signed in, and after sign-in
   await signedOut.context.close();
 });
 
-test('the forced-update prompt shows once the server\'s minimum version is above the installed one', async () => {
+test("the forced-update prompt shows once the server's minimum version is above the installed one", async () => {
   const { page, context } = await openApp(browser());
   await shownRoute(page);
   assert.equal(await page.getByText('New app update available!').count(), 0);

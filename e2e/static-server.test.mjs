@@ -21,7 +21,10 @@ before(async () => {
   writeFileSync(join(folder, 'data.bin'), bytes);
   writeFileSync(join(folder, 'index.html'), '<!doctype html><title>app</title>');
   copyFileSync(join(root, 'src/assets/videos/onboardingVideo.mp4'), join(folder, 'video.mp4'));
-  writeFileSync(join(folder, 'video.html'), '<!doctype html><video id="video" src="/video.mp4" muted playsinline></video>');
+  writeFileSync(
+    join(folder, 'video.html'),
+    '<!doctype html><video id="video" src="/video.mp4" muted playsinline></video>',
+  );
   server = await serveStatic(folder, 0);
   base = `http://127.0.0.1:${server.address().port}`;
 });
@@ -50,7 +53,8 @@ test('the static server answers byte ranges of a file', async (t) => {
       assert.equal(answer.headers.get('accept-ranges'), 'bytes');
       assert.deepEqual(body, bytes.subarray(first, first + length));
       assert.equal(answer.headers.get('content-length'), String(length));
-      if (status === 206) assert.equal(answer.headers.get('content-range'), `bytes ${first}-${first + length - 1}/1000`);
+      if (status === 206)
+        assert.equal(answer.headers.get('content-range'), `bytes ${first}-${first + length - 1}/1000`);
     });
   }
 });
@@ -95,7 +99,11 @@ test('Chromium plays the onboarding video to its end, seeking included', async (
           const video = document.getElementById('video');
           video.addEventListener('error', () => reject(new Error(`video error ${video.error?.code}`)));
           video.addEventListener('ended', () =>
-            resolve({ duration: video.duration, ended: video.ended, seekableEnd: video.seekable.length ? video.seekable.end(0) : 0 }),
+            resolve({
+              duration: video.duration,
+              ended: video.ended,
+              seekableEnd: video.seekable.length ? video.seekable.end(0) : 0,
+            }),
           );
           video.addEventListener(
             'loadedmetadata',

@@ -60,7 +60,8 @@ test('a walker with a pass opens stage 4 from the list, sees its route and auxil
   const shownMap = await page.evaluate(() => globalThis.__tovin.shownMap());
   for (const id of ['stage_4', 'HOSPITAL_4', 'POLICE_4', 'COMMUNITY_4']) assert.ok(shownMap.sourceIds.includes(id), id);
   for (const id of ['line_4', 'HOSPITAL', 'POLICE', 'COMMUNITY']) assert.ok(shownMap.layerIds.includes(id), id);
-  for (const id of ['hospitalsIcon', 'policeStationsIcon', 'communitiesIcon']) assert.ok(shownMap.imageIds.includes(id), id);
+  for (const id of ['hospitalsIcon', 'policeStationsIcon', 'communitiesIcon'])
+    assert.ok(shownMap.imageIds.includes(id), id);
   assert.ok((await pixelsOfColour(page, ROUTE_RGB)) > 300, 'the route line is drawn in its colour');
   await view.getByText('Silverfall Junction', { exact: true }).first().waitFor();
   // The details sheet's facts name both ends of the stage.
@@ -131,7 +132,10 @@ test('a running journey on the stage reads "Resume Trail", and stays pressable w
   assert.equal(await actionButton(view).textContent(), 'Resume Trail');
   // No auxiliary points on this stage: only its route is on the map.
   const { sourceIds } = await page.evaluate(() => globalThis.__tovin.shownMap());
-  assert.deepEqual(sourceIds.filter((id) => id.endsWith('_6')), ['stage_6']);
+  assert.deepEqual(
+    sourceIds.filter((id) => id.endsWith('_6')),
+    ['stage_6'],
+  );
 
   await context.setOffline(true);
   await page.getByText('The internet connection appears to be offline').waitFor({ timeout: 15000 });

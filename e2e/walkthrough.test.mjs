@@ -52,7 +52,10 @@ test('a sign-in and a walk through the main tabs, a stage and the inbox ask for 
   await onRoute(page, 'notification-general');
   await page.getByText('Your pass for today').waitFor();
 
-  assert.ok(sent.some((request) => request.includes('/cdn/')), 'pictures were asked for');
+  assert.ok(
+    sent.some((request) => request.includes('/cdn/')),
+    'pictures were asked for',
+  );
   assert.deepEqual(
     sent.filter((request) => /undefined|null/.test(request)),
     [],

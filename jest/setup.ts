@@ -82,7 +82,10 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 // Crash reporting is native only; the test of the native form reads what it was given.
-jest.mock('@react-native-firebase/crashlytics', () => ({ getCrashlytics: jest.fn(() => ({})), recordError: jest.fn() }));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  recordError: jest.fn(),
+}));
 // Background location runs through a task that the device calls with its fixes; the native test of
 // the location module takes the task's executor from `defineTask` and calls it as the device would.
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn(), isTaskRegisteredAsync: jest.fn(async () => false) }));

@@ -40,7 +40,13 @@ async function exportRelease() {
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...EXPO_OFFLINE_ENV, ...standInConfig(4000), TOVIN_DEV_TOOLS: '0', EXPO_PUBLIC_TOVIN_DEV_TOOLS: '0' },
+      env: {
+        ...process.env,
+        ...EXPO_OFFLINE_ENV,
+        ...standInConfig(4000),
+        TOVIN_DEV_TOOLS: '0',
+        EXPO_PUBLIC_TOVIN_DEV_TOOLS: '0',
+      },
     },
   );
   if (code !== 0) throw new Error(`expo export failed (${code})`);
@@ -54,7 +60,9 @@ try {
   const first = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => join(folder, match[1]));
   const jsFolder = join(folder, '_expo/static/js/web');
   const files = values.all
-    ? readdirSync(jsFolder).filter((name) => name.endsWith('.js')).map((name) => join(jsFolder, name))
+    ? readdirSync(jsFolder)
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => join(jsFolder, name))
     : first;
   const measured = values.chunk ? files.filter((file) => file.split('/').pop().startsWith(values.chunk)) : files;
 

@@ -12,9 +12,13 @@ const apiPort = Number(process.env.API_PORT ?? 4000);
 
 ensureDependencies(root);
 const standIn = await startStandIn(root, apiPort);
-const code = await run(process.execPath, [`${root}/node_modules/expo/bin/cli`, 'start', '--web', '--host', 'localhost'], {
-  cwd: root,
-  env: { ...process.env, ...EXPO_OFFLINE_ENV, ...standInConfig(apiPort), TOVIN_DEV_TOOLS: '1' },
-});
+const code = await run(
+  process.execPath,
+  [`${root}/node_modules/expo/bin/cli`, 'start', '--web', '--host', 'localhost'],
+  {
+    cwd: root,
+    env: { ...process.env, ...EXPO_OFFLINE_ENV, ...standInConfig(apiPort), TOVIN_DEV_TOOLS: '1' },
+  },
+);
 standIn.kill();
 process.exit(code);

@@ -24,7 +24,16 @@ async function exportRelease() {
   const code = await run(
     process.execPath,
     [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--source-maps', '--output-dir', folder],
-    { cwd: root, env: { ...process.env, ...EXPO_OFFLINE_ENV, ...standInConfig(4000), TOVIN_DEV_TOOLS: '0', EXPO_PUBLIC_TOVIN_DEV_TOOLS: '0' } },
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        ...EXPO_OFFLINE_ENV,
+        ...standInConfig(4000),
+        TOVIN_DEV_TOOLS: '0',
+        EXPO_PUBLIC_TOVIN_DEV_TOOLS: '0',
+      },
+    },
   );
   if (code !== 0) throw new Error(`expo export failed (${code})`);
   return folder;
@@ -60,8 +69,14 @@ try {
     firstGzip += gzip;
     console.log(`  ${src.split('/').pop()}  ${kb(raw)} raw, ${kb(gzip)} gzipped`);
   }
-  const later = readdirSync(jsFolder).filter((name) => name.endsWith('.js') && !first.some((src) => src.endsWith(name)));
-  const rows = later.map((name) => ({ name, starts: startingModule(join(jsFolder, name)), ...size(join(jsFolder, name)) }));
+  const later = readdirSync(jsFolder).filter(
+    (name) => name.endsWith('.js') && !first.some((src) => src.endsWith(name)),
+  );
+  const rows = later.map((name) => ({
+    name,
+    starts: startingModule(join(jsFolder, name)),
+    ...size(join(jsFolder, name)),
+  }));
   rows.sort((a, b) => b.gzip - a.gzip);
   console.log(`later, on demand: ${rows.length} chunks, ${kb(rows.reduce((sum, row) => sum + row.gzip, 0))} gzipped`);
   for (const row of rows) console.log(`  ${kb(row.gzip).padStart(9)}  ${row.starts}  (${row.name})`);

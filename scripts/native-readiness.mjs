@@ -12,7 +12,17 @@
 // GOOGLE_SERVICE_INFO_PLIST); without them the check generates with local stand-ins. The keys the
 // projects must hold are those of the environment, else the local stand-ins (scripts/lib/config.mjs).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -41,27 +51,37 @@ const component = (manifest, kind, name) =>
   new RegExp(`<${kind}[^>]*android:name="${escaped(name)}"[^>]*>`).exec(manifest)?.[0] ?? '';
 const metaData = (manifest, name) =>
   new RegExp(`<meta-data android:name="${escaped(name)}" android:value="([^"]*)"`).exec(manifest)?.[1];
-const androidString = (strings, name) => new RegExp(`<string name="${escaped(name)}"[^>]*>([^<]*)</string>`).exec(strings)?.[1];
+const androidString = (strings, name) =>
+  new RegExp(`<string name="${escaped(name)}"[^>]*>([^<]*)</string>`).exec(strings)?.[1];
 
 /** Android's verified links: the hosts of the https intent filters with autoVerify. */
 function verifiedHosts(manifest) {
   const filters = manifest.match(/<intent-filter android:autoVerify="true"[^>]*>[\s\S]*?<\/intent-filter>/g) ?? [];
   return filters.flatMap((filter) =>
-    /<data android:scheme="https"/.test(filter) ? [...filter.matchAll(/android:host="([^"]+)"/g)].map((match) => match[1]) : [],
+    /<data android:scheme="https"/.test(filter)
+      ? [...filter.matchAll(/android:host="([^"]+)"/g)].map((match) => match[1])
+      : [],
   );
 }
 
 /** What the generated projects must hold: [item, passes(project, keys)]. */
 export const requirements = [
   ['Android: fine location', (p) => p.androidPermission('ACCESS_FINE_LOCATION')],
-  ['Android: no background-location permission (the walk\'s foreground service stands in)', (p) => p.androidPermissionRemoved('ACCESS_BACKGROUND_LOCATION')],
   [
-    'Android: one foreground service during a walk (the journey notification\'s, of type location; expo-location\'s taken out)',
+    "Android: no background-location permission (the walk's foreground service stands in)",
+    (p) => p.androidPermissionRemoved('ACCESS_BACKGROUND_LOCATION'),
+  ],
+  [
+    "Android: one foreground service during a walk (the journey notification's, of type location; expo-location's taken out)",
     (p) =>
       p.androidPermission('FOREGROUND_SERVICE') &&
       p.androidPermission('FOREGROUND_SERVICE_LOCATION') &&
-      /android:foregroundServiceType="location"/.test(component(p.manifest, 'service', 'app.notifee.core.ForegroundService')) &&
-      /tools:node="remove"/.test(component(p.manifest, 'service', 'expo.modules.location.services.LocationTaskService')),
+      /android:foregroundServiceType="location"/.test(
+        component(p.manifest, 'service', 'app.notifee.core.ForegroundService'),
+      ) &&
+      /tools:node="remove"/.test(
+        component(p.manifest, 'service', 'expo.modules.location.services.LocationTaskService'),
+      ),
   ],
   ['Android: notifications', (p) => p.androidPermission('POST_NOTIFICATIONS')],
   ['Android: camera', (p) => p.androidPermission('CAMERA')],
@@ -71,7 +91,9 @@ export const requirements = [
     'Android: stories with the screen locked (media playback service)',
     (p) =>
       p.androidPermission('FOREGROUND_SERVICE_MEDIA_PLAYBACK') &&
-      /android:foregroundServiceType="mediaPlayback"/.test(component(p.manifest, 'service', 'expo.modules.audio.service.AudioControlsService')),
+      /android:foregroundServiceType="mediaPlayback"/.test(
+        component(p.manifest, 'service', 'expo.modules.audio.service.AudioControlsService'),
+      ),
   ],
   ['Android: "zazezirudo" links open the app', (p) => /<data android:scheme="zazezirudo"\/>/.test(p.manifest)],
   [
@@ -89,20 +111,35 @@ export const requirements = [
   ['Android: Branch key', (p, keys) => metaData(p.manifest, 'io.branch.sdk.BranchKey') === keys.BRANCH_KEY],
   [
     'Android: Crashlytics Gradle plugin',
-    (p) => /com\.google\.firebase:firebase-crashlytics-gradle/.test(p.gradleRoot) && /apply plugin: ['"]com\.google\.firebase\.crashlytics['"]/.test(p.gradleApp),
+    (p) =>
+      /com\.google\.firebase:firebase-crashlytics-gradle/.test(p.gradleRoot) &&
+      /apply plugin: ['"]com\.google\.firebase\.crashlytics['"]/.test(p.gradleApp),
   ],
-  ['Android: Mapbox maps', (p) => /RNMapboxMapsImpl\s*=\s*mapbox/.test(p.gradleProperties) || /api\.mapbox\.com/.test(p.gradleRoot)],
+  [
+    'Android: Mapbox maps',
+    (p) => /RNMapboxMapsImpl\s*=\s*mapbox/.test(p.gradleProperties) || /api\.mapbox\.com/.test(p.gradleRoot),
+  ],
   [
     'Android: push (Firebase project)',
     (p) => p.googleServicesJson && /com\.google\.gms\.google-services/.test(p.gradleApp),
   ],
   ['iOS: location while in use', (p) => Boolean(p.infoPlist.NSLocationWhenInUseUsageDescription)],
-  ['iOS: background location', (p) => Boolean(p.infoPlist.NSLocationAlwaysAndWhenInUseUsageDescription) && p.backgroundModes.includes('location')],
-  ['iOS: notifications (remote-notification, aps-environment)', (p) => p.backgroundModes.includes('remote-notification') && Boolean(p.entitlements['aps-environment'])],
+  [
+    'iOS: background location',
+    (p) => Boolean(p.infoPlist.NSLocationAlwaysAndWhenInUseUsageDescription) && p.backgroundModes.includes('location'),
+  ],
+  [
+    'iOS: notifications (remote-notification, aps-environment)',
+    (p) => p.backgroundModes.includes('remote-notification') && Boolean(p.entitlements['aps-environment']),
+  ],
   ['iOS: stories with the screen locked (audio background mode)', (p) => p.backgroundModes.includes('audio')],
   ['iOS: camera', (p) => Boolean(p.infoPlist.NSCameraUsageDescription)],
   ['iOS: no microphone', (p) => !('NSMicrophoneUsageDescription' in p.infoPlist)],
-  ['iOS: photo library', (p) => Boolean(p.infoPlist.NSPhotoLibraryUsageDescription) && Boolean(p.infoPlist.NSPhotoLibraryAddUsageDescription)],
+  [
+    'iOS: photo library',
+    (p) =>
+      Boolean(p.infoPlist.NSPhotoLibraryUsageDescription) && Boolean(p.infoPlist.NSPhotoLibraryAddUsageDescription),
+  ],
   ['iOS: "zazezirudo" links open the app', (p) => p.urlSchemes.includes('zazezirudo')],
   [
     'iOS: shared links open the app (associated domains for the link domains)',
@@ -120,8 +157,14 @@ export const requirements = [
       p.urlSchemes.includes(`fb${keys.FACEBOOK_APP_ID}`),
   ],
   ['iOS: Branch key', (p, keys) => p.infoPlist.branch_key?.live === keys.BRANCH_KEY],
-  ['iOS: the release bundle\'s debug information in a source map (SOURCEMAP_FILE in ios/.xcode.env)', (p) => p.xcodeEnv.includes(SOURCE_MAP_LINE)],
-  ['iOS: Mapbox maps', (p) => /\$RNMapboxMaps\.pre_install/.test(p.podfile) && /\$RNMapboxMaps\.post_install/.test(p.podfile)],
+  [
+    "iOS: the release bundle's debug information in a source map (SOURCEMAP_FILE in ios/.xcode.env)",
+    (p) => p.xcodeEnv.includes(SOURCE_MAP_LINE),
+  ],
+  [
+    'iOS: Mapbox maps',
+    (p) => /\$RNMapboxMaps\.pre_install/.test(p.podfile) && /\$RNMapboxMaps\.post_install/.test(p.podfile),
+  ],
   ['iOS: push (Firebase project)', (p) => p.googleServicePlist],
 ];
 
@@ -153,9 +196,14 @@ export function readProject(folder) {
     googleServicesJson: existsSync(join(folder, 'android/app/google-services.json')),
     googleServicePlist: existsSync(join(iosFolder, 'GoogleService-Info.plist')),
     // Asked for: listed and not taken out again ("tools:node" removes a library's entry from the app).
-    androidPermission: (name) => new RegExp(`<uses-permission android:name="android\\.permission\\.${name}"(?![^>]*tools:node="remove")`).test(manifest),
+    androidPermission: (name) =>
+      new RegExp(`<uses-permission android:name="android\\.permission\\.${name}"(?![^>]*tools:node="remove")`).test(
+        manifest,
+      ),
     androidPermissionRemoved: (name) =>
-      new RegExp(`<uses-permission android:name="android\\.permission\\.${name}"[^>]*tools:node="remove"`).test(manifest),
+      new RegExp(`<uses-permission android:name="android\\.permission\\.${name}"[^>]*tools:node="remove"`).test(
+        manifest,
+      ),
   };
 }
 
@@ -187,10 +235,17 @@ function writeStandInFirebaseFiles(folder) {
   writeFileSync(
     android,
     JSON.stringify({
-      project_info: { project_number: '000000000000', project_id: 'tovin-local', storage_bucket: 'tovin-local.appspot.com' },
+      project_info: {
+        project_number: '000000000000',
+        project_id: 'tovin-local',
+        storage_bucket: 'tovin-local.appspot.com',
+      },
       client: [
         {
-          client_info: { mobilesdk_app_id: '1:000000000000:android:0000000000000000', android_client_info: { package_name: PACKAGE } },
+          client_info: {
+            mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+            android_client_info: { package_name: PACKAGE },
+          },
           api_key: [{ current_key: 'stand-in' }],
         },
       ],
@@ -215,12 +270,27 @@ function writeStandInFirebaseFiles(folder) {
 
 function firebaseFiles(folder) {
   return process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICE_INFO_PLIST
-    ? { GOOGLE_SERVICES_JSON: resolve(process.env.GOOGLE_SERVICES_JSON), GOOGLE_SERVICE_INFO_PLIST: resolve(process.env.GOOGLE_SERVICE_INFO_PLIST) }
+    ? {
+        GOOGLE_SERVICES_JSON: resolve(process.env.GOOGLE_SERVICES_JSON),
+        GOOGLE_SERVICE_INFO_PLIST: resolve(process.env.GOOGLE_SERVICE_INFO_PLIST),
+      }
     : writeStandInFirebaseFiles(folder);
 }
 
-const prebuildEnv = (folder) => ({ ...process.env, ...EXPO_OFFLINE_ENV, ...standInConfig(4000), ...expectedKeys(), ...firebaseFiles(folder) });
-const prebuildArgs = (platform) => [`${root}/node_modules/expo/bin/cli`, 'prebuild', '--no-install', '--platform', platform];
+const prebuildEnv = (folder) => ({
+  ...process.env,
+  ...EXPO_OFFLINE_ENV,
+  ...standInConfig(4000),
+  ...expectedKeys(),
+  ...firebaseFiles(folder),
+});
+const prebuildArgs = (platform) => [
+  `${root}/node_modules/expo/bin/cli`,
+  'prebuild',
+  '--no-install',
+  '--platform',
+  platform,
+];
 
 async function generate() {
   const folder = cleanCopy();
@@ -241,14 +311,22 @@ async function generate() {
  * (all of them for both platforms, then iOS's App Store page alone) fails with that message.
  */
 export function refusals(folder) {
-  const without = (keys) => Object.fromEntries(Object.entries(prebuildEnv(folder)).filter(([key]) => !keys.includes(key)));
+  const without = (keys) =>
+    Object.fromEntries(Object.entries(prebuildEnv(folder)).filter(([key]) => !keys.includes(key)));
   return [
     ['all', NATIVE_KEYS, PROJECT_KEYS],
     ['ios', IOS_KEYS, IOS_KEYS],
   ].map(([platform, removed, named]) => {
-    const result = spawnSync(process.execPath, prebuildArgs(platform), { cwd: folder, env: without(removed), encoding: 'utf8' });
+    const result = spawnSync(process.execPath, prebuildArgs(platform), {
+      cwd: folder,
+      env: without(removed),
+      encoding: 'utf8',
+    });
     const output = `${result.stdout}${result.stderr}`;
-    const refused = result.status !== 0 && named.every((key) => output.includes(key)) && output.includes('in the build\'s environment');
+    const refused =
+      result.status !== 0 &&
+      named.every((key) => output.includes(key)) &&
+      output.includes("in the build's environment");
     const project = platform === 'all' ? 'a phone project' : 'an iOS project';
     return [`${project} without ${removed.join(', ')} is refused, naming ${named.join(', ')}`, refused];
   });
@@ -267,7 +345,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     if (keep) {
       rmSync(keep, { recursive: true, force: true });
       mkdirSync(keep, { recursive: true });
-      for (const platform of ['android', 'ios']) execFileSync('cp', ['-R', join(folder, platform), join(keep, platform)]);
+      for (const platform of ['android', 'ios'])
+        execFileSync('cp', ['-R', join(folder, platform), join(keep, platform)]);
     }
     const refused = given ? [] : refusals(folder);
     for (const [item, passed] of refused) console.log(`  ${passed ? '✓' : '✗'} ${item}`);

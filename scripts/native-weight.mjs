@@ -30,21 +30,37 @@ const { values } = parseArgs({
   options: { platform: { type: 'string' }, top: { type: 'string', default: '40' }, files: { type: 'string' } },
 });
 const platforms = values.platform ? [values.platform] : ['android', 'ios'];
-if (platforms.some((platform) => !['android', 'ios'].includes(platform))) throw new Error('--platform takes android or ios');
+if (platforms.some((platform) => !['android', 'ios'].includes(platform)))
+  throw new Error('--platform takes android or ios');
 
 // The hermesc that Expo's export runs (react-native 0.83+ ships it in hermes-compiler).
 function hermesc() {
   const requireFromNative = createRequire(join(root, 'node_modules/react-native/package.json'));
   const compilerRoot = dirname(requireFromNative.resolve('hermes-compiler/package.json'));
-  const binary = { linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[process.platform];
+  const binary = { linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[
+    process.platform
+  ];
   return join(compilerRoot, 'hermesc', binary);
 }
 
 async function exportJavaScript(platform, folder) {
   const code = await run(
     process.execPath,
-    [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', platform, '--no-bytecode', '--source-maps', '--output-dir', folder],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...EXPO_OFFLINE_ENV, ...standInConfig(4000), TOVIN_DEV_TOOLS: '0' } },
+    [
+      `${root}/node_modules/expo/bin/cli`,
+      'export',
+      '--platform',
+      platform,
+      '--no-bytecode',
+      '--source-maps',
+      '--output-dir',
+      folder,
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...EXPO_OFFLINE_ENV, ...standInConfig(4000), TOVIN_DEV_TOOLS: '0' },
+    },
   );
   if (code !== 0) throw new Error(`expo export --platform ${platform} failed (${code})`);
   const jsFolder = join(folder, '_expo/static/js', platform);
@@ -77,11 +93,15 @@ for (const platform of platforms) {
     const top = Number(values.top);
     for (const row of rows.slice(0, top)) {
       const share = row.raw / js;
-      console.log(`  ${kb(share * hbc).padStart(10)} hbc  ${kb(row.raw).padStart(10)} js  ${(share * 100).toFixed(1).padStart(5)}%  ${row.name}`);
+      console.log(
+        `  ${kb(share * hbc).padStart(10)} hbc  ${kb(row.raw).padStart(10)} js  ${(share * 100).toFixed(1).padStart(5)}%  ${row.name}`,
+      );
     }
     if (rows.length > top) {
       const rest = rows.slice(top).reduce((sum, row) => sum + row.raw, 0);
-      console.log(`  ${kb((rest / js) * hbc).padStart(10)} hbc  ${kb(rest).padStart(10)} js  in ${rows.length - top} more`);
+      console.log(
+        `  ${kb((rest / js) * hbc).padStart(10)} hbc  ${kb(rest).padStart(10)} js  in ${rows.length - top} more`,
+      );
     }
     for (const { name, folders } of duplicatePackages(bySource.keys())) {
       console.log(`  ${name} is bundled ${folders.length} times: ${folders.join(', ')}`);

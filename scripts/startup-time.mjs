@@ -35,7 +35,15 @@ const CPU_SLOWDOWN = 4;
 const FIRST_SCREEN = '[data-testid="OnboardingScreenTestID"], [data-testid="StartScreenTestID"]';
 const BLANK_SCREEN = '[data-testid="BlankAppTestID"]';
 // What the blank app's package.json names, at the versions installed here.
-const BLANK_PACKAGES = ['expo', 'expo-status-bar', '@expo/metro-runtime', 'react', 'react-dom', 'react-native', 'react-native-web'];
+const BLANK_PACKAGES = [
+  'expo',
+  'expo-status-bar',
+  '@expo/metro-runtime',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+];
 
 const { values } = parseArgs({
   options: {
@@ -57,14 +65,21 @@ async function exportRelease(checkout, apiPort) {
     {
       cwd: checkout,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...EXPO_OFFLINE_ENV, ...standInConfig(apiPort), TOVIN_DEV_TOOLS: '0', EXPO_PUBLIC_TOVIN_DEV_TOOLS: '0' },
+      env: {
+        ...process.env,
+        ...EXPO_OFFLINE_ENV,
+        ...standInConfig(apiPort),
+        TOVIN_DEV_TOOLS: '0',
+        EXPO_PUBLIC_TOVIN_DEV_TOOLS: '0',
+      },
     },
   );
   if (code !== 0) throw new Error(`expo export failed in ${checkout} (${code})`);
   return folder;
 }
 
-const installedVersion = (name) => JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
+const installedVersion = (name) =>
+  JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
 
 /**
  * Expo's blank app: the template in bench/blank-app copied to a temporary folder, its package.json
@@ -127,16 +142,25 @@ async function timeline(page) {
       until: entry.responseEnd,
       what: `${entry.initiatorType} ${new URL(entry.name).pathname}`,
     })),
-    ...performance.getEntriesByType('mark').map((entry) => ({ at: entry.startTime, until: entry.startTime, what: `mark ${entry.name}` })),
+    ...performance
+      .getEntriesByType('mark')
+      .map((entry) => ({ at: entry.startTime, until: entry.startTime, what: `mark ${entry.name}` })),
   ]);
   return { asked, entries };
 }
 
 function printTimeline(kind, timings, { asked, entries }) {
-  console.log(`  ${kind}: scripts run by ${timings.scripts.toFixed(0)} ms, first screen drawn at ${timings.drawn.toFixed(0)} ms`);
-  console.log(`    the stand-in was asked: ${asked.map((request) => `${request.method} ${request.url}`).join(', ') || 'nothing'}`);
+  console.log(
+    `  ${kind}: scripts run by ${timings.scripts.toFixed(0)} ms, first screen drawn at ${timings.drawn.toFixed(0)} ms`,
+  );
+  console.log(
+    `    the stand-in was asked: ${asked.map((request) => `${request.method} ${request.url}`).join(', ') || 'nothing'}`,
+  );
   for (const entry of [...entries].sort((a, b) => a.at - b.at)) {
-    const span = entry.until > entry.at ? `${entry.at.toFixed(0).padStart(6)}–${entry.until.toFixed(0).padEnd(6)}` : `${entry.at.toFixed(0).padStart(6)}       `;
+    const span =
+      entry.until > entry.at
+        ? `${entry.at.toFixed(0).padStart(6)}–${entry.until.toFixed(0).padEnd(6)}`
+        : `${entry.at.toFixed(0).padStart(6)}       `;
     console.log(`    ${span} ${entry.what}`);
   }
 }
@@ -162,7 +186,10 @@ async function measureOnce(browser, build, traced) {
   }
 }
 
-const medians = (list) => ({ drawn: median(list.map((run) => run.drawn)), scripts: median(list.map((run) => run.scripts)) });
+const medians = (list) => ({
+  drawn: median(list.map((run) => run.drawn)),
+  scripts: median(list.map((run) => run.scripts)),
+});
 
 function median(list) {
   const sorted = [...list].sort((a, b) => a - b);
@@ -179,8 +206,14 @@ const servers = [];
 let browser;
 try {
   const builds = [{ name: 'this checkout', checkout: root, firstScreen: FIRST_SCREEN }];
-  if (values.baseline) builds.push({ name: `baseline (${resolve(values.baseline)})`, checkout: resolve(values.baseline), firstScreen: FIRST_SCREEN });
-  if (values.blank) builds.push({ name: 'blank Expo app', checkout: blankCheckout(), firstScreen: BLANK_SCREEN, blank: true });
+  if (values.baseline)
+    builds.push({
+      name: `baseline (${resolve(values.baseline)})`,
+      checkout: resolve(values.baseline),
+      firstScreen: FIRST_SCREEN,
+    });
+  if (values.blank)
+    builds.push({ name: 'blank Expo app', checkout: blankCheckout(), firstScreen: BLANK_SCREEN, blank: true });
   for (const [index, build] of builds.entries()) {
     build.folder = await exportRelease(build.checkout, apiPort);
     build.firstScreenGzip = firstScreenScripts(build.folder).reduce((sum, script) => sum + script.gzip, 0);
@@ -193,13 +226,19 @@ try {
   browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
-    args: ['--no-first-run', '--disable-background-networking', '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1'],
+    args: [
+      '--no-first-run',
+      '--disable-background-networking',
+      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+    ],
   });
   // The builds take turns: run 1 of each, then run 2 of each, …
   for (let index = 0; index < runs; index += 1) {
     for (const build of builds) await measureOnce(browser, build, values.trace && index === 0);
   }
-  console.log(`navigation to first screen drawn, CPU ${CPU_SLOWDOWN}× slower, median of ${runs} runs, the builds taking turns:`);
+  console.log(
+    `navigation to first screen drawn, CPU ${CPU_SLOWDOWN}× slower, median of ${runs} runs, the builds taking turns:`,
+  );
   for (const build of builds) {
     build.figures = { cold: medians(build.cold), warm: medians(build.warm) };
     const { cold, warm } = build.figures;

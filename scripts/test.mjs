@@ -157,7 +157,8 @@ async function main() {
       const folder = join(output, `native-${platform}`);
       rmSync(folder, { recursive: true, force: true });
       const code = await exportNative(root, platform, folder);
-      if (code === 0) console.log(`${platform} Hermes bundle: ${nativeBundleSize(folder, platform).bytes.toLocaleString('en')} B`);
+      if (code === 0)
+        console.log(`${platform} Hermes bundle: ${nativeBundleSize(folder, platform).bytes.toLocaleString('en')} B`);
       record(`native ${platform}`, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
     }
     // The generated Android and iOS projects carry the permissions and configuration the app needs.

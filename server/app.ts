@@ -80,7 +80,8 @@ export function buildServer(options: StandInOptions = {}): { app: FastifyInstanc
   registerTestHooks(app, () => standIn.controls);
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat()) {
-      if (method !== 'HEAD') standIn.routes.push({ method, url: route.url, anonymous: Boolean(route.config?.anonymous) });
+      if (method !== 'HEAD')
+        standIn.routes.push({ method, url: route.url, anonymous: Boolean(route.config?.anonymous) });
     }
   });
 

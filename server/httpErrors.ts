@@ -28,7 +28,8 @@ export function wholeNumber(value: string | undefined, name: string, fallback?: 
     if (fallback !== undefined) return fallback;
     throw badRequest(`${name} is required`);
   }
-  if (!/^\d+$/.test(value) || Number(value) < min) throw badRequest(`${name} must be a whole number of at least ${min}`);
+  if (!/^\d+$/.test(value) || Number(value) < min)
+    throw badRequest(`${name} must be a whole number of at least ${min}`);
   return Number(value);
 }
 

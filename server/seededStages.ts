@@ -23,7 +23,10 @@ const REVIEW_TEXTS = [
 ];
 
 function placeName(random: () => number): string {
-  const word = Array.from({ length: 2 + Math.floor(random() * 2) }, () => SYLLABLES[Math.floor(random() * SYLLABLES.length)]).join('');
+  const word = Array.from(
+    { length: 2 + Math.floor(random() * 2) },
+    () => SYLLABLES[Math.floor(random() * SYLLABLES.length)],
+  ).join('');
   return `${word[0].toUpperCase()}${word.slice(1)} ${PLACES[Math.floor(random() * PLACES.length)]}`;
 }
 
@@ -58,7 +61,13 @@ function seededStage(state: ServerState, number: number, head: string, start: [n
     regions: region.names,
     tags: tags.map((tag) => tag.names.en),
     stageMedia: Array.from({ length: photos }, (_, index) => `stage-media/stage-${number}-${index + 1}.jpg`),
-    route: { length, spacing: 25, heading: (number * 137) % 360, baseElevation: 300 + Math.round(random() * 1500), seed: number },
+    route: {
+      length,
+      spacing: 25,
+      heading: (number * 137) % 360,
+      baseElevation: 300 + Math.round(random() * 1500),
+      seed: number,
+    },
   };
   const vertices = buildRoute(seed.route, start);
   return { record: stageRecord(seed, vertices), route: routeFeatureCollection(number, vertices), region, tags, random };

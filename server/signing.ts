@@ -18,7 +18,12 @@ export function signedUrl(origin: string, path: string, expiresAt: number, extra
 }
 
 /** Whether a request carries a valid, unexpired signature for its path; `extra` names signed fields. */
-export function verifySignature(path: string, query: Record<string, string | undefined>, now: number, extra: string[] = []): boolean {
+export function verifySignature(
+  path: string,
+  query: Record<string, string | undefined>,
+  now: number,
+  extra: string[] = [],
+): boolean {
   const expires = Number(query.expires);
   if (!Number.isFinite(expires) || expires <= now || typeof query.signature !== 'string') return false;
   const fields: Record<string, string> = {};

@@ -118,7 +118,8 @@ export interface StoredObject {
   bytes: Buffer;
 }
 
-const passCode = (orderId: number, passId: number) => `TVN-${String(orderId).padStart(4, '0')}-${String(passId).padStart(3, '0')}`;
+const passCode = (orderId: number, passId: number) =>
+  `TVN-${String(orderId).padStart(4, '0')}-${String(passId).padStart(3, '0')}`;
 
 /**
  * Everything the stand-in remembers between requests, seeded from the fixtures relative to `now`:
@@ -165,9 +166,11 @@ export function createState(now: number = Date.now()) {
     tags: f.tags,
     regions: f.regions,
     reviews: f.reviews,
-    stageMedia: f.stagePhotos.map(
-      ({ daysAgo, ...photo }): StageMediaRecord => ({ ...photo, type: 'PHOTO', createdAt: iso(now - daysAgo * DAY_MS) }),
-    ),
+    stageMedia: f.stagePhotos.map(({ daysAgo, ...photo }): StageMediaRecord => ({
+      ...photo,
+      type: 'PHOTO',
+      createdAt: iso(now - daysAgo * DAY_MS),
+    })),
     assetReports: [] as { id: number; userId: number; fileKey: string; comment: string; createdAt: string }[],
     pointsOfInterest: f.pointsOfInterest,
     auxiliaryPoints: f.auxiliaryPoints,
@@ -175,7 +178,10 @@ export function createState(now: number = Date.now()) {
     badges: f.badges,
     userBadges: f.userBadges,
     notices: f.notices.map(({ daysAgo, ...notice }) => ({ ...notice, createdAt: iso(now - daysAgo * DAY_MS) })),
-    notifications: f.notifications.map(({ hoursAgo, ...item }) => ({ ...item, createdAt: iso(now - hoursAgo * HOUR_MS) })),
+    notifications: f.notifications.map(({ hoursAgo, ...item }) => ({
+      ...item,
+      createdAt: iso(now - hoursAgo * HOUR_MS),
+    })),
     promotions: f.promotions,
     passConditions: f.passConditions,
     inventory: {
@@ -188,7 +194,10 @@ export function createState(now: number = Date.now()) {
       })) as InventoryRule[],
     },
     orders,
-    favourites: f.favourites.map(({ daysAgo, ...favourite }) => ({ ...favourite, createdAt: iso(now - daysAgo * DAY_MS) })),
+    favourites: f.favourites.map(({ daysAgo, ...favourite }) => ({
+      ...favourite,
+      createdAt: iso(now - daysAgo * DAY_MS),
+    })),
     trackingRecords,
     staticConfiguration: f.staticConfiguration,
     fcmTokens: [] as ({ userId: number; token: string; deviceToken: string } & Record<string, unknown>)[],
@@ -211,7 +220,8 @@ export function createState(now: number = Date.now()) {
 export type ServerState = ReturnType<typeof createState>;
 
 /** A route or auxiliary-point file by its key: a seeded stage's, else a fixture file. */
-export const fileOf = (state: ServerState, fileKey: string): unknown => state.generatedFiles.get(fileKey) ?? routeGeoJson(fileKey);
+export const fileOf = (state: ServerState, fileKey: string): unknown =>
+  state.generatedFiles.get(fileKey) ?? routeGeoJson(fileKey);
 
 /** The next free id of a collection. */
 export function nextId(items: readonly { id: number }[]): number {

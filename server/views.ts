@@ -49,7 +49,11 @@ function reviewStats(state: ServerState, stageId: number) {
     const count = ratings.filter((rating) => rating === stars).length;
     starCount[stars] = ratings.length ? Math.round((count / ratings.length) * 100) : 0;
   }
-  return { cumulativeReviews: ratings.reduce((sum, rating) => sum + rating, 0), reviewsCount: ratings.length, starCount };
+  return {
+    cumulativeReviews: ratings.reduce((sum, rating) => sum + rating, 0),
+    reviewsCount: ratings.length,
+    starCount,
+  };
 }
 
 const isFavourite = (state: ServerState, stageId: number, userId: number) =>
@@ -112,7 +116,8 @@ const elevationGains = new Map<string, number>();
 /** Metres climbed along the route, summed over every rise between vertices. */
 function elevationGain(state: ServerState, stage: StageFixture): number {
   if (!elevationGains.has(stage.kmlFileKey)) {
-    const route = fileOf(state, stage.kmlFileKey) as { features: { geometry: { coordinates: number[][] } }[] } | undefined;
+    const route = fileOf(state, stage.kmlFileKey) as
+      { features: { geometry: { coordinates: number[][] } }[] } | undefined;
     const vertices = route?.features[0]?.geometry.coordinates ?? [];
     let gain = 0;
     for (let i = 1; i < vertices.length; i += 1) gain += Math.max(0, vertices[i][2] - vertices[i - 1][2]);
@@ -149,7 +154,11 @@ export function nestedStage(state: ServerState, stageId: number, userId: number,
     open: stage.openTime < stage.closeTime,
     cumulativeReviews,
     reviewsCount,
-    stagesTranslation: stage.translations.map(({ localeId, stageHead, stageTail }) => ({ localeId, stageHead, stageTail })),
+    stagesTranslation: stage.translations.map(({ localeId, stageHead, stageTail }) => ({
+      localeId,
+      stageHead,
+      stageTail,
+    })),
     stageMedia: stage.stageMedia.map((mediaKey) => ({ mediaKey })),
     stageRegion: stageRegions(state, stage.id),
     // Each award names its badge by `id` (the badge's) and carries the badge as earned badges do.

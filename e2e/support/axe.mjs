@@ -21,21 +21,27 @@ export async function auditScreen(page) {
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ path: axeSource });
   return page.evaluate(
     async ({ categories, rules, grave }) => {
-      const results = await globalThis.axe.run(
-        document,
-        { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] } },
-      );
+      const results = await globalThis.axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
+      });
       const checked = new Set(
-        [...results.passes, ...results.violations, ...results.incomplete].flatMap((rule) => rule.nodes.map((node) => node.target.join(' '))),
+        [...results.passes, ...results.violations, ...results.incomplete].flatMap((rule) =>
+          rule.nodes.map((node) => node.target.join(' ')),
+        ),
       );
       const namesRolesImages = (rule) => rules.includes(rule.id) || rule.tags.some((tag) => categories.includes(tag));
-      const nodesOf = (rule) => rule.nodes.map((node) => ({ target: node.target.join(' '), html: node.html.slice(0, 200) }));
+      const nodesOf = (rule) =>
+        rule.nodes.map((node) => ({ target: node.target.join(' '), html: node.html.slice(0, 200) }));
       const violations = results.violations.filter((rule) => grave.includes(rule.impact));
       const lesser = results.violations.filter((rule) => !grave.includes(rule.impact));
       return {
         nodes: checked.size,
-        failing: violations.filter(namesRolesImages).map((rule) => ({ rule: rule.id, impact: rule.impact, nodes: nodesOf(rule) })),
-        otherGrave: violations.filter((rule) => !namesRolesImages(rule)).map((rule) => ({ rule: rule.id, impact: rule.impact, count: rule.nodes.length })),
+        failing: violations
+          .filter(namesRolesImages)
+          .map((rule) => ({ rule: rule.id, impact: rule.impact, nodes: nodesOf(rule) })),
+        otherGrave: violations
+          .filter((rule) => !namesRolesImages(rule))
+          .map((rule) => ({ rule: rule.id, impact: rule.impact, count: rule.nodes.length })),
         lesser: lesser.map((rule) => ({ rule: rule.id, impact: rule.impact, count: rule.nodes.length })),
       };
     },

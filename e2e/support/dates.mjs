@@ -34,14 +34,38 @@ export function noteSeeding(instant) {
 }
 
 /** "YYYY-MM-DD" of the stand-in's seeded day (the trail's today) plus `offset` days. */
-export const dayAfter = (offset) => dayjs.utc(seededDay ?? trailDay()).add(offset, 'day').format(DAY);
+export const dayAfter = (offset) =>
+  dayjs
+    .utc(seededDay ?? trailDay())
+    .add(offset, 'day')
+    .format(DAY);
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** "24th December 2026" of "2026-12-24". */
 export function spelled(date) {
   const [year, month, day] = date.split('-').map(Number);
-  const suffix = day % 10 === 1 && day !== 11 ? 'st' : day % 10 === 2 && day !== 12 ? 'nd' : day % 10 === 3 && day !== 13 ? 'rd' : 'th';
+  const suffix =
+    day % 10 === 1 && day !== 11
+      ? 'st'
+      : day % 10 === 2 && day !== 12
+        ? 'nd'
+        : day % 10 === 3 && day !== 13
+          ? 'rd'
+          : 'th';
   return `${day}${suffix} ${MONTHS[month - 1]} ${year}`;
 }
 

@@ -36,5 +36,7 @@ export async function openStageFromList(page, stageId) {
   }
   await item.getByRole('button', { name: 'View stage profile' }).click();
   await onRoute(page, 'trail-view');
-  await page.waitForFunction((id) => globalThis.__tovin.shownMap?.().layerIds.includes(`line_${id}`), stageId, { timeout: 15000 });
+  await page.waitForFunction((id) => globalThis.__tovin.shownMap?.().layerIds.includes(`line_${id}`), stageId, {
+    timeout: 15000,
+  });
 }

@@ -103,15 +103,27 @@ export const pictures = [
   {
     // The route line's pattern, repeated along the line in walking direction (to the right).
     path: 'images/trail-navigation/forward-arrow.png',
-    source: svg(32, 32, `<path d="M11 8l9 8-9 8" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`),
+    source: svg(
+      32,
+      32,
+      `<path d="M11 8l9 8-9 8" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
   },
   {
     path: 'images/trail-navigation/backward-arrow.png',
-    source: svg(32, 32, `<path d="M21 8l-9 8 9 8" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`),
+    source: svg(
+      32,
+      32,
+      `<path d="M21 8l-9 8 9 8" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
   },
   {
     path: 'images/left-foot-print/left-foot.png',
-    source: svg(240, 360, `<g fill="${PRIMARY_100}" opacity="0.6" transform="translate(240 0) scale(-1 1) rotate(-12 120 180)">${FOOT}</g>`),
+    source: svg(
+      240,
+      360,
+      `<g fill="${PRIMARY_100}" opacity="0.6" transform="translate(240 0) scale(-1 1) rotate(-12 120 180)">${FOOT}</g>`,
+    ),
   },
   {
     path: 'images/right-foot-print/right-foot.png',

@@ -73,5 +73,7 @@ export function duplicatePackages(sources) {
     const name = groupOf(source);
     copies.set(name, (copies.get(name) ?? new Set()).add(match[1].replace(/^.*?node_modules\//, 'node_modules/')));
   }
-  return [...copies].filter(([, folders]) => folders.size > 1).map(([name, folders]) => ({ name, folders: [...folders] }));
+  return [...copies]
+    .filter(([, folders]) => folders.size > 1)
+    .map(([name, folders]) => ({ name, folders: [...folders] }));
 }

@@ -24,7 +24,10 @@ export async function exportWeb(root, apiPort, { devTools = true, progress = fal
   copyMaplibreAssets(root);
   const started = Date.now();
   const heartbeat = progress
-    ? setInterval(() => console.log(`  still bundling the web app (${Math.round((Date.now() - started) / 1000)} s)…`), HEARTBEAT_MS)
+    ? setInterval(
+        () => console.log(`  still bundling the web app (${Math.round((Date.now() - started) / 1000)} s)…`),
+        HEARTBEAT_MS,
+      )
     : undefined;
   try {
     return await run(

@@ -38,7 +38,9 @@ describe('every route', () => {
   const sample = (url: string) => url.replace(/:[a-zA-Z]+/g, '1').replace('*', 'x');
 
   it('answers 401 without a bearer token unless it is anonymous', async () => {
-    const routes = server.standIn.routes.filter((route) => !route.url.startsWith('/__test/') && route.method !== 'OPTIONS');
+    const routes = server.standIn.routes.filter(
+      (route) => !route.url.startsWith('/__test/') && route.method !== 'OPTIONS',
+    );
     expect(routes.length).toBeGreaterThan(60);
     for (const route of routes) {
       const { status } = await call(route.method, sample(route.url));
@@ -86,8 +88,16 @@ describe('request bodies of the wrong shape', () => {
     ['POST', '/orders', { stageId: 1, reservedFor: '6 May', passCount: { adults: 1, children: 0 } }],
     ['POST', '/user-trail-tracking', { passesId: 1, completion: 10 }],
     ['PUT', '/push-notification/read', { notificationIds: 'all' }],
-    ['POST', '/static-content/signed-url', { contentType: 'image/jpeg', module: 'secrets', fileName: 'a.jpg', fileSize: 10 }],
-    ['POST', '/emergency-contact', { name: 'Ravi', countryCode: '94', contactNumber: '712', contactNumberNationalityCode: 'LK' }],
+    [
+      'POST',
+      '/static-content/signed-url',
+      { contentType: 'image/jpeg', module: 'secrets', fileName: 'a.jpg', fileSize: 10 },
+    ],
+    [
+      'POST',
+      '/emergency-contact',
+      { name: 'Ravi', countryCode: '94', contactNumber: '712', contactNumberNationalityCode: 'LK' },
+    ],
   ])('%s %s is answered 400 with an ErrorBody', async (method, path, body) => {
     const { access_token } = await session(103);
     const answer = await call(method, path, { token: access_token, body });
@@ -109,7 +119,10 @@ describe('the token refresh', () => {
   it('trades a refresh token once for a new pair in the usual envelope', async () => {
     const { refresh_token } = await session();
     const first = await call('POST', '/refresh-token', { body: { refresh_token } });
-    expect(first).toMatchObject({ status: 201, body: { data: { access_token: expect.any(String), refresh_token: expect.any(String) } } });
+    expect(first).toMatchObject({
+      status: 201,
+      body: { data: { access_token: expect.any(String), refresh_token: expect.any(String) } },
+    });
     expect((await call('GET', '/users/me', { token: first.body.data.access_token })).status).toBe(200);
 
     const again = await call('POST', '/refresh-token', { body: { refresh_token } });
@@ -187,22 +200,39 @@ describe('registration', () => {
 
     const codes = await call('GET', '/__test/one-time-codes?email=femke@tovintrail.test');
     const [{ code }] = codes.body.data;
-    expect((await call('POST', '/verify-email', { token, body: { code: code === '0000' ? '0001' : '0000' } })).status).toBe(400);
-    expect((await call('POST', '/verify-email', { token, body: { code } })).body.data.registrationStatus).toBe('PENDING_EMERGENCY');
+    expect(
+      (await call('POST', '/verify-email', { token, body: { code: code === '0000' ? '0001' : '0000' } })).status,
+    ).toBe(400);
+    expect((await call('POST', '/verify-email', { token, body: { code } })).body.data.registrationStatus).toBe(
+      'PENDING_EMERGENCY',
+    );
 
-    const contact = { name: 'Joost Bakker', countryCode: '+31', contactNumber: '687000000', contactNumberNationalityCode: 'NL' };
+    const contact = {
+      name: 'Joost Bakker',
+      countryCode: '+31',
+      contactNumber: '687000000',
+      contactNumberNationalityCode: 'NL',
+    };
     expect((await call('POST', '/emergency-contact', { token, body: contact })).status).toBe(201);
     expect((await call('GET', '/users/me', { token })).body.data.apiData.registrationStatus).toBe('PENDING_CONSENT');
     expect((await call('POST', '/user-consent', { token })).body.data.registrationStatus).toBe('COMPLETE');
 
     const stored = (await call('GET', `/__test/users/${signUp.body.data.userData.id}`)).body.data;
-    expect(stored).toMatchObject({ user: { registrationStatus: 'COMPLETE' }, emergencyContact: contact, consentedAt: new Date(now).toISOString() });
+    expect(stored).toMatchObject({
+      user: { registrationStatus: 'COMPLETE' },
+      emergencyContact: contact,
+      consentedAt: new Date(now).toISOString(),
+    });
   });
 
   it('signs in through a social provider only with the verifier of the challenge', async () => {
     const verifier = 'k'.repeat(64);
     const challenge = createHash('sha256').update(verifier).digest('base64url');
-    const issued = await server.json('/__test/social-codes', 'POST', { email: 'lea@tovintrail.test', provider: 'APPLE', codeChallenge: challenge });
+    const issued = await server.json('/__test/social-codes', 'POST', {
+      email: 'lea@tovintrail.test',
+      provider: 'APPLE',
+      codeChallenge: challenge,
+    });
     const { code } = (await issued.json()).data;
 
     expect((await call('POST', '/social-login', { body: { code, codeVerifier: 'x'.repeat(64) } })).status).toBe(400);
@@ -235,18 +265,29 @@ describe('the identity server', () => {
     const { location } = (await answer.json()) as { location: string };
     expect(location).toMatch(/^zazezirudo:\/\/auth-social-login\?code=[0-9a-f]{32}$/);
     const code = location.split('code=')[1];
-    expect(server.standIn.state.socialCodes.at(-1)).toMatchObject({ code, codeChallenge: challenge, provider: 'GOOGLE' });
+    expect(server.standIn.state.socialCodes.at(-1)).toMatchObject({
+      code,
+      codeChallenge: challenge,
+      provider: 'GOOGLE',
+    });
 
     expect((await call('POST', '/social-login', { body: { code, codeVerifier: 'w'.repeat(64) } })).status).toBe(400);
     const signedIn = await call('POST', '/social-login', { body: { code, codeVerifier: verifier } });
-    expect(signedIn.body.data.userData).toMatchObject({ id: 105, email: 'google.hiker@tovintrail.test', isGoogle: true });
+    expect(signedIn.body.data.userData).toMatchObject({
+      id: 105,
+      email: 'google.hiker@tovintrail.test',
+      isGoogle: true,
+    });
   });
 
   it('echoes the request’s state in the redirect, as it came', async () => {
     const state = 'Zq8-_y~3.x';
     for (const accept of ['application/json', 'text/html']) {
       const answer = await authorise({ ...request, state }, accept);
-      const location = answer.status === 302 ? answer.headers.get('location')! : ((await answer.json()) as { location: string }).location;
+      const location =
+        answer.status === 302
+          ? answer.headers.get('location')!
+          : ((await answer.json()) as { location: string }).location;
       expect(new URL(location.replace('zazezirudo://', 'https://app/')).searchParams.get('state')).toBe(state);
     }
   });
@@ -260,7 +301,9 @@ describe('the identity server', () => {
   it('signs in the account a test chose for the provider', async () => {
     await server.json('/__test/identity-accounts', 'POST', { provider: 'APPLE', email: 'hiker@tovintrail.test' });
     const { location } = (await (await authorise({ ...request, kc_idp_hint: 'apple' })).json()) as { location: string };
-    const signedIn = await call('POST', '/social-login', { body: { code: location.split('code=')[1], codeVerifier: verifier } });
+    const signedIn = await call('POST', '/social-login', {
+      body: { code: location.split('code=')[1], codeVerifier: verifier },
+    });
     expect(signedIn.body.data.userData).toMatchObject({ id: 101, registrationStatus: 'COMPLETE' });
   });
 
@@ -291,10 +334,9 @@ describe('signed URLs', () => {
     const url = await signedGeoJson(access_token);
     const file = await call('GET', `${url.pathname}${url.search}`);
     expect(file.status).toBe(200);
-    expect(file.body.features.map((feature: { properties: { TO_Nm_Topo: string } }) => feature.properties.TO_Nm_Topo)).toEqual([
-      'Estate Road Village',
-      'Ridge Line Houses',
-    ]);
+    expect(
+      file.body.features.map((feature: { properties: { TO_Nm_Topo: string } }) => feature.properties.TO_Nm_Topo),
+    ).toEqual(['Estate Road Village', 'Ridge Line Houses']);
   });
 
   it('stop working when tampered with or expired', async () => {
@@ -316,20 +358,32 @@ describe('signed URLs', () => {
     const { s3Url, uniqueFileName } = signed.body;
     expect(uniqueFileName).toMatch(/^[0-9a-f]{24}\.png$/);
 
-    const put = await fetch(s3Url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: new Uint8Array([1, 2, 3, 4]) });
+    const put = await fetch(s3Url, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/png' },
+      body: new Uint8Array([1, 2, 3, 4]),
+    });
     expect(put.status).toBe(200);
     const served = await server.request(`/cdn/profile-media/${uniqueFileName}`);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3, 4]));
 
     now += 11 * 60 * 1000;
-    const late = await fetch(s3Url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: new Uint8Array([9]) });
+    const late = await fetch(s3Url, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/png' },
+      body: new Uint8Array([9]),
+    });
     expect(late.status).toBe(403);
   });
 
   it('leave other media to generated pictures and sounds', async () => {
     const picture = await server.request('/cdn/stage-media/stage-1-main.jpg');
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
 
     const { access_token } = await session();
     const [story] = (await call('GET', '/offline-content/story-media/1', { token: access_token })).body.data;
@@ -349,7 +403,8 @@ describe('passes', () => {
     expect(monday.inventoryQuantity).toBe(0);
 
     const before = await call('GET', '/pass-inventory/stage/3/inventory/05/2026', { token: access_token });
-    const dayOf = (answer: typeof before) => answer.body.data.data.find((day: { date: string }) => day.date.startsWith('2026-05-20'));
+    const dayOf = (answer: typeof before) =>
+      answer.body.data.data.find((day: { date: string }) => day.date.startsWith('2026-05-20'));
     const order = await call('POST', '/orders', {
       token: access_token,
       body: { stageId: 3, reservedFor: '2026-05-20', passCount: { adults: 2, children: 1 } },
@@ -358,7 +413,9 @@ describe('passes', () => {
     const after = await call('GET', '/pass-inventory/stage/3/inventory/05/2026', { token: access_token });
     expect(dayOf(after).reservedQuantity - dayOf(before).reservedQuantity).toBe(3);
 
-    const twice = await call('GET', '/orders/check-eligibility?stageId=3&reservedDate=2026-05-20', { token: access_token });
+    const twice = await call('GET', '/orders/check-eligibility?stageId=3&reservedDate=2026-05-20', {
+      token: access_token,
+    });
     expect(twice.body.data).toEqual({ isEligible: false });
   });
 
@@ -367,7 +424,9 @@ describe('passes', () => {
     const moved = await call('PUT', '/passes/7/transfer', { token: receiver.access_token, body: {} });
     expect(moved).toMatchObject({ status: 200, body: { data: { id: 7, passId: 'TVN-0005-007' } } });
 
-    const reserved = await call('GET', '/passes/me?type=reserved&perPage=10&pageNumber=1', { token: receiver.access_token });
+    const reserved = await call('GET', '/passes/me?type=reserved&perPage=10&pageNumber=1', {
+      token: receiver.access_token,
+    });
     const received = reserved.body.data.data.find((booking: { orderId: number }) => booking.orderId === 5);
     expect(received.stageData.passes.map((pass: { id: number }) => pass.id)).toEqual([7]);
 

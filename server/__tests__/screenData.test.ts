@@ -60,13 +60,24 @@ describe('seeded stages', () => {
     expect(kinds(seeded.map((stage) => stage.peopleInteraction))).toBe(2);
     expect(kinds(seeded.map((stage) => stage.regions[0].name))).toBe(3);
     expect(kinds(seeded.map((stage) => stage.stageMedia.length))).toBeGreaterThanOrEqual(4);
-    expect(seeded.some((stage) => stage.tags.length === 0) && seeded.some((stage) => stage.tags.length >= 2)).toBe(true);
+    expect(seeded.some((stage) => stage.tags.length === 0) && seeded.some((stage) => stage.tags.length >= 2)).toBe(
+      true,
+    );
     expect(Math.min(...seeded.map((stage) => stage.distance))).toBeLessThan(5);
     expect(Math.max(...seeded.map((stage) => stage.distance))).toBeGreaterThan(15.1);
 
     const as = await token();
-    const count = async (query: string) => (await call('GET', `/stages?perPage=1000&${query}`, { as })).body.data.data.length;
-    for (const query of ['difficulty=BEGINNER', 'familyFriendly=NO', 'peopleInteraction=HIGH', 'tagIds=5', 'regionIds=3', 'distanceRanges=0-5', 'distanceRanges=15.1']) {
+    const count = async (query: string) =>
+      (await call('GET', `/stages?perPage=1000&${query}`, { as })).body.data.data.length;
+    for (const query of [
+      'difficulty=BEGINNER',
+      'familyFriendly=NO',
+      'peopleInteraction=HIGH',
+      'tagIds=5',
+      'regionIds=3',
+      'distanceRanges=0-5',
+      'distanceRanges=15.1',
+    ]) {
       expect([query, (await count(query)) > 10]).toEqual([query, true]);
     }
   });
@@ -78,7 +89,10 @@ describe('seeded stages', () => {
     const previous = (await call('GET', '/stages/39', { as })).body.data;
     expect(stage.startPoint).toEqual(previous.endPoint);
 
-    const signed = await call('POST', '/geojson-static-content/geojson-signed-url/stage', { as, body: { fileKey: stage.kmlFileKey } });
+    const signed = await call('POST', '/geojson-static-content/geojson-signed-url/stage', {
+      as,
+      body: { fileKey: stage.kmlFileKey },
+    });
     const route = await (await fetch(signed.body.s3Url)).json();
     const vertices = route.features[0].geometry.coordinates as number[][];
     expect(vertices[0].slice(0, 2)).toEqual(stage.startPoint);
@@ -87,7 +101,10 @@ describe('seeded stages', () => {
 
     const month = (await call('GET', '/pass-inventory/stage/40/inventory/05/2026', { as })).body.data.data;
     expect(month.some((day: { inventoryQuantity: number }) => day.inventoryQuantity > 0)).toBe(true);
-    const booked = await call('POST', '/orders', { as, body: { stageId: 40, reservedFor: '2026-05-20', passCount: { adults: 1, children: 0 } } });
+    const booked = await call('POST', '/orders', {
+      as,
+      body: { stageId: 40, reservedFor: '2026-05-20', passCount: { adults: 1, children: 0 } },
+    });
     expect([booked.status, booked.body.data.stageData.elevationGain > 0]).toEqual([201, true]);
   });
 
@@ -110,15 +127,24 @@ describe('stage hours and auxiliary points', () => {
   it('mark the closed stage, and list no auxiliary files for the stage without them', async () => {
     const as = await token(108);
     const bookings = (await call('GET', '/passes/me?type=active', { as })).body.data.data;
-    const open = Object.fromEntries(bookings.map((booking: { stageId: number; stageData: { open: boolean } }) => [booking.stageId, booking.stageData.open]));
+    const open = Object.fromEntries(
+      bookings.map((booking: { stageId: number; stageData: { open: boolean } }) => [
+        booking.stageId,
+        booking.stageData.open,
+      ]),
+    );
     expect(open).toEqual({ 4: true, 5: false, 6: true });
 
-    const keys = async (stageId: number) => (await call('GET', `/auxiliary-point/file-key/${stageId}`, { as })).body.data;
+    const keys = async (stageId: number) =>
+      (await call('GET', `/auxiliary-point/file-key/${stageId}`, { as })).body.data;
     expect(await keys(6)).toEqual([]);
     expect((await call('GET', '/auxiliary-point?type=HOSPITAL&stageId=6', { as })).body.data).toEqual([]);
     const stage4 = await keys(4);
     expect(stage4.map((key: { type: string }) => key.type)).toEqual(['HOSPITAL', 'POLICE', 'COMMUNITY']);
-    const signed = await call('POST', '/geojson-static-content/geojson-signed-url/stage', { as, body: { fileKey: stage4[0].kmlFileKey } });
+    const signed = await call('POST', '/geojson-static-content/geojson-signed-url/stage', {
+      as,
+      body: { fileKey: stage4[0].kmlFileKey },
+    });
     const hospitals = await (await fetch(signed.body.s3Url)).json();
     expect(hospitals.features[0].properties).toEqual({ Hospital_N: 'Cloudline Health Centre' });
   });
@@ -146,7 +172,10 @@ describe('pass inventory', () => {
   it('follows bookings and cancellations, and refuses a full or closed day', async () => {
     const as = await token();
     const order = (offset: number, adults: number) =>
-      call('POST', '/orders', { as, body: { stageId: 2, reservedFor: day(offset), passCount: { adults, children: 0 } } });
+      call('POST', '/orders', {
+        as,
+        body: { stageId: 2, reservedFor: day(offset), passCount: { adults, children: 0 } },
+      });
 
     expect((await order(4, 4)).body.message).toBe('Only 3 passes are left for that day');
     const booked = await order(4, 2);
@@ -160,9 +189,12 @@ describe('pass inventory', () => {
     const after = (await call('GET', '/passes/me?type=reserved', { as })).body.data.data;
     expect(after.map((booking: { orderId: number }) => booking.orderId)).not.toContain(booked.body.data.orderId);
 
-    expect((await call('GET', `/orders/check-eligibility?stageId=2&reservedDate=${day(2)}`, { as })).body.data).toEqual({ isEligible: false });
+    expect((await call('GET', `/orders/check-eligibility?stageId=2&reservedDate=${day(2)}`, { as })).body.data).toEqual(
+      { isEligible: false },
+    );
     // The app asks with the day at midnight UTC.
-    const eligible = (reservedDate: string) => call('GET', `/orders/check-eligibility?stageId=2&reservedDate=${reservedDate}`, { as });
+    const eligible = (reservedDate: string) =>
+      call('GET', `/orders/check-eligibility?stageId=2&reservedDate=${reservedDate}`, { as });
     expect((await eligible(`${day(4)}T00:00:00.000Z`)).body.data).toEqual({ isEligible: true });
     expect((await eligible(`${day(2)}T00:00:00.000Z`)).body.data).toEqual({ isEligible: false });
     expect((await eligible(`${day(4)}T05:30:00.000Z`)).status).toBe(400);
@@ -182,10 +214,9 @@ describe.each([
   });
   const day = (offset: number) => dayAfter(today, offset);
   const bookings = async (as: string, type: string) =>
-    (await call('GET', `/passes/me?type=${type}`, { as })).body.data.data.map((booking: { orderId: number; reservedFor: string }) => [
-      booking.orderId,
-      booking.reservedFor,
-    ]);
+    (await call('GET', `/passes/me?type=${type}`, { as })).body.data.data.map(
+      (booking: { orderId: number; reservedFor: string }) => [booking.orderId, booking.reservedFor],
+    );
 
   it("dates today's passes, the days passed and the inventory's days from it", async () => {
     const as = await token();
@@ -194,9 +225,13 @@ describe.each([
     expect((await bookings(as, 'expired'))[0]).toEqual([3, day(-10)]);
 
     const eligible = async (date: string) =>
-      (await call('GET', `/orders/check-eligibility?stageId=4&reservedDate=${date}T00:00:00.000Z`, { as })).body.data.isEligible;
+      (await call('GET', `/orders/check-eligibility?stageId=4&reservedDate=${date}T00:00:00.000Z`, { as })).body.data
+        .isEligible;
     expect([await eligible(day(-1)), await eligible(today)]).toEqual([false, true]);
-    const order = await call('POST', '/orders', { as, body: { stageId: 4, reservedFor: day(-1), passCount: { adults: 1, children: 0 } } });
+    const order = await call('POST', '/orders', {
+      as,
+      body: { stageId: 4, reservedFor: day(-1), passCount: { adults: 1, children: 0 } },
+    });
     expect(order.body.message).toBe('The day has passed');
 
     const month = `${day(4).slice(5, 7)}/${day(4).slice(0, 4)}`;
@@ -210,7 +245,8 @@ describe.each([
     const past = (await call('GET', '/passes/my-trail?type=expired&pageNumber=1', { as })).body.data.data;
     const walk = past.find((entry: { stage: { id: number } }) => entry.stage.id === 3);
     expect(walk.reservedFor).toBe(day(-10));
-    const photos = (await call('GET', `/stage-media/me/3?perPage=10&pageNumber=1&travellingDate=${day(-10)}`, { as })).body.data.data;
+    const photos = (await call('GET', `/stage-media/me/3?perPage=10&pageNumber=1&travellingDate=${day(-10)}`, { as }))
+      .body.data.data;
     expect(photos).toHaveLength(3);
   });
 
@@ -232,7 +268,7 @@ describe.each([
   });
 });
 
-describe("a reset to an instant", () => {
+describe('a reset to an instant', () => {
   it('dates the state from it and runs the clock on from there, for the tokens too', async () => {
     const reset = await server.json('/__test/reset', 'POST', { now: '2026-12-28T19:00:00.000Z' });
     expect((await reset.json()).data).toEqual({ reset: true, now: '2026-12-28T19:00:00.000Z' });
@@ -255,7 +291,9 @@ describe('content for the screens', () => {
     const pages = async (category: string) => {
       const sizes: number[] = [];
       for (let pageNumber = 1; ; pageNumber += 1) {
-        const { data } = (await call('GET', `/push-notification/me?category=${category}&perPage=10&pageNumber=${pageNumber}`, { as })).body;
+        const { data } = (
+          await call('GET', `/push-notification/me?category=${category}&perPage=10&pageNumber=${pageNumber}`, { as })
+        ).body;
         sizes.push(data.data.length);
         if (!data.meta.next) return { sizes, last: data.data };
       }
@@ -263,28 +301,44 @@ describe('content for the screens', () => {
     expect((await pages('GENERAL')).sizes).toEqual([10, 10, 4]);
     const stageWise = await pages('STAGE_WISE');
     expect(stageWise.sizes).toEqual([10, 2]);
-    expect(stageWise.last.every((item: { notice: { stage: { id: number } } | null }) => item.notice?.stage.id)).toBe(true);
+    expect(stageWise.last.every((item: { notice: { stage: { id: number } } | null }) => item.notice?.stage.id)).toBe(
+      true,
+    );
   });
 
   it('clears the unread flag of a category once all its items are read', async () => {
     const as = await token();
     const status = async () => (await call('GET', '/users/me', { as })).body.data.notificationStatus;
     expect(await status()).toEqual({ all: true, stage: true });
-    const general = (await call('GET', '/push-notification/me?category=GENERAL&perPage=100&pageNumber=1', { as })).body.data.data;
+    const general = (await call('GET', '/push-notification/me?category=GENERAL&perPage=100&pageNumber=1', { as })).body
+      .data.data;
     // A tab opened before its first page sends an empty record, which marks nothing.
     expect((await call('PUT', '/push-notification/read', { as, body: {} })).status).toBe(200);
     expect(await status()).toEqual({ all: true, stage: true });
-    await call('PUT', '/push-notification/read', { as, body: { notificationIds: general.map((item: { id: number }) => item.id) } });
+    await call('PUT', '/push-notification/read', {
+      as,
+      body: { notificationIds: general.map((item: { id: number }) => item.id) },
+    });
     expect(await status()).toEqual({ all: false, stage: true });
   });
 
   it('gives the hiker earned and locked badges of both types', async () => {
     const as = await token();
-    const all = (await call('GET', '/badges?perPage=5000&pageNumber=1', { as })).body.data.data as { id: number; type: string }[];
-    const earned = new Set(((await call('GET', '/badges/users/101', { as })).body.data as { badgeId: number }[]).map((badge) => badge.badgeId));
+    const all = (await call('GET', '/badges?perPage=5000&pageNumber=1', { as })).body.data.data as {
+      id: number;
+      type: string;
+    }[];
+    const earned = new Set(
+      ((await call('GET', '/badges/users/101', { as })).body.data as { badgeId: number }[]).map(
+        (badge) => badge.badgeId,
+      ),
+    );
     const split = (type: string) => {
       const ofType = all.filter((badge) => badge.type === type);
-      return [ofType.filter((badge) => earned.has(badge.id)).length > 0, ofType.filter((badge) => !earned.has(badge.id)).length > 0];
+      return [
+        ofType.filter((badge) => earned.has(badge.id)).length > 0,
+        ofType.filter((badge) => !earned.has(badge.id)).length > 0,
+      ];
     };
     expect(split('MANUAL')).toEqual([true, true]);
     expect(split('STAGE_COMPLETION')).toEqual([true, true]);
@@ -300,9 +354,14 @@ describe('content for the screens', () => {
 
   it('gives each story a recording of its own pitch and announced size', async () => {
     const as = await token();
-    const stories = (await call('GET', '/offline-content/story-media/4', { as })).body.data as { s3Url: string; fileSize: number }[];
+    const stories = (await call('GET', '/offline-content/story-media/4', { as })).body.data as {
+      s3Url: string;
+      fileSize: number;
+    }[];
     expect(stories).toHaveLength(3);
-    const recordings = await Promise.all(stories.map(async (story) => Buffer.from(await (await fetch(story.s3Url)).arrayBuffer())));
+    const recordings = await Promise.all(
+      stories.map(async (story) => Buffer.from(await (await fetch(story.s3Url)).arrayBuffer())),
+    );
     expect(recordings.map((bytes) => bytes.length)).toEqual(stories.map((story) => story.fileSize));
     // Same length, different tones: the samples differ.
     expect(recordings[0].subarray(44, 1044).equals(recordings[1].subarray(44, 1044))).toBe(false);
@@ -315,16 +374,23 @@ describe('content for the screens', () => {
     const summary = (await call('GET', `/user-trail-tracking-summary/passes/${walk.id}`, { as })).body.data;
     expect(summary).toMatchObject({ isCompleted: true, distanceTraveled: 7.6 });
     const day = walk.reservedFor.slice(0, 10);
-    const photos = (await call('GET', `/stage-media/me/3?perPage=10&pageNumber=1&travellingDate=${day}`, { as })).body.data.data;
+    const photos = (await call('GET', `/stage-media/me/3?perPage=10&pageNumber=1&travellingDate=${day}`, { as })).body
+      .data.data;
     expect(photos).toHaveLength(3);
     expect(walk.stage.userAwardedBadges).toEqual([
-      expect.objectContaining({ id: 3, badgeId: 3, badge: expect.objectContaining({ badgeKey: 'badges/stage-3.png' }) }),
+      expect.objectContaining({
+        id: 3,
+        badgeId: 3,
+        badge: expect.objectContaining({ badgeKey: 'badges/stage-3.png' }),
+      }),
     ]);
   });
 
   it('draws other random points of interest each call, in the same order after a reset', async () => {
     const draw = async () =>
-      ((await call('GET', '/point-of-interest/random', { as: await token() })).body.data as { id: number }[]).map((point) => point.id);
+      ((await call('GET', '/point-of-interest/random', { as: await token() })).body.data as { id: number }[]).map(
+        (point) => point.id,
+      );
     const first = await draw();
     const second = await draw();
     expect(first).toHaveLength(4);
@@ -335,7 +401,10 @@ describe('content for the screens', () => {
 
   it('leaves one seeded hiker a policy to accept', async () => {
     const open = async (userId: number) => {
-      const flags = (await call('GET', '/policy-acceptances', { as: await token(userId) })).body.data as Record<string, boolean>;
+      const flags = (await call('GET', '/policy-acceptances', { as: await token(userId) })).body.data as Record<
+        string,
+        boolean
+      >;
       return Object.keys(flags).filter((id) => !flags[id]);
     };
     expect(await open(101)).toEqual([]);

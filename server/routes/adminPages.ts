@@ -4,8 +4,7 @@ import type { StandIn } from '../standIn';
 
 import { anonymous } from './context';
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 // The page tells the app how tall it is, as the decimal text alone: to the native web view's bridge,
 // else to the frame's parent (the browser app, another local origin). A height is no secret.

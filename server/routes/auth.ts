@@ -2,7 +2,14 @@ import { createHash, randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { ForgotPasswordRequest, LoginRequest, RecoveryCodeRequest, ResetPasswordRequest, SignUpRequest, SocialLoginRequest } from '../../src/services/api';
+import type {
+  ForgotPasswordRequest,
+  LoginRequest,
+  RecoveryCodeRequest,
+  ResetPasswordRequest,
+  SignUpRequest,
+  SocialLoginRequest,
+} from '../../src/services/api';
 import type { StandIn } from '../standIn';
 import { ok } from '../envelope';
 import { badRequest, conflict, HttpError, notFound } from '../httpErrors';
@@ -13,7 +20,17 @@ import { publicUser } from '../views';
 import { anonymous, bearerToken, currentUser } from './context';
 
 const signUpSchema = body(
-  ['preferredLocaleId', 'firstName', 'lastName', 'email', 'nationalityCode', 'countryCode', 'contactNumberNationalityCode', 'contactNumber', 'password'],
+  [
+    'preferredLocaleId',
+    'firstName',
+    'lastName',
+    'email',
+    'nationalityCode',
+    'countryCode',
+    'contactNumberNationalityCode',
+    'contactNumber',
+    'password',
+  ],
   {
     id: { type: ['integer', 'null'] },
     preferredLocaleId: requiredText(5),
@@ -34,7 +51,8 @@ const signUpSchema = body(
 
 /** Sign-in, sign-up, mailed codes, password reset and the token refresh. */
 export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void {
-  const byEmail = (email: string) => standIn.state.users.find((user) => user.email.toLowerCase() === email.toLowerCase());
+  const byEmail = (email: string) =>
+    standIn.state.users.find((user) => user.email.toLowerCase() === email.toLowerCase());
 
   const session = (user: UserRecord) => ({ userData: publicUser(user), keycloakTokens: standIn.tokens.issue(user.id) });
 
@@ -171,7 +189,10 @@ export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void
 
   app.post<{ Body: RecoveryCodeRequest }>(
     '/recovery-code',
-    { ...anonymous, ...body(['email', 'code'], { email: requiredText(), code: { type: 'string', pattern: '^\\d{4}$' } }) },
+    {
+      ...anonymous,
+      ...body(['email', 'code'], { email: requiredText(), code: { type: 'string', pattern: '^\\d{4}$' } }),
+    },
     async (request, reply) => {
       const code = validCode(request.body.email, request.body.code, 'recovery');
       if (!code) throw badRequest('The code is wrong or has expired');
@@ -218,4 +239,3 @@ export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void
     },
   );
 }
-

@@ -16,7 +16,10 @@ export function registerAuxiliaryPointRoutes(app: FastifyInstance, standIn: Stan
     const stage = stageParam(standIn, request);
     // A stage without a type's file lists no key for it.
     const keys = TYPES.map((type) => ({ type, kmlFileKey: auxiliaryFileKey(stage.number, type) }));
-    return ok(reply, keys.filter(({ kmlFileKey }) => fileOf(standIn.state, kmlFileKey) !== undefined));
+    return ok(
+      reply,
+      keys.filter(({ kmlFileKey }) => fileOf(standIn.state, kmlFileKey) !== undefined),
+    );
   });
 
   app.get('/auxiliary-point', async (request, reply) => {

@@ -32,7 +32,8 @@ export function registerGeoJsonRoutes(app: FastifyInstance, standIn: StandIn): v
   app.get('/signed/*', anonymous, async (request, reply) => {
     const path = request.url.split('?')[0];
     const query = request.query as Record<string, string | undefined>;
-    if (!verifySignature(path, query, standIn.now())) return fail(reply, 403, 'Request has expired or the signature does not match');
+    if (!verifySignature(path, query, standIn.now()))
+      return fail(reply, 403, 'Request has expired or the signature does not match');
     const file = fileOf(standIn.state, (request.params as { '*': string })['*']);
     if (file === undefined) throw notFound('No such file');
     return file;

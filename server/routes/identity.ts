@@ -24,7 +24,15 @@ interface AuthorisationQuery {
 
 const authorisationQuery = {
   type: 'object',
-  required: ['client_id', 'response_type', 'redirect_uri', 'scope', 'code_challenge', 'code_challenge_method', 'kc_idp_hint'],
+  required: [
+    'client_id',
+    'response_type',
+    'redirect_uri',
+    'scope',
+    'code_challenge',
+    'code_challenge_method',
+    'kc_idp_hint',
+  ],
   properties: {
     client_id: { type: 'string', enum: [CLIENT_ID] },
     response_type: { type: 'string', enum: ['code'] },

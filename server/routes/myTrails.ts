@@ -16,7 +16,10 @@ export function registerMyTrailRoutes(app: FastifyInstance, standIn: StandIn): v
     const saved = standIn.state.favourites
       .filter((entry) => entry.userId === user.id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-      .map((entry) => ({ stageId: entry.stageId, stage: nestedStage(standIn.state, entry.stageId, user.id, standIn.now()) }));
+      .map((entry) => ({
+        stageId: entry.stageId,
+        stage: nestedStage(standIn.state, entry.stageId, user.id, standIn.now()),
+      }));
     return ok(reply, page(saved, pageNumber, perPage));
   });
 
@@ -33,9 +36,16 @@ export function registerMyTrailRoutes(app: FastifyInstance, standIn: StandIn): v
         .sort((a, b) => b.reservedFor.localeCompare(a.reservedFor))
         .flatMap((order) => {
           const held = order.passes.filter((pass) => pass.holderId === user.id);
-          const walked = held.find((pass) => standIn.state.trackingRecords.some((record) => record.passesId === pass.id)) ?? held[0];
+          const walked =
+            held.find((pass) => standIn.state.trackingRecords.some((record) => record.passesId === pass.id)) ?? held[0];
           if (!walked) return [];
-          return [{ id: walked.id, reservedFor: order.reservedFor, stage: nestedStage(standIn.state, order.stageId, user.id, now) }];
+          return [
+            {
+              id: walked.id,
+              reservedFor: order.reservedFor,
+              stage: nestedStage(standIn.state, order.stageId, user.id, now),
+            },
+          ];
         });
       return ok(reply, page(past, pageNumber, perPage));
     }

@@ -22,7 +22,14 @@ export function registerNotificationRoutes(app: FastifyInstance, standIn: StandI
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
       .map(({ id: itemId, title, body: text, createdAt, noticeId, read }) => {
         const notice = standIn.state.notices.find((candidate) => candidate.id === noticeId);
-        return { id: itemId, title, body: text, createdAt, isRead: read, notice: notice ? { stage: { id: notice.stageId } } : null };
+        return {
+          id: itemId,
+          title,
+          body: text,
+          createdAt,
+          isRead: read,
+          notice: notice ? { stage: { id: notice.stageId } } : null,
+        };
       });
     return ok(reply, page(items, pageNumber, perPage));
   });

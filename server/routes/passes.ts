@@ -31,14 +31,19 @@ export function registerPassRoutes(app: FastifyInstance, standIn: StandIn): void
   const alreadyBooked = (userId: number, stageId: number, reservedFor: string, except?: number) =>
     state().orders.some(
       (order) =>
-        order.id !== except && !order.cancelled && order.stageId === stageId && order.reservedFor === reservedFor && heldBy(order, userId),
+        order.id !== except &&
+        !order.cancelled &&
+        order.stageId === stageId &&
+        order.reservedFor === reservedFor &&
+        heldBy(order, userId),
     );
 
   function checkDay(stageId: number, reservedFor: string, passes: number) {
     if (!isDay(reservedFor)) throw badRequest('The day must be "YYYY-MM-DD"');
     if (reservedFor < today()) throw badRequest('The day has passed');
     const available = availablePasses(state(), stageId, reservedFor);
-    if (inventoryDay(state(), stageId, reservedFor).inventoryQuantity === 0) throw conflict('The stage is closed on that day');
+    if (inventoryDay(state(), stageId, reservedFor).inventoryQuantity === 0)
+      throw conflict('The stage is closed on that day');
     if (available < passes) throw conflict(`Only ${Math.max(0, available)} passes are left for that day`);
   }
 
@@ -53,11 +58,14 @@ export function registerPassRoutes(app: FastifyInstance, standIn: StandIn): void
   app.get('/passes/me', async (request, reply) => {
     const user = currentUser(standIn, request);
     const { type } = queryOf(request);
-    if (type !== undefined && !PASS_TYPES.includes(type)) throw badRequest(`type must be one of ${PASS_TYPES.join(', ')}`);
+    if (type !== undefined && !PASS_TYPES.includes(type))
+      throw badRequest(`type must be one of ${PASS_TYPES.join(', ')}`);
     const { pageNumber, perPage } = paging(request);
     const bookings = state()
       .orders.filter((order) => heldBy(order, user.id) && (!type || orderStatus(order, standIn.now()) === type))
-      .sort((a, b) => (type === 'expired' ? b.reservedFor.localeCompare(a.reservedFor) : a.reservedFor.localeCompare(b.reservedFor)))
+      .sort((a, b) =>
+        type === 'expired' ? b.reservedFor.localeCompare(a.reservedFor) : a.reservedFor.localeCompare(b.reservedFor),
+      )
       .map((order) => bookingView(state(), order, user.id, standIn.now()));
     return ok(reply, page(bookings, pageNumber, perPage));
   });
@@ -67,7 +75,10 @@ export function registerPassRoutes(app: FastifyInstance, standIn: StandIn): void
     const user = currentUser(standIn, request);
     const stage = stageParam(standIn, request);
     const order = state().orders.find(
-      (candidate) => candidate.stageId === stage.id && heldBy(candidate, user.id) && orderStatus(candidate, standIn.now()) === 'active',
+      (candidate) =>
+        candidate.stageId === stage.id &&
+        heldBy(candidate, user.id) &&
+        orderStatus(candidate, standIn.now()) === 'active',
     );
     const pass = order?.passes.find((candidate) => candidate.holderId === user.id);
     return ok(reply, order && pass ? { ...bookedPass(order, pass), orderId: order.id, stageId: order.stageId } : null);
@@ -89,7 +100,9 @@ export function registerPassRoutes(app: FastifyInstance, standIn: StandIn): void
     const reservedDate = eligibilityDay(queryOf(request).reservedDate);
     if (!reservedDate) throw badRequest('reservedDate must be "YYYY-MM-DD" or midnight UTC of that day');
     const isEligible =
-      reservedDate >= today() && !alreadyBooked(user.id, stage.id, reservedDate) && availablePasses(state(), stage.id, reservedDate) > 0;
+      reservedDate >= today() &&
+      !alreadyBooked(user.id, stage.id, reservedDate) &&
+      availablePasses(state(), stage.id, reservedDate) > 0;
     return ok(reply, { isEligible });
   });
 
@@ -111,10 +124,14 @@ export function registerPassRoutes(app: FastifyInstance, standIn: StandIn): void
       const count = passCount.adults + passCount.children;
       if (passCount.adults < 1) throw badRequest('A booking needs at least one adult');
       if (count > MAX_PASSES) throw badRequest(`A booking holds at most ${MAX_PASSES} passes`);
-      if (alreadyBooked(user.id, stage.id, reservedFor)) throw conflict('You already have passes for this stage on that day');
+      if (alreadyBooked(user.id, stage.id, reservedFor))
+        throw conflict('You already have passes for this stage on that day');
       checkDay(stage.id, reservedFor, count);
       const orderId = nextId(state().orders);
-      const firstPassId = state().orders.flatMap((order) => order.passes).reduce((max, pass) => Math.max(max, pass.id), 0) + 1;
+      const firstPassId =
+        state()
+          .orders.flatMap((order) => order.passes)
+          .reduce((max, pass) => Math.max(max, pass.id), 0) + 1;
       const order: OrderRecord = {
         id: orderId,
         userId: user.id,
@@ -148,7 +165,8 @@ export function registerPassRoutes(app: FastifyInstance, standIn: StandIn): void
       const { date } = request.body;
       if (date !== order.reservedFor || stage.id !== order.stageId) {
         checkDay(stage.id, date, order.passes.length);
-        if (alreadyBooked(user.id, stage.id, date, order.id)) throw conflict('You already have passes for this stage on that day');
+        if (alreadyBooked(user.id, stage.id, date, order.id))
+          throw conflict('You already have passes for this stage on that day');
       }
       order.reservedFor = date;
       order.stageId = stage.id;
@@ -161,7 +179,8 @@ export function registerPassRoutes(app: FastifyInstance, standIn: StandIn): void
     const user = currentUser(standIn, request);
     const { order, pass } = findPass(idParam(request, 'passId'));
     const status = orderStatus(order, standIn.now());
-    if (status === 'cancelled' || status === 'expired') throw conflict(`A pass of a ${status} booking cannot be transferred`);
+    if (status === 'cancelled' || status === 'expired')
+      throw conflict(`A pass of a ${status} booking cannot be transferred`);
     if (pass.holderId === user.id) throw conflict('You already hold this pass');
     if (pass.activated) throw conflict('A pass in use cannot be transferred');
     pass.holderId = user.id;

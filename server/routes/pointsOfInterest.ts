@@ -31,7 +31,10 @@ export function registerPointOfInterestRoutes(app: FastifyInstance, standIn: Sta
       .map((point) => ({ point, key: random() }))
       .sort((a, b) => a.key - b.key)
       .map(({ point }) => point);
-    return ok(reply, shuffled.slice(0, RANDOM_COUNT).map((point) => pointOfInterestView(point)));
+    return ok(
+      reply,
+      shuffled.slice(0, RANDOM_COUNT).map((point) => pointOfInterestView(point)),
+    );
   });
 
   app.get('/point-of-interest/:pointId', async (request, reply) => {

@@ -18,7 +18,9 @@ export function registerPolicyRoutes(app: FastifyInstance, standIn: StandIn): vo
     return policy;
   };
 
-  app.get('/policies/terms-and-conditions', anonymous, async (_request, reply) => ok(reply, bySlug('terms-and-conditions')));
+  app.get('/policies/terms-and-conditions', anonymous, async (_request, reply) =>
+    ok(reply, bySlug('terms-and-conditions')),
+  );
 
   app.get('/policies/privacy-policy', anonymous, async (_request, reply) => ok(reply, bySlug('privacy-policy')));
 
@@ -28,7 +30,10 @@ export function registerPolicyRoutes(app: FastifyInstance, standIn: StandIn): vo
     const user = currentUser(standIn, request);
     const accepted = (policyId: number) =>
       standIn.state.policyAcceptances.some((entry) => entry.userId === user.id && entry.policyId === policyId);
-    return ok(reply, Object.fromEntries(standIn.state.policies.map((policy) => [String(policy.id), accepted(policy.id)])));
+    return ok(
+      reply,
+      Object.fromEntries(standIn.state.policies.map((policy) => [String(policy.id), accepted(policy.id)])),
+    );
   });
 
   app.get('/policies/:policyId', async (request, reply) => ok(reply, byId(idParam(request, 'policyId'))));

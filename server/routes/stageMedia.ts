@@ -10,7 +10,13 @@ import { iso, nextId, type StageMediaRecord } from '../state';
 
 import { currentUser, stageParam } from './context';
 
-const view = ({ id, mediaKey, latitude, longitude, createdAt }: StageMediaRecord) => ({ id, mediaKey, latitude, longitude, createdAt });
+const view = ({ id, mediaKey, latitude, longitude, createdAt }: StageMediaRecord) => ({
+  id,
+  mediaKey,
+  latitude,
+  longitude,
+  createdAt,
+});
 
 /** Stage photos (the hiker's own of one day among them), photo registration and reports. */
 export function registerStageMediaRoutes(app: FastifyInstance, standIn: StandIn): void {
@@ -31,7 +37,12 @@ export function registerStageMediaRoutes(app: FastifyInstance, standIn: StandIn)
     const { pageNumber, perPage } = paging(request);
     // The day of a walk is the trail's day; a photo taken at 01:00 in Sri Lanka is of that day.
     const media = standIn.state.stageMedia
-      .filter((item) => item.stageId === stage.id && item.userId === user.id && trailDay(Date.parse(item.createdAt)) === travellingDate)
+      .filter(
+        (item) =>
+          item.stageId === stage.id &&
+          item.userId === user.id &&
+          trailDay(Date.parse(item.createdAt)) === travellingDate,
+      )
       .sort(newestFirst);
     return ok(reply, page(media.map(view), pageNumber, perPage));
   });
@@ -70,7 +81,12 @@ export function registerStageMediaRoutes(app: FastifyInstance, standIn: StandIn)
     body(['fileKey', 'comment'], { fileKey: requiredText(), comment: requiredText(200) }),
     async (request, reply) => {
       const user = currentUser(standIn, request);
-      const report = { id: nextId(standIn.state.assetReports), userId: user.id, ...request.body, createdAt: iso(standIn.now()) };
+      const report = {
+        id: nextId(standIn.state.assetReports),
+        userId: user.id,
+        ...request.body,
+        createdAt: iso(standIn.now()),
+      };
       standIn.state.assetReports.push(report);
       return ok(reply, { id: report.id, fileKey: report.fileKey }, 201);
     },

@@ -29,8 +29,12 @@ function matchesFilters(state: ServerState, stage: Stage, request: FastifyReques
   if (query.difficulty && stage.difficultyType !== query.difficulty) return false;
   if (query.familyFriendly && stage.familyFriendly !== query.familyFriendly) return false;
   if (query.peopleInteraction && stage.peopleInteraction !== query.peopleInteraction) return false;
-  if (tagIds.length && !state.tags.some((tag) => tagIds.includes(tag.id) && tag.stageIds.includes(stage.id))) return false;
-  if (regionIds.length && !state.regions.some((region) => regionIds.includes(region.id) && region.stageIds.includes(stage.id))) {
+  if (tagIds.length && !state.tags.some((tag) => tagIds.includes(tag.id) && tag.stageIds.includes(stage.id)))
+    return false;
+  if (
+    regionIds.length &&
+    !state.regions.some((region) => regionIds.includes(region.id) && region.stageIds.includes(stage.id))
+  ) {
     return false;
   }
   if (ranges.length && !ranges.some((range) => inRange(stage.distance, range))) return false;
@@ -51,14 +55,28 @@ export function registerStageRoutes(app: FastifyInstance, standIn: StandIn): voi
     const { pageNumber, perPage } = paging(request);
     const stages = standIn.state.stages
       .filter((stage) => matchesFilters(standIn.state, stage, request))
-      .sort((a, b) => (sort === 'popular' ? reviewCount(b.id) - reviewCount(a.id) || a.number - b.number : a.number - b.number));
-    return ok(reply, page(stages.map((stage) => stageListItem(standIn.state, stage, user.id)), pageNumber, perPage));
+      .sort((a, b) =>
+        sort === 'popular' ? reviewCount(b.id) - reviewCount(a.id) || a.number - b.number : a.number - b.number,
+      );
+    return ok(
+      reply,
+      page(
+        stages.map((stage) => stageListItem(standIn.state, stage, user.id)),
+        pageNumber,
+        perPage,
+      ),
+    );
   });
 
   app.get('/stages/popular', async (request, reply) => {
     const user = currentUser(standIn, request);
-    const stages = [...standIn.state.stages].sort((a, b) => reviewCount(b.id) - reviewCount(a.id) || a.number - b.number);
-    return ok(reply, stages.map((stage) => popularStage(standIn.state, stage, user.id)));
+    const stages = [...standIn.state.stages].sort(
+      (a, b) => reviewCount(b.id) - reviewCount(a.id) || a.number - b.number,
+    );
+    return ok(
+      reply,
+      stages.map((stage) => popularStage(standIn.state, stage, user.id)),
+    );
   });
 
   app.get('/stages/:stageId', async (request, reply) => {
@@ -77,7 +95,9 @@ export function registerStageRoutes(app: FastifyInstance, standIn: StandIn): voi
   app.delete('/stages/:stageId/favourite', async (request, reply) => {
     const user = currentUser(standIn, request);
     const stage = stageParam(standIn, request);
-    standIn.state.favourites = standIn.state.favourites.filter((entry) => !(entry.userId === user.id && entry.stageId === stage.id));
+    standIn.state.favourites = standIn.state.favourites.filter(
+      (entry) => !(entry.userId === user.id && entry.stageId === stage.id),
+    );
     return ok(reply, { stageId: stage.id, isFavorite: false });
   });
 

@@ -36,7 +36,9 @@ export function registerStaticContentRoutes(app: FastifyInstance, standIn: Stand
       const extension = /\.[a-z0-9]{1,5}$/i.exec(fileName)?.[0].toLowerCase() ?? '';
       const uniqueFileName = `${randomBytes(12).toString('hex')}${extension}`;
       const expiresAt = standIn.now() + UPLOAD_SECONDS * 1000;
-      const s3Url = signedUrl(originOf(request), `${UPLOAD_PREFIX}${module}/${uniqueFileName}`, expiresAt, { contentType });
+      const s3Url = signedUrl(originOf(request), `${UPLOAD_PREFIX}${module}/${uniqueFileName}`, expiresAt, {
+        contentType,
+      });
       reply.code(201);
       return { s3Url, uniqueFileName };
     },
@@ -45,7 +47,9 @@ export function registerStaticContentRoutes(app: FastifyInstance, standIn: Stand
   // The PUT target takes the raw bytes whatever their type, so it gets its own body parser.
   void app.register(async (store) => {
     store.removeAllContentTypeParsers();
-    store.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES }, (_request, bytes, done) => done(null, bytes));
+    store.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES }, (_request, bytes, done) =>
+      done(null, bytes),
+    );
 
     store.put('/object-store/*', anonymous, async (request, reply) => {
       const path = request.url.split('?')[0];
@@ -54,7 +58,8 @@ export function registerStaticContentRoutes(app: FastifyInstance, standIn: Stand
         return fail(reply, 403, 'Request has expired or the signature does not match');
       }
       const contentType = request.headers['content-type'] ?? '';
-      if (contentType !== query.contentType) return fail(reply, 403, 'The Content-Type is not the one the URL was signed for');
+      if (contentType !== query.contentType)
+        return fail(reply, 403, 'The Content-Type is not the one the URL was signed for');
       const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
       if (bytes.length === 0) return fail(reply, 400, 'The upload is empty');
       standIn.state.objects.set(path.slice(UPLOAD_PREFIX.length), { contentType, bytes });
@@ -66,7 +71,8 @@ export function registerStaticContentRoutes(app: FastifyInstance, standIn: Stand
     const key = (request.params as { '*': string })['*'];
     const uploaded = standIn.state.objects.get(key);
     if (uploaded) return reply.type(uploaded.contentType).send(uploaded.bytes);
-    if (PICTURE.test(key)) return reply.type('image/png').header('Cache-Control', 'public, max-age=300').send(generatedPicture(key));
+    if (PICTURE.test(key))
+      return reply.type('image/png').header('Cache-Control', 'public, max-age=300').send(generatedPicture(key));
     const story = standIn.state.stories.find((candidate) => candidate.fileKey === key);
     if (story) return reply.type('audio/wav').send(generatedSound(story.seconds, story.toneHz));
     throw notFound(`No medium "${key}"`);

@@ -80,7 +80,10 @@ export function registerTestControl(app: FastifyInstance, standIn: StandIn): voi
           required: ['method', 'path'],
           additionalProperties: false,
           properties: {
-            method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'get', 'post', 'put', 'patch', 'delete'] },
+            method: {
+              type: 'string',
+              enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'get', 'post', 'put', 'patch', 'delete'],
+            },
             path: { type: 'string', pattern: '^/' },
             status: { type: 'integer', minimum: 100, maximum: 599 },
             body: {},
@@ -120,7 +123,9 @@ export function registerTestControl(app: FastifyInstance, standIn: StandIn): voi
     const email = request.query.email?.toLowerCase();
     return ok(
       reply,
-      standIn.state.oneTimeCodes.filter((code) => !email || code.email === email).map(({ email: to, code, purpose, used }) => ({ email: to, code, purpose, used })),
+      standIn.state.oneTimeCodes
+        .filter((code) => !email || code.email === email)
+        .map(({ email: to, code, purpose, used }) => ({ email: to, code, purpose, used })),
     );
   });
 
@@ -150,7 +155,15 @@ export function registerTestControl(app: FastifyInstance, standIn: StandIn): voi
   );
 
   // What the identity server would hand the app after a social sign-in, bound to the PKCE challenge.
-  app.post<{ Body: { email: string; provider: SocialCode['provider']; codeChallenge: string; firstName?: string; lastName?: string } }>(
+  app.post<{
+    Body: {
+      email: string;
+      provider: SocialCode['provider'];
+      codeChallenge: string;
+      firstName?: string;
+      lastName?: string;
+    };
+  }>(
     '/__test/social-codes',
     {
       ...anonymous,
@@ -171,7 +184,15 @@ export function registerTestControl(app: FastifyInstance, standIn: StandIn): voi
     async (request, reply) => {
       const { email, provider, codeChallenge, firstName = '', lastName = '' } = request.body;
       const code = randomBytes(16).toString('hex');
-      standIn.state.socialCodes.push({ code, email: email.toLowerCase(), provider, codeChallenge, firstName, lastName, used: false });
+      standIn.state.socialCodes.push({
+        code,
+        email: email.toLowerCase(),
+        provider,
+        codeChallenge,
+        firstName,
+        lastName,
+        used: false,
+      });
       return ok(reply, { code }, 201);
     },
   );
@@ -180,7 +201,12 @@ export function registerTestControl(app: FastifyInstance, standIn: StandIn): voi
     {
       ...anonymous,
       schema: {
-        body: { type: 'object', required: ['days'], additionalProperties: false, properties: { days: { type: 'integer', minimum: 0 } } },
+        body: {
+          type: 'object',
+          required: ['days'],
+          additionalProperties: false,
+          properties: { days: { type: 'integer', minimum: 0 } },
+        },
       },
     },
     async (request, reply) => {
@@ -193,7 +219,12 @@ export function registerTestControl(app: FastifyInstance, standIn: StandIn): voi
     {
       ...anonymous,
       schema: {
-        body: { type: 'object', required: ['seconds'], additionalProperties: false, properties: { seconds: { type: 'integer', minimum: 0 } } },
+        body: {
+          type: 'object',
+          required: ['seconds'],
+          additionalProperties: false,
+          properties: { seconds: { type: 'integer', minimum: 0 } },
+        },
       },
     },
     async (request, reply) => {
@@ -212,14 +243,19 @@ export function registerTestControl(app: FastifyInstance, standIn: StandIn): voi
       user: publicUser(user),
       emergencyContact: contact ? { ...contact, userId: undefined } : null,
       consentedAt: standIn.state.consents.find((consent) => consent.userId === userId)?.createdAt ?? null,
-      acceptedPolicyIds: standIn.state.policyAcceptances.filter((entry) => entry.userId === userId).map((entry) => entry.policyId),
+      acceptedPolicyIds: standIn.state.policyAcceptances
+        .filter((entry) => entry.userId === userId)
+        .map((entry) => entry.policyId),
     });
   });
 
   // The tracking records stored for one pass, in the order they arrived.
   app.get<{ Params: { passId: string } }>('/__test/tracking-records/:passId', anonymous, async (request, reply) => {
     const passId = Number(request.params.passId);
-    return ok(reply, standIn.state.trackingRecords.filter((record) => record.passesId === passId));
+    return ok(
+      reply,
+      standIn.state.trackingRecords.filter((record) => record.passesId === passId),
+    );
   });
 
   // More stages after the seeded ones, until the trail has `count` (until reset).

@@ -64,7 +64,12 @@ export function registerTrackingRoutes(app: FastifyInstance, standIn: StandIn): 
     const user = currentUser(standIn, request);
     const passId = Number(request.body.passesId);
     const { order, pass } = passOf(passId, user.id);
-    const record: TrackingRecordEntry = { ...request.body, id: nextId(standIn.state.trackingRecords), userId: user.id, passesId: passId };
+    const record: TrackingRecordEntry = {
+      ...request.body,
+      id: nextId(standIn.state.trackingRecords),
+      userId: user.id,
+      passesId: passId,
+    };
     standIn.state.trackingRecords.push(record);
     pass.activated = true;
     // Completing a stage earns its badge once.
@@ -82,7 +87,10 @@ export function registerTrackingRoutes(app: FastifyInstance, standIn: StandIn): 
     const record = latestRecord(pass.id);
     if (!record) throw notFound(`No walk recorded for pass ${pass.id}`);
     const summary: PassTrailSummary = {
-      passes: { reservedFor: order.reservedFor, stage: nestedStage(standIn.state, order.stageId, user.id, standIn.now()) },
+      passes: {
+        reservedFor: order.reservedFor,
+        stage: nestedStage(standIn.state, order.stageId, user.id, standIn.now()),
+      },
       isCompleted: record.isCompleted,
       completion: record.completion,
       distanceTraveled: record.distanceTraveled,
@@ -97,7 +105,11 @@ export function registerTrackingRoutes(app: FastifyInstance, standIn: StandIn): 
 
   app.get('/user-trail-tracking-summary/user', async (request, reply) => {
     const user = currentUser(standIn, request);
-    const passIds = [...new Set(standIn.state.trackingRecords.filter((record) => record.userId === user.id).map((record) => record.passesId))];
+    const passIds = [
+      ...new Set(
+        standIn.state.trackingRecords.filter((record) => record.userId === user.id).map((record) => record.passesId),
+      ),
+    ];
     const stageOf = (passId: number) =>
       standIn.state.orders.find((order) => order.passes.some((pass) => pass.id === passId))?.stageId;
     const walks = passIds.map((passId) => ({ record: latestRecord(passId), stageId: stageOf(passId) }));

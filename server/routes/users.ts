@@ -37,7 +37,17 @@ const profileSchema = body(['id', 'email', 'firstName', 'lastName'], {
 });
 
 const fcmSchema = body(
-  ['token', 'totalDiskCapacity', 'freeDiskStorage', 'systemName', 'brand', 'model', 'osVersion', 'manufacturer', 'deviceToken'],
+  [
+    'token',
+    'totalDiskCapacity',
+    'freeDiskStorage',
+    'systemName',
+    'brand',
+    'model',
+    'osVersion',
+    'manufacturer',
+    'deviceToken',
+  ],
   {
     token: requiredText(4096),
     totalDiskCapacity: number,
@@ -83,37 +93,50 @@ export function registerUserRoutes(app: FastifyInstance, standIn: StandIn): void
     });
   });
 
-  app.put<{ Body: UpdateUserRequest & { preferredLocaleId?: string | null } }>('/users', profileSchema, async (request, reply) => {
-    const user = currentUser(standIn, request);
-    if (request.body.id !== user.id) throw forbidden('You can change only your own account');
-    if (request.body.email.toLowerCase() !== user.email.toLowerCase()) throw badRequest('The e-mail address cannot be changed');
-    const changes = request.body as unknown as Record<string, unknown>;
-    for (const field of PROFILE_FIELDS) {
-      if (field in changes) (user as Record<string, unknown>)[field] = changes[field];
-    }
-    // Completing an account begun through a social provider: the provider vouched for the e-mail.
-    if (user.registrationStatus === 'PENDING_SOCIAL_ACCOUNT') user.registrationStatus = 'PENDING_EMERGENCY';
-    return ok(reply, publicUser(user));
-  });
+  app.put<{ Body: UpdateUserRequest & { preferredLocaleId?: string | null } }>(
+    '/users',
+    profileSchema,
+    async (request, reply) => {
+      const user = currentUser(standIn, request);
+      if (request.body.id !== user.id) throw forbidden('You can change only your own account');
+      if (request.body.email.toLowerCase() !== user.email.toLowerCase())
+        throw badRequest('The e-mail address cannot be changed');
+      const changes = request.body as unknown as Record<string, unknown>;
+      for (const field of PROFILE_FIELDS) {
+        if (field in changes) (user as Record<string, unknown>)[field] = changes[field];
+      }
+      // Completing an account begun through a social provider: the provider vouched for the e-mail.
+      if (user.registrationStatus === 'PENDING_SOCIAL_ACCOUNT') user.registrationStatus = 'PENDING_EMERGENCY';
+      return ok(reply, publicUser(user));
+    },
+  );
 
-  app.post<{ Body: EmergencyContact }>('/emergency-contact', body(contactRequired, contactProperties), async (request, reply) => {
-    const user = currentUser(standIn, request);
-    if (contactOf(user.id)) throw conflict('An emergency contact already exists');
-    const { id: _id, ...fields } = request.body;
-    const contact = { id: nextId(standIn.state.emergencyContacts), userId: user.id, relationship: '', ...fields };
-    standIn.state.emergencyContacts.push(contact as (typeof standIn.state.emergencyContacts)[number]);
-    if (user.registrationStatus === 'PENDING_EMERGENCY') user.registrationStatus = 'PENDING_CONSENT';
-    return ok(reply, contactView(contact as (typeof standIn.state.emergencyContacts)[number]), 201);
-  });
+  app.post<{ Body: EmergencyContact }>(
+    '/emergency-contact',
+    body(contactRequired, contactProperties),
+    async (request, reply) => {
+      const user = currentUser(standIn, request);
+      if (contactOf(user.id)) throw conflict('An emergency contact already exists');
+      const { id: _id, ...fields } = request.body;
+      const contact = { id: nextId(standIn.state.emergencyContacts), userId: user.id, relationship: '', ...fields };
+      standIn.state.emergencyContacts.push(contact as (typeof standIn.state.emergencyContacts)[number]);
+      if (user.registrationStatus === 'PENDING_EMERGENCY') user.registrationStatus = 'PENDING_CONSENT';
+      return ok(reply, contactView(contact as (typeof standIn.state.emergencyContacts)[number]), 201);
+    },
+  );
 
-  app.put<{ Body: EmergencyContact }>('/emergency-contact', body(contactRequired, contactProperties), async (request, reply) => {
-    const user = currentUser(standIn, request);
-    const contact = contactOf(user.id);
-    if (!contact) throw notFound('No emergency contact');
-    const { id: _id, ...fields } = request.body;
-    Object.assign(contact, fields);
-    return ok(reply, contactView(contact));
-  });
+  app.put<{ Body: EmergencyContact }>(
+    '/emergency-contact',
+    body(contactRequired, contactProperties),
+    async (request, reply) => {
+      const user = currentUser(standIn, request);
+      const contact = contactOf(user.id);
+      if (!contact) throw notFound('No emergency contact');
+      const { id: _id, ...fields } = request.body;
+      Object.assign(contact, fields);
+      return ok(reply, contactView(contact));
+    },
+  );
 
   app.get('/emergency-contact', async (request, reply) => {
     const contact = contactOf(currentUser(standIn, request).id);
@@ -130,16 +153,23 @@ export function registerUserRoutes(app: FastifyInstance, standIn: StandIn): void
     return ok(reply, publicUser(user), 201);
   });
 
-  app.post<{ Body: { token: string; deviceToken: string } & Record<string, unknown> }>('/fcm-tokens', fcmSchema, async (request, reply) => {
-    const user = currentUser(standIn, request);
-    const others = standIn.state.fcmTokens.filter((entry) => entry.deviceToken !== request.body.deviceToken);
-    standIn.state.fcmTokens = [...others, { ...request.body, userId: user.id }];
-    return ok(reply, { token: request.body.token, deviceToken: request.body.deviceToken }, 201);
-  });
+  app.post<{ Body: { token: string; deviceToken: string } & Record<string, unknown> }>(
+    '/fcm-tokens',
+    fcmSchema,
+    async (request, reply) => {
+      const user = currentUser(standIn, request);
+      const others = standIn.state.fcmTokens.filter((entry) => entry.deviceToken !== request.body.deviceToken);
+      standIn.state.fcmTokens = [...others, { ...request.body, userId: user.id }];
+      return ok(reply, { token: request.body.token, deviceToken: request.body.deviceToken }, 201);
+    },
+  );
 
   app.get('/fcm-tokens', async (request, reply) => {
     const user = currentUser(standIn, request);
-    return ok(reply, standIn.state.fcmTokens.filter((entry) => entry.userId === user.id).map(({ userId: _userId, ...entry }) => entry));
+    return ok(
+      reply,
+      standIn.state.fcmTokens.filter((entry) => entry.userId === user.id).map(({ userId: _userId, ...entry }) => entry),
+    );
   });
 
   app.delete('/fcm-tokens', async (request, reply) => {

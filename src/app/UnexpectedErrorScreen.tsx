@@ -9,7 +9,10 @@ import { i18n } from '@/localization';
 import { appRestart } from '@/platform/appRestart';
 
 // The app's own provider is gone with the rest of the tree; this one draws at once, then measures.
-const noInsets: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const noInsets: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /**
  * Drawn in place of the whole app after a render error, outside every provider: it translates

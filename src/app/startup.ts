@@ -26,7 +26,6 @@ import { logError } from '@/utils/logError';
 import { exposeDevTools } from './devTools';
 import { startLoadingFonts } from './firstScreen';
 
-
 /** Applies the saved UI language; the persist gate calls it once the saved models are back. */
 export function loadInitialLanguage(): void {
   const { language } = store.getState().persistentUserStore;
@@ -55,7 +54,8 @@ function writeTokens(tokens: AuthTokens): Promise<void> {
       if (unsavedTokens === tokens) unsavedTokens = undefined;
     } catch (error) {
       // Reported once per pair, not at every retry.
-      if (unsavedTokens !== tokens) logError(error, 'The refreshed tokens are kept in memory until secure storage takes them');
+      if (unsavedTokens !== tokens)
+        logError(error, 'The refreshed tokens are kept in memory until secure storage takes them');
       unsavedTokens = tokens;
     }
   });

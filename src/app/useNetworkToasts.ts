@@ -32,7 +32,10 @@ export function useNetworkToasts(): void {
         if (isConnected === true && isInternetReachable === true) {
           ToastService.success({ message: text('Online'), description: text('You are back online') });
         } else {
-          ToastService.error({ message: text('Oops!'), description: text('The internet connection appears to be offline') });
+          ToastService.error({
+            message: text('Oops!'),
+            description: text('The internet connection appears to be offline'),
+          });
         }
       }, NETWORK_TOAST_DEBOUNCE_DURATION);
     });

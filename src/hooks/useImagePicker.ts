@@ -34,7 +34,8 @@ async function onPickImage(source?: string): Promise<PickImageResult | undefined
     if (!(await cameraAllowed())) {
       ToastService.error({
         message: 'Failed!',
-        description: 'Camera permission and permission to save to gallery denied. Please enable it in the app settings.',
+        description:
+          'Camera permission and permission to save to gallery denied. Please enable it in the app settings.',
         onPress: openAppSettings,
       });
       return undefined;
@@ -74,7 +75,8 @@ async function saveImageToGallery(uri: string): Promise<SavedPhoto | undefined> 
   } catch (error) {
     ToastService.error({
       message: 'Something went wrong',
-      description: 'Something went wrong while trying to save the image to gallery, Please check your permissions \nTap to go to Settings',
+      description:
+        'Something went wrong while trying to save the image to gallery, Please check your permissions \nTap to go to Settings',
       onPress: openAppSettings,
     });
     logError(error, 'Could not save the photo to the gallery');

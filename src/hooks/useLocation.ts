@@ -13,7 +13,6 @@ import { logError } from '@/utils/logError';
 
 const FIRST_FIX = { timeoutMs: 15000, maximumAgeMs: 10000 };
 
-
 // Runs the task once running UI interactions (animations, gestures) have settled.
 const whenIdle = (task: () => void) => {
   if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(task);

@@ -21,9 +21,7 @@ export const i18n = createInstance();
  * Starts the translation runtime with the tables at hand, in `languageCode` (by default the device's
  * first preferred language) until the saved language is applied. Ready when this returns.
  */
-export function initializeTranslations(
-  languageCode = deviceLocale.preferredLanguageCode() ?? FALLBACK_LANGUAGE,
-): void {
+export function initializeTranslations(languageCode = deviceLocale.preferredLanguageCode() ?? FALLBACK_LANGUAGE): void {
   void i18n.use(initReactI18next).init({
     resources: translationTables,
     lng: languageCode,

@@ -30,7 +30,9 @@ export function AuthStack() {
   const [initialRoute] = useState(onboardingSkipped ? Route.GetStarted : Route.OnboardingStack);
   const noSwipeBack = { gestureEnabled: false };
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ ...transparentHeader, ...back, ...slideFromRight }}>
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{ ...transparentHeader, ...back, ...slideFromRight }}>
       <Stack.Screen name={Route.OnboardingStack} component={OnboardingStack} options={{ headerShown: false }} />
       <Stack.Screen name={Route.SocialLoginLoading} component={screens[Route.SocialLoginLoading]} />
       <Stack.Screen name={Route.Login} component={screens[Route.Login]} />

@@ -5,7 +5,14 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ExploreIcon, HomeIcon, MyPassesIcon, ProfileIcon, RoutingIcon, ScanBarcodeIcon } from '@/components/icons/glyphIcons';
+import {
+  ExploreIcon,
+  HomeIcon,
+  MyPassesIcon,
+  ProfileIcon,
+  RoutingIcon,
+  ScanBarcodeIcon,
+} from '@/components/icons/glyphIcons';
 import type { GlyphIconProps } from '@/components/icons/types';
 import { Color, Route } from '@/constants';
 import { useTranslation } from '@/localization';

@@ -38,7 +38,11 @@ export function MyTrailsStack() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={{ ...centredHeader, ...whiteContent }}>
-      <Stack.Screen name={Route.MyTrailsStack} component={MyTrailsTopTabs} options={{ ...titled('My trails'), ...noLeft }} />
+      <Stack.Screen
+        name={Route.MyTrailsStack}
+        component={MyTrailsTopTabs}
+        options={{ ...titled('My trails'), ...noLeft }}
+      />
       <Stack.Screen
         name={Route.MyTrailsSummery}
         component={screens[Route.MyTrailsSummery]}

@@ -22,7 +22,12 @@ export function NotificationTopTabs() {
         options={{
           title: 'General',
           tabBarLabel: ({ focused }) => (
-            <TopBarTitle focused={focused} title="General" isMessagesRead={status?.all === true} testId="NotificationGeneralTab" />
+            <TopBarTitle
+              focused={focused}
+              title="General"
+              isMessagesRead={status?.all === true}
+              testId="NotificationGeneralTab"
+            />
           ),
         }}
       />

@@ -17,7 +17,11 @@ export function PassStack() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={{ ...centredHeader, ...back, ...whiteContent, ...slideFromRight }}>
-      <Stack.Screen name={Route.PassDetails} component={screens[Route.PassDetails]} options={titled(t('Pass Details'))} />
+      <Stack.Screen
+        name={Route.PassDetails}
+        component={screens[Route.PassDetails]}
+        options={titled(t('Pass Details'))}
+      />
       <Stack.Screen name={Route.PassConditions} component={screens[Route.PassConditions]} options={transparentHeader} />
       <Stack.Screen name={Route.PassQRScan} component={screens[Route.PassQRScan]} options={titled(t('Scan QR code'))} />
       <Stack.Screen

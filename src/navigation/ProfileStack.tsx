@@ -94,7 +94,11 @@ export function ProfileStack() {
         component={screens[Route.AppSettings]}
         options={titled(t('App settings'))}
       />
-      <Stack.Screen name={Route.AdvancedSettingsStack} component={AdvancedSettingsStack} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={Route.AdvancedSettingsStack}
+        component={AdvancedSettingsStack}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name={Route.AccountInformation}
         component={screens[Route.AccountInformation]}

@@ -255,10 +255,7 @@ function nestedParams(
 /** Navigation by route name from anywhere: screens, models, services, notification handlers. */
 export class NavigationService {
   /** The outer route and the chain of records that leads it to `screen`; none without an entry. */
-  static getNavigation(
-    screen: string,
-    params?: object,
-  ): { route: OuterRoute; params: NestedRouteParams } | undefined {
+  static getNavigation(screen: string, params?: object): { route: OuterRoute; params: NestedRouteParams } | undefined {
     if (!hasEntry(screen)) return undefined;
     const { navRoute, path, shape } = RouteNestingTable[screen];
     return { route: navRoute, params: nestedParams(path, shape, params, false) };

@@ -34,7 +34,10 @@ export class S3Service {
    * content type and a time limit that grows with its size. Any failure, the cause left out, is
    * "UNKNOWN_ERROR".
    */
-  static async uploadMediaToS3(signed: SignedUrlResponse, file: Pick<ImageFile, 'uri' | 'type'> & Partial<ImageFile>): Promise<void> {
+  static async uploadMediaToS3(
+    signed: SignedUrlResponse,
+    file: Pick<ImageFile, 'uri' | 'type'> & Partial<ImageFile>,
+  ): Promise<void> {
     try {
       const client = (await HttpServiceInstance.loadHttpServiceInstance()).getAnonymousClient();
       if (!signed?.s3Url) throw new Error('No upload URL');

@@ -8,10 +8,7 @@ export const AUTH_TOKENS_ITEM = 'auth-tokens';
 export const VERIFIER_CODE_ITEM = 'verifier-code';
 
 export type SecureAuthErrorCode =
-  | 'GET_TOKENS_FAILED'
-  | 'UPDATE_TOKENS_FAILED'
-  | 'UPDATE_VERIFY_CODE_FAILED'
-  | 'GET_VERIFY_CODE_FAILED';
+  'GET_TOKENS_FAILED' | 'UPDATE_TOKENS_FAILED' | 'UPDATE_VERIFY_CODE_FAILED' | 'GET_VERIFY_CODE_FAILED';
 
 export class SecureAuthError extends Error {
   data?: unknown;
@@ -56,7 +53,11 @@ async function readEntry(service: string, retryDelays: readonly number[]): Promi
 
 // A JSON parser's message quotes the text it choked on, which here may be a token.
 const messageOf = (error: unknown) =>
-  error instanceof SyntaxError ? 'The stored value is not JSON' : error instanceof Error ? error.message : String(error);
+  error instanceof SyntaxError
+    ? 'The stored value is not JSON'
+    : error instanceof Error
+      ? error.message
+      : String(error);
 
 /**
  * The only door to the device's secure credential store. Each item is one entry whose user name is

@@ -6,7 +6,8 @@ interface CacheStorage {
 
 // In the browser the tokens live in sessionStorage, for the tab's lifetime; the server data they
 // fetched must not outlive them in localStorage, where other visits would find it.
-export const queryCacheStorage: CacheStorage | undefined = typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+export const queryCacheStorage: CacheStorage | undefined =
+  typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
 
 /** Earlier builds kept the cache in localStorage: remove what they left. */
 export function forgetCacheOfEarlierBuilds(key: string): void {

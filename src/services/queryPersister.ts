@@ -18,7 +18,8 @@ function serialize(client: PersistedClient): string {
 
 const storage = queryCacheStorage && {
   getItem: (key: string) => queryCacheStorage.getItem(key),
-  setItem: (key: string, text: string) => (text ? queryCacheStorage.setItem(key, text) : queryCacheStorage.removeItem(key)),
+  setItem: (key: string, text: string) =>
+    text ? queryCacheStorage.setItem(key, text) : queryCacheStorage.removeItem(key),
   removeItem: (key: string) => queryCacheStorage.removeItem(key),
 };
 

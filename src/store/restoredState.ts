@@ -9,7 +9,8 @@ import { withoutIdentityFields } from './persist';
 type Check = (value: unknown) => boolean;
 type Slice = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Slice => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Slice =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFiniteNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
 const isText: Check = (value) => typeof value === 'string';
 const isBoolean: Check = (value) => typeof value === 'boolean';
@@ -66,7 +67,8 @@ const ENTRY_CHECKS: Record<string, Record<string, { check: Check; what: string }
  */
 const FIELD_CHECKS: Record<string, Record<string, Check>> = {
   persistentUserStore: {
-    pendingDynamicLink: (value) => isRecord(value) && isText(value.route) && (value.params === undefined || isRecord(value.params)),
+    pendingDynamicLink: (value) =>
+      isRecord(value) && isText(value.route) && (value.params === undefined || isRecord(value.params)),
     userData: isRecord,
   },
   mapTimerStore: {
@@ -84,7 +86,8 @@ const FIELD_CHECKS: Record<string, Record<string, Check>> = {
     scannedPassValidity: (value) => isRecord(value) && Object.values(value).every(isInstant),
     trailFullPathArr: (value) => isRecord(value) && isList(value.features),
     trailArray: listOf(isPosition),
-    trailLineString: (value) => isRecord(value) && isRecord(value.geometry) && listOf(isPosition)(value.geometry.coordinates),
+    trailLineString: (value) =>
+      isRecord(value) && isRecord(value.geometry) && listOf(isPosition)(value.geometry.coordinates),
     trailLength: isFiniteNumber,
     trailEndPointData: (value) => isList(value) && ((value as unknown[]).length === 0 || isPosition(value)),
     startPointCoordinates: (value) => isList(value) && ((value as unknown[]).length === 0 || isPosition(value)),
@@ -128,7 +131,10 @@ function checkSlice(model: string, saved: Slice, initial: Slice): Slice {
     if (entries && Array.isArray(value)) {
       const kept = value.filter(entries.check);
       if (kept.length < value.length) {
-        logError(`Dropped ${value.length - kept.length} saved ${entries.what} of the wrong shape`, `Restoring ${model}`);
+        logError(
+          `Dropped ${value.length - kept.length} saved ${entries.what} of the wrong shape`,
+          `Restoring ${model}`,
+        );
       }
       checked[field] = kept.length < value.length ? kept : value;
       continue;
@@ -147,7 +153,10 @@ function checkSlice(model: string, saved: Slice, initial: Slice): Slice {
  * The restored slices with every field checked against its type; a slice that is not a record at
  * all is left out, and its model keeps its initial state.
  */
-export function checkRestoredState(inbound: Record<string, unknown>, initialStates: Record<string, unknown>): Record<string, unknown> {
+export function checkRestoredState(
+  inbound: Record<string, unknown>,
+  initialStates: Record<string, unknown>,
+): Record<string, unknown> {
   const checked: Record<string, unknown> = {};
   for (const [model, saved] of Object.entries(inbound)) {
     const initial = initialStates[model];

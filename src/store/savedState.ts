@@ -46,7 +46,8 @@ interface PathChunk {
   positions: unknown[];
 }
 
-const isRecord = (value: unknown): value is Slice => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Slice =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const detached = new Set<string>(DETACHED_JOURNEY_FIELDS);
 
@@ -74,7 +75,8 @@ export function createSavedState(storage: KeyValueStorage, key: string) {
   const unnamed = new Set<string>();
 
   const fieldKey = (field: string, revision: number) => `${key}/journeyStore/${field}/${revision % 2}`;
-  const chunkKey = (generation: number, index: number) => `${key}/journeyStore/${PATH_FIELD}/${generation % 2}/${index}`;
+  const chunkKey = (generation: number, index: number) =>
+    `${key}/journeyStore/${PATH_FIELD}/${generation % 2}/${index}`;
 
   /**
    * Writes what changed of the journey's detached fields and path; gives the rest to save inline,
@@ -114,7 +116,8 @@ export function createSavedState(storage: KeyValueStorage, key: string) {
     const generation = appended ? path.generation : path.generation + 1;
     const from = appended ? known.length : 0;
     if (!appended) {
-      for (let index = 0; index * PATH_CHUNK_LENGTH < known.length; index += 1) stale.push(chunkKey(path.generation, index));
+      for (let index = 0; index * PATH_CHUNK_LENGTH < known.length; index += 1)
+        stale.push(chunkKey(path.generation, index));
     }
     for (let index = Math.floor(from / PATH_CHUNK_LENGTH); index * PATH_CHUNK_LENGTH < walked.length; index += 1) {
       const positions = walked.slice(index * PATH_CHUNK_LENGTH, (index + 1) * PATH_CHUNK_LENGTH);
@@ -155,7 +158,8 @@ export function createSavedState(storage: KeyValueStorage, key: string) {
   function named(): Set<string> {
     const keys = new Set<string>();
     for (const [field, { value, revision }] of fields) if (value !== undefined) keys.add(fieldKey(field, revision));
-    for (let index = 0; index * PATH_CHUNK_LENGTH < path.positions.length; index += 1) keys.add(chunkKey(path.generation, index));
+    for (let index = 0; index * PATH_CHUNK_LENGTH < path.positions.length; index += 1)
+      keys.add(chunkKey(path.generation, index));
     return keys;
   }
 
@@ -198,7 +202,9 @@ export function createSavedState(storage: KeyValueStorage, key: string) {
     const generation = typeof savedPath.generation === 'number' ? savedPath.generation : 0;
     const length = typeof savedPath.length === 'number' ? savedPath.length : 0;
     const chunks = await Promise.all(
-      Array.from({ length: Math.ceil(length / PATH_CHUNK_LENGTH) }, (_, index) => storage.getItem(chunkKey(generation, index))),
+      Array.from({ length: Math.ceil(length / PATH_CHUNK_LENGTH) }, (_, index) =>
+        storage.getItem(chunkKey(generation, index)),
+      ),
     );
     const positions: unknown[] = [];
     for (const chunk of chunks) {
@@ -222,7 +228,9 @@ export function createSavedState(storage: KeyValueStorage, key: string) {
         const slices = isRecord(staged) ? { ...staged } : {};
         writing = writing
           .then(() => write(slices))
-          .catch((error: unknown) => logError(messageOf(error), `Could not save item to persistent storage: [key:${key}]`));
+          .catch((error: unknown) =>
+            logError(messageOf(error), `Could not save item to persistent storage: [key:${key}]`),
+          );
         return writing;
       },
       async removeItem(_itemKey: string): Promise<void> {

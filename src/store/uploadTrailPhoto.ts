@@ -10,7 +10,12 @@ export async function uploadTrailPhoto(image: ImageFile): Promise<string> {
   // The image toolkit loads with the first upload, not with the first screen.
   const { imageFiles } = await import('@/platform/imageFiles');
   const compressed = await imageFiles.compress(image.uri);
-  const signed = await AccountService.getPreSignedData(image.type, image.fileName, ModuleType.TRAIL_MEDIA, compressed.size);
+  const signed = await AccountService.getPreSignedData(
+    image.type,
+    image.fileName,
+    ModuleType.TRAIL_MEDIA,
+    compressed.size,
+  );
   await S3Service.uploadMediaToS3(signed, {
     fileName: image.fileName,
     fileSize: compressed.size,

@@ -43,9 +43,7 @@ export function allowedLinkTarget(route: unknown, params: unknown): DynamicLinkT
 }
 
 export type LinkReading =
-  | { kind: 'not-a-link' }
-  | { kind: 'refused'; reason: string }
-  | { kind: 'target'; target: DynamicLinkTarget };
+  { kind: 'not-a-link' } | { kind: 'refused'; reason: string } | { kind: 'target'; target: DynamicLinkTarget };
 
 /**
  * Reads an opened link's data under the link service's keys: "+clicked_branch_link" marks an open

@@ -12,7 +12,11 @@ describe('the first screen of a restored state', () => {
     ['a fresh install', saved(false, false), [screens[Route.Onboarding]]],
     ['a signed-out hiker past the onboarding', saved(false, true), [screens[Route.GetStarted]]],
     ['a signed-in hiker', saved(true, true), [SignedInNavigators, screens[Route.Home]]],
-    ['a signed-in hiker who never skipped the onboarding', saved(true, false), [SignedInNavigators, screens[Route.Home]]],
+    [
+      'a signed-in hiker who never skipped the onboarding',
+      saved(true, false),
+      [SignedInNavigators, screens[Route.Home]],
+    ],
   ] as const)('is what the navigators open with for %s', (_case, state, parts) => {
     expect(firstScreenOf(state)).toEqual(parts);
   });

@@ -22,7 +22,9 @@ function loadStartup(os: Os, deviceLanguage = 'en') {
   jest.isolateModules(() => {
     const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
     jest.replaceProperty(Platform, 'OS', os);
-    jest.requireActual<typeof import('@/platform/locale/memory')>('@/platform/locale').setDeviceLanguage(deviceLanguage);
+    jest
+      .requireActual<typeof import('@/platform/locale/memory')>('@/platform/locale')
+      .setDeviceLanguage(deviceLanguage);
 
     const record = <T extends object>(owner: T, method: keyof T & string, name: (...args: never[]) => string) => {
       const original = (owner[method] as (...args: unknown[]) => unknown).bind(owner);
@@ -34,12 +36,17 @@ function loadStartup(os: Os, deviceLanguage = 'en') {
 
     const store = jest.requireActual<typeof import('@/store')>('@/store');
     const localization = jest.requireActual<typeof import('@/localization/i18n')>('@/localization/i18n');
-    const { facebookSdk } = jest.requireActual<typeof import('@/platform/facebookSdk/memory')>('@/platform/facebookSdk');
+    const { facebookSdk } =
+      jest.requireActual<typeof import('@/platform/facebookSdk/memory')>('@/platform/facebookSdk');
     const { mapToken } = jest.requireActual<typeof import('@/platform/mapToken/memory')>('@/platform/mapToken');
     const { ConfigService } = jest.requireActual<typeof import('@/services/ConfigService')>('@/services/ConfigService');
     const dates = jest.requireActual<typeof import('@/utils/dates')>('@/utils/dates');
-    const { LocalNotificationService } = jest.requireActual<typeof import('@/services/LocalNotificationService')>('@/services/LocalNotificationService');
-    const { foregroundTaskClosure } = jest.requireActual<typeof import('@/services/foregroundTaskClosure')>('@/services/foregroundTaskClosure');
+    const { LocalNotificationService } = jest.requireActual<typeof import('@/services/LocalNotificationService')>(
+      '@/services/LocalNotificationService',
+    );
+    const { foregroundTaskClosure } = jest.requireActual<typeof import('@/services/foregroundTaskClosure')>(
+      '@/services/foregroundTaskClosure',
+    );
     const { HttpServiceInstance } = jest.requireActual<typeof import('@/services/http')>('@/services/http');
 
     record(store, 'initializeStore', () => 'state container');
@@ -102,7 +109,10 @@ describe('start-up', () => {
   it('gives the HTTP client, made with the first request, the build’s base URL, the model’s tokens and the current language', async () => {
     const { HttpServiceInstance, localization, startup } = loadStartup('ios');
     expect(() => HttpServiceInstance.getHttpServiceInstance()).toThrow('Http service is not defined');
-    const [http, again] = await Promise.all([HttpServiceInstance.loadHttpServiceInstance(), HttpServiceInstance.loadHttpServiceInstance()]);
+    const [http, again] = await Promise.all([
+      HttpServiceInstance.loadHttpServiceInstance(),
+      HttpServiceInstance.loadHttpServiceInstance(),
+    ]);
     expect(again).toBe(http);
 
     expect(http.baseUrl).toBe('http://127.0.0.1:4000');
@@ -194,25 +204,28 @@ describe('the token callbacks', () => {
   it.each([
     ['while a journey runs stops the foreground service and', true, 1, 101],
     ['while none runs leaves the foreground service alone and', false, 0, undefined],
-  ])('onTokenUpdateFailed %s ends the session, the walk kept for the hiker', async (_case, running, stops, awaitingUserId) => {
-    const { startup, foregroundTaskClosure } = loadStartup('ios');
-    const stop = jest.spyOn(foregroundTaskClosure, 'stopForegroundService');
-    const { dispatch } = startup.store;
-    dispatch.persistentUserStore.setIsAuthenticate(true);
-    dispatch.persistentUserStore.setUserData({ id: 101, email: 'hiker@tovintrail.test' } as UserData);
-    dispatch.userStore.setAccessToken('at');
-    if (running) dispatch.mapTimerStore.setTrailStartTime();
+  ])(
+    'onTokenUpdateFailed %s ends the session, the walk kept for the hiker',
+    async (_case, running, stops, awaitingUserId) => {
+      const { startup, foregroundTaskClosure } = loadStartup('ios');
+      const stop = jest.spyOn(foregroundTaskClosure, 'stopForegroundService');
+      const { dispatch } = startup.store;
+      dispatch.persistentUserStore.setIsAuthenticate(true);
+      dispatch.persistentUserStore.setUserData({ id: 101, email: 'hiker@tovintrail.test' } as UserData);
+      dispatch.userStore.setAccessToken('at');
+      if (running) dispatch.mapTimerStore.setTrailStartTime();
 
-    await startup.onTokenUpdateFailed();
+      await startup.onTokenUpdateFailed();
 
-    expect(stop).toHaveBeenCalledTimes(stops);
-    expect(startup.store.getState()).toMatchObject({
-      persistentUserStore: { isAuthenticated: false, userData: undefined },
-      userStore: { accessToken: null },
-      mapTimerStore: { isJourneyStarted: running },
-      journeyStore: { awaitingUserId },
-    });
-  });
+      expect(stop).toHaveBeenCalledTimes(stops);
+      expect(startup.store.getState()).toMatchObject({
+        persistentUserStore: { isAuthenticated: false, userData: undefined },
+        userStore: { accessToken: null },
+        mapTimerStore: { isJourneyStarted: running },
+        journeyStore: { awaitingUserId },
+      });
+    },
+  );
 });
 
 describe('onTokenUpdateFailed when the foreground service will not stop', () => {

@@ -62,9 +62,17 @@ describe('network toasts', () => {
     ['the first report after launch shows nothing, even offline', [offline, wait], []],
     ['losing the network later shows the offline toast', [online, wait, offline, wait], [offlineToast]],
     ['getting it back shows the online toast', [offline, wait, online, wait], [onlineToast]],
-    ['a burst gives one toast, for its last report', [online, wait, offline, 300, online, 300, offline, wait], [offlineToast]],
+    [
+      'a burst gives one toast, for its last report',
+      [online, wait, offline, 300, online, 300, offline, wait],
+      [offlineToast],
+    ],
     ['nothing shows before the burst has been quiet a whole period', [online, wait, offline, wait - 1], []],
-    ['connected with reachability not yet known counts as offline', [online, wait, reachabilityUnknown, wait], [offlineToast]],
+    [
+      'connected with reachability not yet known counts as offline',
+      [online, wait, reachabilityUnknown, wait],
+      [offlineToast],
+    ],
     ['a repeated state still toasts', [online, wait, online, wait, online, wait], [onlineToast, onlineToast]],
   ])('%s', async (_case, steps, expected) => {
     expect(await toastsAfter(steps)).toEqual(expected);

@@ -70,12 +70,14 @@ const SHAPES: unknown[] = [Path, Circle, Rect, Ellipse, Polygon, Line];
 
 /** The shapes a drawing paints (those of clip regions and definitions only shape other things). */
 function paintedShapes(root: ReactTestInstance) {
-  return root.findAll((node) => SHAPES.includes(node.type)).filter((shape) => {
-    for (let node = shape.parent; node; node = node.parent) {
-      if (node.type === ClipPath || node.type === Defs) return false;
-    }
-    return true;
-  });
+  return root
+    .findAll((node) => SHAPES.includes(node.type))
+    .filter((shape) => {
+      for (let node = shape.parent; node; node = node.parent) {
+        if (node.type === ClipPath || node.type === Defs) return false;
+      }
+      return true;
+    });
 }
 
 /**
@@ -102,15 +104,22 @@ describe('the asset and drawing registry', () => {
     expect(registryByName[name]).toBeTruthy();
   });
 
-  it.each(drawings)('%s draws on a %d × %d canvas, keeping its height when given only a width', (name, width, height) => {
-    const Drawing = drawingNamed(name);
-    render(<Drawing testID="DrawingTestID" />);
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}` });
-    expect(screen.getByTestId('DrawingTestID')).toBeOnTheScreen();
+  it.each(drawings)(
+    '%s draws on a %d × %d canvas, keeping its height when given only a width',
+    (name, width, height) => {
+      const Drawing = drawingNamed(name);
+      render(<Drawing testID="DrawingTestID" />);
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}` });
+      expect(screen.getByTestId('DrawingTestID')).toBeOnTheScreen();
 
-    render(<Drawing width={width * 2} />);
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: width * 2, height, viewBox: `0 0 ${width} ${height}` });
-  });
+      render(<Drawing width={width * 2} />);
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+        width: width * 2,
+        height,
+        viewBox: `0 0 ${width} ${height}`,
+      });
+    },
+  );
 
   it.each(drawings.filter(([name]) => name !== 'SelectedTickSvg'))(
     '%s stores a colour in every shape, so neither fill nor colour of a caller changes it',

@@ -24,7 +24,14 @@ export interface StageWiseBadgeProps {
 }
 
 /** A row for a badge earned by completing a stage. */
-export function StageWiseBadge({ testId, badgeImageKey, stageNumber, stageDifficulty, startPoint, endPoint }: StageWiseBadgeProps) {
+export function StageWiseBadge({
+  testId,
+  badgeImageKey,
+  stageNumber,
+  stageDifficulty,
+  startPoint,
+  endPoint,
+}: StageWiseBadgeProps) {
   const { t } = useTranslation();
   return (
     <View testID={testId} style={tw`flex-row items-center gap-4`}>

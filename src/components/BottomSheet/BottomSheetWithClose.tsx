@@ -40,12 +40,8 @@ export function BottomSheetWithClose({
       visible={visible}
       onRequestClose={onClose}
       accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={tw`flex-1 justify-end`}
-      >
+      testID={testID}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={tw`flex-1 justify-end`}>
         {/* The scrim takes no touches: a tap beside the panel does not close it. */}
         <View
           testID={testID && `${testID}-scrim`}

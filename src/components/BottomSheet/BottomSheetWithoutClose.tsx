@@ -69,8 +69,7 @@ export function BottomSheetWithoutClose({
       enableDynamicSizing={false}
       backdropComponent={BottomSheetBackdrop}
       index={visibleInitially ? 0 : -1}
-      {...sheetProps}
-    >
+      {...sheetProps}>
       {children}
     </BottomSheet>
   );

@@ -73,11 +73,15 @@ export function Button({
           { backgroundColor: fill, borderColor: frameBorder },
           // Android shows the ripple; elsewhere the feedback is the fill itself.
           pressed && acceptsPress && Platform.OS !== 'android' && { backgroundColor: activeStateBackgroundColor },
-        ]}
-      >
+        ]}>
         <View style={tw.style(layout.height[size], layout.padding[size], 'flex-row items-center justify-center')}>
           {loading ? (
-            <ActivityIndicator testID={testID && `${testID}-loading`} size="small" color={labelColor} style={tw`mr-2`} />
+            <ActivityIndicator
+              testID={testID && `${testID}-loading`}
+              size="small"
+              color={labelColor}
+              style={tw`mr-2`}
+            />
           ) : (
             Icon && (
               <View style={tw`mr-2`}>

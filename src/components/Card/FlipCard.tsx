@@ -21,11 +21,15 @@ export function FlipCard({ front, back, spin }: FlipCardProps) {
   // Each face turns from where it is to its new angle, so a flip reversed halfway turns back.
   const frontStyle = useAnimatedStyle(() => ({
     zIndex: spin.value === 0 ? 10 : 0,
-    transform: [{ rotateY: withTiming(`${interpolate(spin.value, [0, 1], [0, 180])}deg`, { duration: FLIP_DURATION }) }],
+    transform: [
+      { rotateY: withTiming(`${interpolate(spin.value, [0, 1], [0, 180])}deg`, { duration: FLIP_DURATION }) },
+    ],
   }));
   const backStyle = useAnimatedStyle(() => ({
     zIndex: spin.value === 1 ? 10 : 0,
-    transform: [{ rotateY: withTiming(`${interpolate(spin.value, [0, 1], [180, 360])}deg`, { duration: FLIP_DURATION }) }],
+    transform: [
+      { rotateY: withTiming(`${interpolate(spin.value, [0, 1], [180, 360])}deg`, { duration: FLIP_DURATION }) },
+    ],
   }));
 
   return (

@@ -62,8 +62,7 @@ export function Checkbox({
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', opacity: pressed ? 0.8 : 1 })}
-    >
+      style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', opacity: pressed ? 0.8 : 1 })}>
       <View
         testID={testID && `${testID}-box`}
         style={{
@@ -77,8 +76,7 @@ export function Checkbox({
           alignItems: 'center',
           justifyContent: 'center',
           marginRight: label ? 8 : 0,
-        }}
-      >
+        }}>
         {checked && <SelectedTickIcon width={size} height={size} color={checkedColor} />}
       </View>
       {label ? (

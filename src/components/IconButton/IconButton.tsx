@@ -59,8 +59,7 @@ export function IconButton({
         alignItems: 'center',
         justifyContent: 'center',
         opacity: pressed ? 0.6 : 1,
-      })}
-    >
+      })}>
       <Icon color={iconColor} width={iconSize} height={iconSize} size={iconSize} />
     </Pressable>
   );

@@ -15,7 +15,12 @@ export interface ImageUploadSheetProps {
 const PICKER_DELAY_MS = 200;
 
 /** The choice between the camera and the photo library. */
-export function ImageUploadSheet({ isVisible, handleBottomSheetClose, handleCamera, handleGallery }: ImageUploadSheetProps) {
+export function ImageUploadSheet({
+  isVisible,
+  handleBottomSheetClose,
+  handleCamera,
+  handleGallery,
+}: ImageUploadSheetProps) {
   const { t } = useTranslation();
   const closeThen = (next: () => void) => () => {
     handleBottomSheetClose();
@@ -26,7 +31,13 @@ export function ImageUploadSheet({ isVisible, handleBottomSheetClose, handleCame
       <View style={tw`mx-4 my-6 gap-6`} testID="ImageUploadModalTestID">
         <Text variant={TextVariant.Body1}>{t('Photos should be in PNG,JPG,JPEG format, smaller than 10MB')}</Text>
         <View style={tw`gap-4`}>
-          <Button title={t('Take photo')} uppercase={false} fullWidth onPress={closeThen(handleCamera)} testID="takePhotoButton" />
+          <Button
+            title={t('Take photo')}
+            uppercase={false}
+            fullWidth
+            onPress={closeThen(handleCamera)}
+            testID="takePhotoButton"
+          />
           <Button
             title={t('Browse photo')}
             uppercase={false}

@@ -47,7 +47,11 @@ export function ImageViewerComponent({
     <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose} testID="ImageViewerComponent">
       <GestureHandlerRootView style={[tw`flex-1 pt-12`, { backgroundColor: Color.Black.DEFAULT }]}>
         <View style={tw`ml-4 self-start`}>
-          <Pressable onPress={imageViewerCloseHandler} accessibilityRole="button" accessibilityLabel={t('Back')} testID="imageViewerBackButton">
+          <Pressable
+            onPress={imageViewerCloseHandler}
+            accessibilityRole="button"
+            accessibilityLabel={t('Back')}
+            testID="imageViewerBackButton">
             <BackIcon color={Color.BgRed.DEFAULT} />
           </Pressable>
         </View>
@@ -77,8 +81,7 @@ export function ImageViewerComponent({
             style={tw`flex-row items-center gap-2`}
             onPress={() => setDetailsShown((shown) => !shown)}
             accessibilityRole="button"
-            testID="imageViewerDetailsButton"
-          >
+            testID="imageViewerDetailsButton">
             <InfoIcon size={20} color={Color.White.DEFAULT} />
             <Text variant={TextVariant.Body1} color={Color.White.DEFAULT}>
               {t(detailsShown ? 'Hide details' : 'View details')}
@@ -89,8 +92,7 @@ export function ImageViewerComponent({
               style={tw`flex-row items-center gap-2`}
               onPress={reportMediaHandler}
               accessibilityRole="button"
-              testID="imageViewerReportButton"
-            >
+              testID="imageViewerReportButton">
               <ErrorIcon size={20} />
               <Text variant={TextVariant.Body1} color={Color.White.DEFAULT}>
                 {t('Report')}

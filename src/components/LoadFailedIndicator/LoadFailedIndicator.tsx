@@ -27,16 +27,20 @@ function RetryGlyph() {
  * A load that failed, said as a failure, with "Try again". It stands where the data would, never
  * the empty state: a failed request is no empty answer.
  */
-export function LoadFailedIndicator({ onRetry, compact = false, testID = 'LoadFailedIndicator' }: LoadFailedIndicatorProps) {
+export function LoadFailedIndicator({
+  onRetry,
+  compact = false,
+  testID = 'LoadFailedIndicator',
+}: LoadFailedIndicatorProps) {
   const { t } = useTranslation();
   return (
     <View
       testID={testID}
       accessibilityRole="alert"
-      style={tw.style('items-center justify-center px-6', compact ? 'gap-2 py-4' : 'flex-1 gap-3 py-10')}
-    >
+      style={tw.style('items-center justify-center px-6', compact ? 'gap-2 py-4' : 'flex-1 gap-3 py-10')}>
       {!compact && (
-        <View style={[tw`h-16 w-16 items-center justify-center rounded-full`, { backgroundColor: Color.BgRed.DEFAULT }]}>
+        <View
+          style={[tw`h-16 w-16 items-center justify-center rounded-full`, { backgroundColor: Color.BgRed.DEFAULT }]}>
           <ErrorIcon size={32} color={Color.Errors.DEFAULT} />
         </View>
       )}

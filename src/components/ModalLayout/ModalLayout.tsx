@@ -55,8 +55,7 @@ export function ModalLayout({
       animationInTiming={200}
       animationOutTiming={100}
       backdropTransitionOutTiming={0}
-      testID={testID}
-    >
+      testID={testID}>
       <View style={tw`bg-White rounded-lg py-6`}>
         {showCloseIcon && (
           <Pressable
@@ -64,8 +63,7 @@ export function ModalLayout({
             accessibilityRole="button"
             accessibilityLabel={t('Close')}
             testID={testID && `${testID}-closeIconTestID`}
-            style={tw`absolute top-1 right-1 z-10`}
-          >
+            style={tw`absolute top-1 right-1 z-10`}>
             <CloseIcon color={Color.Primary.Pt300} />
           </Pressable>
         )}

@@ -24,7 +24,11 @@ export interface PassConditionsContentProps {
  * The trail-pass conditions in the current language: their heading and the list, each with a tick
  * or, for the hiker to agree, a checkbox. The caller owns which are ticked.
  */
-export function PassConditionsContent({ passConditionsData, enableCheckBoxes = false, onSelectItem }: PassConditionsContentProps) {
+export function PassConditionsContent({
+  passConditionsData,
+  enableCheckBoxes = false,
+  onSelectItem,
+}: PassConditionsContentProps) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   const heading = passConditionsData?.metaTranslations.find((entry) => entry.localeId === language);

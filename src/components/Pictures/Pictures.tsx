@@ -13,7 +13,9 @@ export interface PictureSizeProps {
 
 /** The Zet logo, 75 wide and 140 high unless told; the picture may reach beyond its box. */
 export function ZetLogo({ width = 75, height = 140 }: PictureSizeProps) {
-  return <Image {...decorative} source={zetLogoPng} resizeMode="contain" style={{ width, height, overflow: 'visible' }} />;
+  return (
+    <Image {...decorative} source={zetLogoPng} resizeMode="contain" style={{ width, height, overflow: 'visible' }} />
+  );
 }
 
 /** The empty-box picture of empty lists, 75 by 64 unless told. */

@@ -26,8 +26,7 @@ export function TotalRatingComponent({ overallRating }: TotalRatingComponentProp
         uppercase
         color={Color.Quaternary.Pt950}
         textAlign={TextAlignment.Left}
-        testID="TotalRatingCountText"
-      >
+        testID="TotalRatingCountText">
         {formatRating(overallRating)}
       </Text>
       <StarIcon width={16} />

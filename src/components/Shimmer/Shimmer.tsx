@@ -35,11 +35,7 @@ export function Shimmer({ style, testID }: ShimmerProps) {
     [sweep, width],
   );
   return (
-    <View
-      testID={testID}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={[styles.box, style]}
-    >
+    <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} style={[styles.box, style]}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={[Color.Gray.Pt50, Color.White.DEFAULT, Color.Gray.Pt50]}

@@ -23,8 +23,7 @@ export function Switch({ value, onValueChange, disabled = false, testID, accessi
       onPress={() => onValueChange?.(!value)}
       testID={testID}
       hitSlop={8}
-      style={[styles.track, value ? styles.on : styles.off, disabled && styles.disabled]}
-    >
+      style={[styles.track, value ? styles.on : styles.off, disabled && styles.disabled]}>
       <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
     </Pressable>
   );

@@ -34,9 +34,7 @@ export function Text({
   children,
 }: TextProps) {
   const entry = AppTextStyles[variant];
-  const classes = [getAppTextStyles(variant), underline && 'underline', `text-${textAlign}`]
-    .filter(Boolean)
-    .join(' ');
+  const classes = [getAppTextStyles(variant), underline && 'underline', `text-${textAlign}`].filter(Boolean).join(' ');
   return (
     <NativeText
       // React ignores default props on function components, so the app's text says it itself.
@@ -54,8 +52,7 @@ export function Text({
           flexShrink: 1,
         },
         tw.style(classes),
-      ]}
-    >
+      ]}>
       {children}
     </NativeText>
   );

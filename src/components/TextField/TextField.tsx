@@ -197,7 +197,10 @@ export function TextField({
         {...(onPress ? { accessibilityLabel: label } : { accessible: false, accessibilityRole: 'none' as const })}
       />
     );
-  const { height, ...boxStyle } = boxStyleOf(innerTextInputStyles, { Left: leftIcon != null, Right: rightIcon != null });
+  const { height, ...boxStyle } = boxStyleOf(innerTextInputStyles, {
+    Left: leftIcon != null,
+    Right: rightIcon != null,
+  });
   return (
     <View style={{ gap: 4 }}>
       {typeof label === 'string' ? (
@@ -243,7 +246,11 @@ export function TextField({
         }}
         outlineStyle={{ borderRadius: 5, borderWidth: 1, borderColor: outline }}
         onContentSizeChange={grown.onContentSizeChange}
-        contentStyle={[inputTextStyle, boxStyle, inputProps.multiline && grown.height != null && { height: grown.height }]}
+        contentStyle={[
+          inputTextStyle,
+          boxStyle,
+          inputProps.multiline && grown.height != null && { height: grown.height },
+        ]}
         left={adornment(leftIcon)}
         right={adornment(rightIcon, onRightIconPress, rightIconLabel)}
       />
@@ -251,8 +258,7 @@ export function TextField({
         <Text
           variant={TextVariant.Body2}
           color={error ? Color.Errors.DEFAULT : helperTextColor}
-          textAlign={TextAlignment.Auto}
-        >
+          textAlign={TextAlignment.Auto}>
           {helperText}
         </Text>
       ) : null}

@@ -40,6 +40,7 @@ export function UpdateBottomSheetHost({ visible, testId }: UpdateBottomSheetHost
     queryFn: async () => (await CommonService.getAppStaticConfigurations()) ?? null,
   });
   const minimum = data?.minimumMobileVersion;
-  const shown = visible && typeof minimum === 'string' && minimum !== '' && isHigherVersion(minimum, deviceInfo.getVersion());
+  const shown =
+    visible && typeof minimum === 'string' && minimum !== '' && isHigherVersion(minimum, deviceInfo.getVersion());
   return <UpdateSheet visible={shown} testId={testId} handleUpdate={openStorePage} />;
 }

@@ -27,7 +27,13 @@ export function policyPageTest(adminUrl: string): (url: string) => boolean {
   const prefix = `${admin.pathname.replace(/\/+$/, '')}/policies/`;
   return (url) => {
     const page = parse(url);
-    return page !== undefined && page.origin === admin.origin && !page.username && !page.password && page.pathname.startsWith(prefix);
+    return (
+      page !== undefined &&
+      page.origin === admin.origin &&
+      !page.username &&
+      !page.password &&
+      page.pathname.startsWith(prefix)
+    );
   };
 }
 
@@ -36,7 +42,10 @@ export function policyPageTest(adminUrl: string): (url: string) => boolean {
  * the page itself that asks, a tap where the phone tells (iOS), for the top frame; anything else
  * (another scheme, a frame, a redirect or script of the page to another site) is refused.
  */
-export function decideNavigation(navigation: PageNavigation, isPolicyPage: (url: string) => boolean): NavigationDecision {
+export function decideNavigation(
+  navigation: PageNavigation,
+  isPolicyPage: (url: string) => boolean,
+): NavigationDecision {
   // The empty page a web view starts from, and frames may hold.
   if (navigation.url === 'about:blank' || isPolicyPage(navigation.url)) return 'load';
   const page = parse(navigation.url);

@@ -44,8 +44,7 @@ export function AudioStoryBottomSheet({
                 accessibilityRole="button"
                 accessibilityLabel={t('Play')}
                 onPress={playStory}
-                style={tw`h-12 w-12 items-center justify-center rounded-full bg-Primary`}
-              >
+                style={tw`h-12 w-12 items-center justify-center rounded-full bg-Primary`}>
                 <PlayFilledIconWhite color={Color.White.DEFAULT} />
               </Pressable>
               <View style={tw`flex-1`}>

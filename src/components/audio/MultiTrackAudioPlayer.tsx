@@ -87,18 +87,23 @@ export function MultiTrackAudioPlayer({
           testID="CloseButtonTestId"
           accessibilityRole="button"
           accessibilityLabel={t('Close the player')}
-          hitSlop={8} onPress={() => void closePlayer(onClosePress)}>
+          hitSlop={8}
+          onPress={() => void closePlayer(onClosePress)}>
           <CloseIcon color={Color.Primary.DEFAULT} />
         </Pressable>
       </View>
-      <PlaybackTimeline position={position} duration={duration} bottomLeftText={bottomLeftText} bottomRightText={bottomRightText} />
+      <PlaybackTimeline
+        position={position}
+        duration={duration}
+        bottomLeftText={bottomLeftText}
+        bottomRightText={bottomRightText}
+      />
       <View style={tw`mt-2 flex-row items-center justify-center gap-6`}>
         <Pressable
           testID="Backward15ButtonTestId"
           accessibilityRole="button"
           accessibilityLabel={t('Back 15 seconds')}
-          onPress={() => void skipBy(-SKIP_SECONDS).catch(() => undefined)}
-        >
+          onPress={() => void skipBy(-SKIP_SECONDS).catch(() => undefined)}>
           <Backward15Icon />
         </Pressable>
         <Pressable
@@ -106,16 +111,14 @@ export function MultiTrackAudioPlayer({
           accessibilityRole="button"
           accessibilityLabel={playbackState === 'playing' ? t('Pause') : t('Play')}
           style={tw`h-12 w-12 items-center justify-center`}
-          onPress={() => void togglePlay()}
-        >
+          onPress={() => void togglePlay()}>
           <PlayPauseFace playbackState={playbackState} error={error} />
         </Pressable>
         <Pressable
           testID="Forward15ButtonTestId"
           accessibilityRole="button"
           accessibilityLabel={t('Forward 15 seconds')}
-          onPress={() => void skipBy(SKIP_SECONDS).catch(() => undefined)}
-        >
+          onPress={() => void skipBy(SKIP_SECONDS).catch(() => undefined)}>
           <Forward15Icon />
         </Pressable>
       </View>

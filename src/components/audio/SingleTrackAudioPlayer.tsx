@@ -21,7 +21,10 @@ export interface SingleTrackAudioPlayerProps {
   togglePlay: () => void;
 }
 
-function PlayButtonFace({ playbackState, isPlayerError }: Pick<SingleTrackAudioPlayerProps, 'playbackState' | 'isPlayerError'>) {
+function PlayButtonFace({
+  playbackState,
+  isPlayerError,
+}: Pick<SingleTrackAudioPlayerProps, 'playbackState' | 'isPlayerError'>) {
   if (playbackState === 'none' || isPlayerError) return <ErrorIcon testID="playButtonErrorIcon" />;
   if (playbackState === 'playing') return <PauseIcon testID="playButtonPauseIcon" />;
   if (playbackState === 'ready' || playbackState === 'paused') return <PlayIcon testID="playButtonPlayIcon" />;
@@ -48,8 +51,7 @@ export function SingleTrackAudioPlayer({
           accessibilityRole="button"
           accessibilityLabel={playbackState === 'playing' ? t('Pause') : t('Play')}
           onPress={togglePlay}
-          style={tw`h-12 w-12 items-center justify-center rounded-full bg-Primary`}
-        >
+          style={tw`h-12 w-12 items-center justify-center rounded-full bg-Primary`}>
           <PlayButtonFace playbackState={playbackState} isPlayerError={isPlayerError} />
         </Pressable>
       </View>
@@ -57,7 +59,12 @@ export function SingleTrackAudioPlayer({
         <Text variant={TextVariant.Heading6} textAlign={TextAlignment.Left}>
           {title}
         </Text>
-        <PlaybackTimeline position={position} duration={duration} bottomLeftText={bottomLeftText} bottomRightText={bottomRightText} />
+        <PlaybackTimeline
+          position={position}
+          duration={duration}
+          bottomLeftText={bottomLeftText}
+          bottomRightText={bottomRightText}
+        />
       </View>
     </View>
   );

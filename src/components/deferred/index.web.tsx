@@ -53,9 +53,18 @@ export const LoadingIndicator: typeof Parts.LoadingIndicator = deferred(
   'LoadingIndicator',
   async () => (await loadMaterial()).LoadingIndicator,
 );
-export const PasswordField: typeof Parts.PasswordField = deferred('PasswordField', async () => (await loadMaterial()).PasswordField);
+export const PasswordField: typeof Parts.PasswordField = deferred(
+  'PasswordField',
+  async () => (await loadMaterial()).PasswordField,
+);
 export const TextArea: typeof Parts.TextArea = deferred('TextArea', async () => (await loadMaterial()).TextArea);
 export const TextField: typeof Parts.TextField = deferred('TextField', async () => (await loadMaterial()).TextField);
-export const ModalLayout: typeof Parts.ModalLayout = deferred('ModalLayout', async () => (await loadModal()).ModalLayout);
-export const CountryDialog: typeof Parts.CountryDialog = deferred('CountryDialog', async () => (await loadCountry()).CountryDialog);
+export const ModalLayout: typeof Parts.ModalLayout = deferred(
+  'ModalLayout',
+  async () => (await loadModal()).ModalLayout,
+);
+export const CountryDialog: typeof Parts.CountryDialog = deferred(
+  'CountryDialog',
+  async () => (await loadCountry()).CountryDialog,
+);
 export const lookupCountry: typeof Parts.lookupCountry = async (query) => (await loadCountry()).lookupCountry(query);

@@ -7,8 +7,7 @@ export const PICTOGRAM_COLOR = '#314d25';
 const CANVAS = 56;
 
 // A ring of outer diameter 56 and inner diameter 43 around the canvas centre.
-const RING =
-  'M28 0a28 28 0 1 0 0 56a28 28 0 1 0 0-56ZM28 6.5a21.5 21.5 0 1 1 0 43a21.5 21.5 0 1 1 0-43Z';
+const RING = 'M28 0a28 28 0 1 0 0 56a28 28 0 1 0 0-56ZM28 6.5a21.5 21.5 0 1 1 0 43a21.5 21.5 0 1 1 0-43Z';
 
 interface PictogramFrameProps extends SvgProps {
   /** A ban adds the bar from the upper left to the lower right across the inner disc. */

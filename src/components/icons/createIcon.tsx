@@ -15,7 +15,12 @@ interface GlyphDefaults {
 
 /** An icon fixed to one glyph of the icon set, with its default size, colour and style. */
 export function glyphIcon(name: string, glyph: GlyphName, defaults: GlyphDefaults) {
-  function GlyphIcon({ color = defaults.color, size = defaults.size, variant = defaults.variant, testID }: GlyphIconProps) {
+  function GlyphIcon({
+    color = defaults.color,
+    size = defaults.size,
+    variant = defaults.variant,
+    testID,
+  }: GlyphIconProps) {
     const GlyphComponent = useGlyph(glyph);
     // Until the glyph is at hand (the browser loads the set after the first screen) its box holds the place.
     if (!GlyphComponent) return <View style={{ width: size, height: size }} />;
@@ -38,7 +43,12 @@ interface DrawingDefaults {
 
 /** An icon fixed to one drawing of the registry, with its default box and colour. */
 export function drawingIcon(name: string, Drawing: ComponentType<SvgProps>, defaults: DrawingDefaults) {
-  function DrawingIcon({ color = defaults.color, width = defaults.width, height = defaults.height, testID }: BoxIconProps) {
+  function DrawingIcon({
+    color = defaults.color,
+    width = defaults.width,
+    height = defaults.height,
+    testID,
+  }: BoxIconProps) {
     const colour = defaults.colorAs === 'fill' ? { fill: color } : { color };
     return <Drawing width={width} height={height} testID={testID} {...colour} />;
   }

@@ -62,8 +62,7 @@ function RoundButton({
           alignItems: 'center',
           justifyContent: 'center',
           backgroundColor: large ? Color.Primary.DEFAULT : Color.Primary.Pt50,
-        }}
-      >
+        }}>
         {children}
       </Pressable>
       <Text variant={TextVariant.Body2}>{label}</Text>
@@ -106,8 +105,7 @@ export function ActionButtonSection({
               accessibilityRole="button"
               accessibilityLabel={isPlayerVisible ? t('Hide the player') : t('Show the player')}
               onPress={() => setPlayerVisible(!isPlayerVisible)}
-              style={tw`self-center rounded-full bg-White`}
-            >
+              style={tw`self-center rounded-full bg-White`}>
               {isPlayerVisible ? <ArrowDownCircleIcon /> : <ArrowUpCircleIcon />}
             </Pressable>
             {isPlayerVisible && (

@@ -15,7 +15,11 @@ export interface FinishTrailBottomSheetProps {
 }
 
 /** Asks the hiker to confirm the end of the walk. */
-export function FinishTrailBottomSheet({ isVisible, handleBottomSheetClose, handleOnFinish }: FinishTrailBottomSheetProps) {
+export function FinishTrailBottomSheet({
+  isVisible,
+  handleBottomSheetClose,
+  handleOnFinish,
+}: FinishTrailBottomSheetProps) {
   const { t } = useTranslation();
   return (
     <BottomSheetWithClose visible={isVisible} onClose={handleBottomSheetClose} testID="FinishTrailBottomSheet">

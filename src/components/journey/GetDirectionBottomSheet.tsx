@@ -58,14 +58,17 @@ export function GetDirectionBottomSheet({
       key={index}
       testID={`GetDirectionOption-${index}`}
       onPress={() => setChoice(index)}
-      style={tw`flex-row items-center justify-between py-3`}
-    >
+      style={tw`flex-row items-center justify-between py-3`}>
       <View style={tw`flex-1 pr-3`}>
         <Text variant={TextVariant.Body1} textAlign={TextAlignment.Left}>
           {(name ?? '').trim()}
         </Text>
       </View>
-      <RadioButton selected={choice === index} onPress={() => setChoice(index)} accessibilityLabel={(name ?? '').trim()} />
+      <RadioButton
+        selected={choice === index}
+        onPress={() => setChoice(index)}
+        accessibilityLabel={(name ?? '').trim()}
+      />
     </Pressable>
   );
 

@@ -61,13 +61,21 @@ export function StageProgressTracker() {
               <ProgressLabel />
               <View style={[tw`mt-1 flex-row items-center gap-1`, { width: width - 68 }]}>
                 <View style={tw`shrink`}>
-                  <Text variant={TextVariant.Label} color={Color.White.DEFAULT} textAlign={TextAlignment.Left} numberOfLines={1}>
+                  <Text
+                    variant={TextVariant.Label}
+                    color={Color.White.DEFAULT}
+                    textAlign={TextAlignment.Left}
+                    numberOfLines={1}>
                     {stageHead ?? ''}
                   </Text>
                 </View>
                 <ArrowSwapHorizontalIcon color={Color.White.DEFAULT} size={16} />
                 <View style={tw`shrink`}>
-                  <Text variant={TextVariant.Label} color={Color.White.DEFAULT} textAlign={TextAlignment.Left} numberOfLines={1}>
+                  <Text
+                    variant={TextVariant.Label}
+                    color={Color.White.DEFAULT}
+                    textAlign={TextAlignment.Left}
+                    numberOfLines={1}>
                     {stageTail ?? ''}
                   </Text>
                 </View>
@@ -78,8 +86,7 @@ export function StageProgressTracker() {
               accessibilityRole="button"
               accessibilityLabel={t('Resume the walk')}
               onPress={resumeNavigation}
-              style={tw`ml-3 h-10 w-10 items-center justify-center rounded-full bg-Tertiary-Pt400`}
-            >
+              style={tw`ml-3 h-10 w-10 items-center justify-center rounded-full bg-Tertiary-Pt400`}>
               <ArrowRightIconMain color={Color.Quaternary.Pt900} size={20} />
             </Pressable>
           </View>

@@ -9,10 +9,34 @@ export const auxiliaryPointImages = {
   communitiesIcon: PinCommunities,
 };
 
-const AUXILIARY_LAYERS: { kind: AuxiliaryType; icon: keyof typeof auxiliaryPointImages; label: string; color: string; overlap: boolean }[] = [
-  { kind: AuxiliaryTypes.HOSPITAL, icon: 'hospitalsIcon', label: '{Hospital_N}', color: Color.Errors.DEFAULT, overlap: true },
-  { kind: AuxiliaryTypes.POLICE, icon: 'policeStationsIcon', label: '{name}', color: Color.Secondary.Pt700, overlap: true },
-  { kind: AuxiliaryTypes.COMMUNITY, icon: 'communitiesIcon', label: '{TO_Nm_Topo}', color: Color.Quaternary.DEFAULT, overlap: false },
+const AUXILIARY_LAYERS: {
+  kind: AuxiliaryType;
+  icon: keyof typeof auxiliaryPointImages;
+  label: string;
+  color: string;
+  overlap: boolean;
+}[] = [
+  {
+    kind: AuxiliaryTypes.HOSPITAL,
+    icon: 'hospitalsIcon',
+    label: '{Hospital_N}',
+    color: Color.Errors.DEFAULT,
+    overlap: true,
+  },
+  {
+    kind: AuxiliaryTypes.POLICE,
+    icon: 'policeStationsIcon',
+    label: '{name}',
+    color: Color.Secondary.Pt700,
+    overlap: true,
+  },
+  {
+    kind: AuxiliaryTypes.COMMUNITY,
+    icon: 'communitiesIcon',
+    label: '{TO_Nm_Topo}',
+    color: Color.Quaternary.DEFAULT,
+    overlap: false,
+  },
 ];
 
 export type AuxiliaryPointCollections = Partial<Record<AuxiliaryType, GeoJSON.GeoJSON | undefined>>;

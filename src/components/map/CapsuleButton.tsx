@@ -47,8 +47,7 @@ export function CapsuleButton({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onTopButtonClick}
-        style={[tw`items-center justify-center p-2 rounded-t-full`, half, { borderTopWidth: 1 }]}
-      >
+        style={[tw`items-center justify-center p-2 rounded-t-full`, half, { borderTopWidth: 1 }]}>
         {topButtonComponent}
       </Pressable>
       <Pressable
@@ -58,8 +57,7 @@ export function CapsuleButton({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onBottomButtonClick}
-        style={[tw`items-center justify-center p-2 rounded-b-full`, half, { borderBottomWidth: 1 }]}
-      >
+        style={[tw`items-center justify-center p-2 rounded-b-full`, half, { borderBottomWidth: 1 }]}>
         {bottomButtonComponent}
       </Pressable>
     </View>

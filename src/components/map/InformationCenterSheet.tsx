@@ -33,14 +33,26 @@ export interface TrailRule {
 
 // The code of conduct, in display order. Rule "7" has no blank after its comma, and its key neither.
 export const trailRules: TrailRule[] = [
-  { id: '0', icon: TrailInformationPlantsIcon, description: 'The trail and its environments are protected. Do not disturb plants and wildlife.' },
+  {
+    id: '0',
+    icon: TrailInformationPlantsIcon,
+    description: 'The trail and its environments are protected. Do not disturb plants and wildlife.',
+  },
   { id: '1', icon: TrailInformationLitterIcon, description: 'Do not litter.' },
   { id: '2', icon: TrailInformationWaterIcon, description: 'Do not pollute water bodies along the trails.' },
   { id: '3', icon: TrailInformationFireIcon, description: 'Lighting fires outside of demarcated areas is prohibited.' },
   { id: '4', icon: TrailInformationCyclingIcon, description: 'Cycling is allowed only on public roadways.' },
-  { id: '5', icon: TrailInformationCommunitiesIcon, description: 'Please be mindful of the communities you encounter and respect their privacy.' },
+  {
+    id: '5',
+    icon: TrailInformationCommunitiesIcon,
+    description: 'Please be mindful of the communities you encounter and respect their privacy.',
+  },
   { id: '6', icon: TrailInformationAlcoholIcon, description: 'No alcohol permitted.' },
-  { id: '7', icon: TrailInformationVehiclesIcon, description: 'Only work vehicles for tea estates,communities and businesses are allowed on the estate roads.' },
+  {
+    id: '7',
+    icon: TrailInformationVehiclesIcon,
+    description: 'Only work vehicles for tea estates,communities and businesses are allowed on the estate roads.',
+  },
   { id: '8', icon: TrailInformationPicturesIcon, description: 'Do not take pictures of people without their consent.' },
   { id: '9', icon: TrailInformationBathingIcon, description: 'Bathing in undesignated areas is prohibited.' },
   { id: '10', icon: TrailInformationFoodIcon, description: 'Do not hand out food to anyone.' },

@@ -85,19 +85,27 @@ export function MapActionsLayer({
         style={[
           tw`items-center justify-center rounded-full bg-White`,
           { width: SIZE, height: SIZE, borderWidth: 0.5, borderColor: Color.Primary.Pt50 },
-        ]}
-      >
+        ]}>
         <LoadingIndicator size={Size.Small} />
       </View>
     );
   } else if (enableCamera) {
-    cameraSlot = <MapButton label={t('Take a photo')} icon={CameraIcon} onPress={handleCameraPress} testID="camera-button" />;
+    cameraSlot = (
+      <MapButton label={t('Take a photo')} icon={CameraIcon} onPress={handleCameraPress} testID="camera-button" />
+    );
   }
 
   return (
     <View style={tw`absolute left-0 right-0 top-12 flex-row justify-between px-4`} pointerEvents="box-none">
       <View style={tw`gap-3`} pointerEvents="box-none">
-        {isBackButtonVisible && <MapButton label={t('Back')} icon={BackIcon} onPress={() => NavigationService.goBack()} testID="back-button" />}
+        {isBackButtonVisible && (
+          <MapButton
+            label={t('Back')}
+            icon={BackIcon}
+            onPress={() => NavigationService.goBack()}
+            testID="back-button"
+          />
+        )}
         <MapButton label={t('Emergency help')} icon={AlarmIcon} onPress={handleEmergencyPress} testID="alarm-button" />
         <MapButton label={t('Stage information')} icon={InfoIcon} onPress={handleInfoPress} testID="info-button" />
         {cameraSlot}

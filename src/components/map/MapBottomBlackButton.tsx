@@ -22,8 +22,10 @@ export function MapBottomBlackButton({ buttonTitle, onButtonPress, icon: Icon, t
       testID={testId}
       accessibilityRole="button"
       onPress={onButtonPress}
-      style={[tw`flex-row items-center self-center rounded-lg px-3 py-2 gap-2`, { backgroundColor: Color.Primary.Pt950 }]}
-    >
+      style={[
+        tw`flex-row items-center self-center rounded-lg px-3 py-2 gap-2`,
+        { backgroundColor: Color.Primary.Pt950 },
+      ]}>
       <Icon color={Color.White.DEFAULT} size={20} />
       <Text variant={TextVariant.Label} color={Color.White.DEFAULT}>
         {buttonTitle}

@@ -37,7 +37,9 @@ export function MapSelectionBottomSheet({
       <View style={tw`px-5 pt-6 pb-8`}>
         <Text variant={TextVariant.Heading4}>{t('Map styles')}</Text>
         <View style={tw`mt-2 mb-5`}>
-          <Text variant={TextVariant.Body1}>{t('Customize your map view with the map that suits your journey best.')}</Text>
+          <Text variant={TextVariant.Body1}>
+            {t('Customize your map view with the map that suits your journey best.')}
+          </Text>
         </View>
         <View style={tw`flex-row gap-3`}>
           {OPTIONS.map(({ style, testId, Image, label }) => (

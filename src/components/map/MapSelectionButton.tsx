@@ -18,7 +18,12 @@ export interface MapSelectionButtonProps {
 /** One map-style tile: the preview, then a radio button and the label. */
 export function MapSelectionButton({ ImageComponent, selected, onPress, testId, text }: MapSelectionButtonProps) {
   return (
-    <Pressable testID={testId} accessibilityRole="radio" accessibilityState={{ checked: selected }} onPress={onPress} style={tw`flex-1`}>
+    <Pressable
+      testID={testId}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={tw`flex-1`}>
       <ImageComponent />
       <View style={tw`mt-2 flex-row items-center gap-2`}>
         <RadioButton selected={selected} onPress={onPress} accessibilityLabel={text} />

@@ -17,7 +17,13 @@ export interface POIBottomSheetProps {
 }
 
 /** One point of interest: its title, picture and description. */
-export function POIBottomSheet({ isVisible, handleBottomSheetClose, title, description, imageUrl }: POIBottomSheetProps) {
+export function POIBottomSheet({
+  isVisible,
+  handleBottomSheetClose,
+  title,
+  description,
+  imageUrl,
+}: POIBottomSheetProps) {
   return (
     <BottomSheetWithClose visible={isVisible} onClose={handleBottomSheetClose} testID="POIBottomSheet">
       <View style={tw`px-5 pt-6 pb-8 gap-4`}>

@@ -43,8 +43,7 @@ export function POIMarkerPoint({
         accessibilityRole="button"
         accessibilityLabel={title}
         style={tw`items-center`}
-        onPress={() => onPOIMarkerPress(id, 'press')}
-      >
+        onPress={() => onPOIMarkerPress(id, 'press')}>
         <LocationIcon />
         <MarkerTitle title={title} />
       </Pressable>
@@ -59,7 +58,9 @@ export function StoryMarkerPoint({
   latitude,
   title,
   onStoryMarkerPress,
-}: PressableMarker<number | string> & { onStoryMarkerPress: (id: number | string, source: MarkerPressSource) => void }) {
+}: PressableMarker<number | string> & {
+  onStoryMarkerPress: (id: number | string, source: MarkerPressSource) => void;
+}) {
   return (
     <MarkerView coordinate={[longitude, latitude]} allowOverlap>
       <Pressable
@@ -67,8 +68,7 @@ export function StoryMarkerPoint({
         accessibilityRole="button"
         accessibilityLabel={title}
         style={tw`items-center`}
-        onPress={() => onStoryMarkerPress(id, 'press')}
-      >
+        onPress={() => onStoryMarkerPress(id, 'press')}>
         <SpeakerIcon color={Color.Quaternary.Pt400} />
         <MarkerTitle title={title} />
       </Pressable>

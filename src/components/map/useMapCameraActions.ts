@@ -22,7 +22,10 @@ export function useMapCameraActions() {
 
   const zoomInHandler = useCallback(() => void zoomBy(1), [zoomBy]);
   const zoomOutHandler = useCallback(() => void zoomBy(-1), [zoomBy]);
-  const flyTo = useCallback((center: Position, durationMs?: number) => cameraRef.current?.flyTo(center, durationMs), []);
+  const flyTo = useCallback(
+    (center: Position, durationMs?: number) => cameraRef.current?.flyTo(center, durationMs),
+    [],
+  );
 
   return { mapRef, cameraRef, zoomInHandler, zoomOutHandler, flyTo };
 }

@@ -100,8 +100,7 @@ export function CountryCodePicker({
         testID="CountryCodePickerTouchableOpacityTestID"
         accessibilityRole="button"
         accessibilityLabel={[t('Country code'), value].filter(Boolean).join(', ')}
-        onPress={() => setDialogShown(true)}
-      >
+        onPress={() => setDialogShown(true)}>
         <View pointerEvents="none">
           <TextField
             testID="CountryCodePickerTestID"

@@ -52,8 +52,7 @@ export function CountryDialog({ visible, withCallingCode = false, onSelect, onCl
               onPress={() => {
                 setSearch('');
                 onSelect(item);
-              }}
-            >
+              }}>
               <Text variant={TextVariant.Body1}>{item.flag}</Text>
               <View style={styles.name}>
                 <Text variant={TextVariant.Body1} textAlign={TextAlignment.Left}>

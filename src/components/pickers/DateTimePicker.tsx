@@ -74,8 +74,7 @@ export function DateTimePicker({
         accessibilityLabel={[label, value].filter(Boolean).join(', ')}
         disabled={disabled}
         onPress={() => setDialogShown(true)}
-        style={styles.row}
-      >
+        style={styles.row}>
         {boxes.map(({ shown, placeholder }) => (
           <View key={placeholder} style={styles.box} pointerEvents="none">
             <TextField
@@ -93,8 +92,7 @@ export function DateTimePicker({
         <Text
           variant={TextVariant.Body2}
           textAlign={TextAlignment.Left}
-          color={error ? Color.Errors.DEFAULT : Color.Quaternary.Pt950}
-        >
+          color={error ? Color.Errors.DEFAULT : Color.Quaternary.Pt950}>
           {helperText}
         </Text>
       ) : null}
@@ -102,7 +100,12 @@ export function DateTimePicker({
         <Modal transparent visible testID={testID} onRequestClose={() => setDialogShown(false)}>
           <Pressable style={styles.backdrop} onPress={() => setDialogShown(false)}>
             <Pressable style={styles.card}>
-              <DateDialogView {...dialogProps} display={displayIos} onReport={onInlineReport} testID="DateTimePicker-ios" />
+              <DateDialogView
+                {...dialogProps}
+                display={displayIos}
+                onReport={onInlineReport}
+                testID="DateTimePicker-ios"
+              />
               <View style={styles.buttons}>
                 <Pressable testID="cancel-button" accessibilityRole="button" onPress={() => setDialogShown(false)}>
                   <NativeText style={styles.buttonText}>CANCEL</NativeText>

@@ -58,11 +58,7 @@ export function NationalityPicker({
     onNationalitySelected?.(picked.code);
   };
 
-  const flag = loading ? (
-    <LoadingIndicator />
-  ) : (
-    <Text variant={TextVariant.Body1}>{country?.flag}</Text>
-  );
+  const flag = loading ? <LoadingIndicator /> : <Text variant={TextVariant.Body1}>{country?.flag}</Text>;
 
   return (
     <>
@@ -70,8 +66,7 @@ export function NationalityPicker({
         testID="NationalityPickerTouchableOpacityTestID"
         accessibilityRole="button"
         accessibilityLabel={[t('Nationality'), country?.name].filter(Boolean).join(', ')}
-        onPress={() => setDialogShown(true)}
-      >
+        onPress={() => setDialogShown(true)}>
         <View pointerEvents="none">
           <TextField
             testID="NationalityPickerTestID"

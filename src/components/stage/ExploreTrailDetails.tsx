@@ -98,9 +98,15 @@ export function ExploreTrailDetails({ data, onGetDirections, onDownload, onShare
       <StageFactRows stage={data} />
 
       {data.tags?.length ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw`mt-6`} contentContainerStyle={tw`gap-2`}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={tw`mt-6`}
+          contentContainerStyle={tw`gap-2`}>
           {tags.map((tag, index) => (
-            <View key={`${tag.name}-${index}`} style={[tw`rounded-md px-2.5 py-1`, { backgroundColor: Color.Primary.Pt50 }]}>
+            <View
+              key={`${tag.name}-${index}`}
+              style={[tw`rounded-md px-2.5 py-1`, { backgroundColor: Color.Primary.Pt50 }]}>
               <Text variant={TextVariant.Body2} color={Color.Quaternary.Pt400} textAlign={TextAlignment.Left}>
                 {t(tag.name)}
               </Text>
@@ -133,14 +139,16 @@ export function ExploreTrailDetails({ data, onGetDirections, onDownload, onShare
               {t('No new updates available at the moment')}
             </Text>
           ) : (
-            notices.data.slice(0, noticesShown).map((notice, index, shown) => (
-              <NoticeTile
-                key={notice.id}
-                data={notice}
-                bottomBorder={index === shown.length - 1}
-                testId={`NoticeTile_${index}`}
-              />
-            ))
+            notices.data
+              .slice(0, noticesShown)
+              .map((notice, index, shown) => (
+                <NoticeTile
+                  key={notice.id}
+                  data={notice}
+                  bottomBorder={index === shown.length - 1}
+                  testId={`NoticeTile_${index}`}
+                />
+              ))
           )}
           {noticesShown === NOTICES_SHOWN_FIRST && notices.data.length > NOTICES_SHOWN_FIRST ? (
             <Text

@@ -51,7 +51,10 @@ export function NoticeTile({ data, bottomBorder, testId }: NoticeTileProps) {
         </Text>
       ) : null}
       {bottomBorder ? null : (
-        <View testID={testId && `${testId}-separator`} style={[tw`mt-5`, { height: 1, backgroundColor: Color.Quaternary.Pt50 }]} />
+        <View
+          testID={testId && `${testId}-separator`}
+          style={[tw`mt-5`, { height: 1, backgroundColor: Color.Quaternary.Pt50 }]}
+        />
       )}
     </View>
   );

@@ -40,7 +40,12 @@ export function averageRating(cumulativeReviews: number, reviewsCount: number): 
 
 /** The texts of a stage card that its callers build alike from a stage record. */
 export function trailCardTexts(
-  stage: { number: number; difficultyType: string; distance: number; estimatedDuration: { hours: number; minutes: number } },
+  stage: {
+    number: number;
+    difficultyType: string;
+    distance: number;
+    estimatedDuration: { hours: number; minutes: number };
+  },
   stageWord: string,
 ) {
   return {
@@ -84,9 +89,14 @@ export const TrailCard = memo(function TrailCard({
             accessibilityLabel={isFavorite ? t('Remove from favourites') : t('Add to favourites')}
             testID={`TrailCard-${id}-favorite`}
             onPress={() => handleFavorite(id, isFavorite)}
-            style={[tw`absolute right-3 top-3 h-9 w-9 items-center justify-center rounded-full`, { backgroundColor: Color.Primary.Pt25 }]}
-          >
-            <HeartIcon variant={isFavorite ? 'Bold' : 'Outline'} testID={isFavorite ? 'HeartIcon-Bold' : 'HeartIcon-Outline'} />
+            style={[
+              tw`absolute right-3 top-3 h-9 w-9 items-center justify-center rounded-full`,
+              { backgroundColor: Color.Primary.Pt25 },
+            ]}>
+            <HeartIcon
+              variant={isFavorite ? 'Bold' : 'Outline'}
+              testID={isFavorite ? 'HeartIcon-Bold' : 'HeartIcon-Outline'}
+            />
           </Pressable>
         </View>
         <View style={tw`gap-2 p-4`}>
@@ -139,8 +149,7 @@ function FactLine({
           color={Color.Black.Pt100}
           opacity={0.8}
           textAlign={TextAlignment.Left}
-          numberOfLines={oneLine ? 1 : undefined}
-        >
+          numberOfLines={oneLine ? 1 : undefined}>
           {`${label}: ${value}`}
         </Text>
       </View>

@@ -32,7 +32,11 @@ describe('cache keys', () => {
 
   it('the mutation keys carry the stage id as text, the query keys as the number', () => {
     expect(queryKeys.kmlGeoJsonPath(12)).toEqual(['kmlGeoJson-path', '12']);
-    expect(queryKeys.kmlGeoJsonAuxiliaryPoints(12, 'HOSPITAL')).toEqual(['kmlGeoJson-auxiliary-points', '12', 'HOSPITAL']);
+    expect(queryKeys.kmlGeoJsonAuxiliaryPoints(12, 'HOSPITAL')).toEqual([
+      'kmlGeoJson-auxiliary-points',
+      '12',
+      'HOSPITAL',
+    ]);
     expect(queryKeys.trailViewPointOfInterest(12)).toEqual(['trail-view-poi', 12]);
     expect(queryKeys.auxiliaryPoints(12, 'POLICE')).toEqual(['auxiliary-points', 12, 'POLICE']);
   });

@@ -91,7 +91,9 @@ describe('push messages in the foreground', () => {
     expect(PermissionService.checkLocalNotificationPermissions).toHaveBeenCalledWith();
     const before = await homeTabReadTheUser(getUser);
 
-    await act(async () => receivePushMessage({ notification: { title: 'Stage 3 closed', body: 'Landslide near Ella' } }));
+    await act(async () =>
+      receivePushMessage({ notification: { title: 'Stage 3 closed', body: 'Landslide near Ella' } }),
+    );
     expect(getUser).toHaveBeenCalledTimes(before + 1);
     await waitFor(() => expect(queryClient.getQueryData(['me'])).toEqual(unread));
     expect(info).toHaveBeenCalledWith(
@@ -113,7 +115,7 @@ describe('push messages in the foreground', () => {
     expect(info).not.toHaveBeenCalled();
   });
 
-  it('blocking the app\'s notifications shows the warning toast', async () => {
+  it("blocking the app's notifications shows the warning toast", async () => {
     const info = jest.spyOn(ToastService, 'info').mockImplementation(() => {});
     await renderRoutes({ signedIn: true, store });
     await act(() => sendBackgroundEvent({ kind: 'other' }));
@@ -134,8 +136,16 @@ describe('opening the app from a push message', () => {
 
   it.each([
     ['a tap that brings the app back from the background', () => openAppFromPush(), Route.NotificationGeneral],
-    ['a press on a push notification in the foreground', () => sendForegroundEvent({ kind: 'press', remote: true }), Route.NotificationGeneral],
-    ['a press on one of the app\'s own notifications', () => sendForegroundEvent({ kind: 'press', remote: false }), Route.Home],
+    [
+      'a press on a push notification in the foreground',
+      () => sendForegroundEvent({ kind: 'press', remote: true }),
+      Route.NotificationGeneral,
+    ],
+    [
+      "a press on one of the app's own notifications",
+      () => sendForegroundEvent({ kind: 'press', remote: false }),
+      Route.Home,
+    ],
   ])('%s', async (_case, open, lands) => {
     await renderRoutes({ signedIn: true, store });
     // The handlers live in the root component, above the navigators.

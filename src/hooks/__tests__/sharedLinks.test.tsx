@@ -26,7 +26,11 @@ const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(reso
 
 // Links the app makes, and what each opens.
 const allowed: [route: string, params: string, opens: { name: string; params: object }][] = [
-  ['trail-view', '{"selectedStageId":12}', { name: 'trail-view', params: { screen: 'trail-view', params: { selectedStageId: 12 } } }],
+  [
+    'trail-view',
+    '{"selectedStageId":12}',
+    { name: 'trail-view', params: { screen: 'trail-view', params: { selectedStageId: 12 } } },
+  ],
   ['receive-transfer-pass', '{"passId":31}', { name: 'receive-transfer-pass', params: { passId: 31 } }],
   [
     'receive-transfer-pass',
@@ -39,7 +43,11 @@ const allowed: [route: string, params: string, opens: { name: string; params: ob
     '{"passId":31,"stageNumber":"2; drop","reservedFor":"2026-02-30","screen":"profile"}',
     { name: 'receive-transfer-pass', params: { passId: 31 } },
   ],
-  ['receive-transfer-pass', '{"passId":31,"reservedFor":"2026-13-45"}', { name: 'receive-transfer-pass', params: { passId: 31 } }],
+  [
+    'receive-transfer-pass',
+    '{"passId":31,"reservedFor":"2026-13-45"}',
+    { name: 'receive-transfer-pass', params: { passId: 31 } },
+  ],
   // Only the parameter the screen reads is passed on.
   [
     'trail-view',
@@ -93,7 +101,10 @@ describe('a shared link opened while signed in', () => {
   });
 
   it.each([
-    ['an open that is not by a link', { error: null, params: { '+clicked_branch_link': false, $canonical_url: 'trail-view' } }],
+    [
+      'an open that is not by a link',
+      { error: null, params: { '+clicked_branch_link': false, $canonical_url: 'trail-view' } },
+    ],
     ['a report with an error', { error: 'Trouble reaching the link service', params: undefined }],
     ['a report without data', { error: null, params: null }],
   ])('%s changes nothing and reports nothing', async (_what, report) => {

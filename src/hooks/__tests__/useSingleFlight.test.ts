@@ -35,9 +35,12 @@ describe('useSingleFlight', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('refused'))],
-    ['throws before its promise', () => {
-      throw new Error('refused');
-    }],
+    [
+      'throws before its promise',
+      () => {
+        throw new Error('refused');
+      },
+    ],
   ])('a run that %s hands the failure on and frees the guard', async (_, fails) => {
     const action = jest.fn<Promise<string>, []>(fails as () => Promise<string>);
     const { result } = renderHook(() => useSingleFlight(action));
@@ -50,9 +53,12 @@ describe('useSingleFlight', () => {
   it('keeps one guard across renders, each render calling its own handler', async () => {
     const answer = deferred<void>();
     const calls: string[] = [];
-    const { result, rerender } = renderHook(({ label }: { label: string }) => useSingleFlight(() => (calls.push(label), answer.promise)), {
-      initialProps: { label: 'first render' },
-    });
+    const { result, rerender } = renderHook(
+      ({ label }: { label: string }) => useSingleFlight(() => (calls.push(label), answer.promise)),
+      {
+        initialProps: { label: 'first render' },
+      },
+    );
     void result.current();
     rerender({ label: 'second render' });
     void result.current();

@@ -9,8 +9,10 @@ const keysOf = (table: { translation: Record<string, string> }) => Object.keys(t
 const entries = (table: { translation: Record<string, string> }) => Object.entries(table.translation);
 const accessibleNames = new Set<string>(accessibleNameKeys);
 /** The screens' texts of a table, without the group of accessible names. */
-const screenKeysOf = (table: { translation: Record<string, string> }) => keysOf(table).filter((key) => !accessibleNames.has(key));
-const screenEntries = (table: { translation: Record<string, string> }) => entries(table).filter(([key]) => !accessibleNames.has(key));
+const screenKeysOf = (table: { translation: Record<string, string> }) =>
+  keysOf(table).filter((key) => !accessibleNames.has(key));
+const screenEntries = (table: { translation: Record<string, string> }) =>
+  entries(table).filter(([key]) => !accessibleNames.has(key));
 
 const dutchLacks = [
   'Step into nature responsibly on your trail adventure',
@@ -39,7 +41,7 @@ describe('the translation tables', () => {
     for (const [key, value] of entries(en)) expect(value).toBe(key);
   });
 
-  it('every table names the same controls, in its own words, apart from the screens\' texts', () => {
+  it("every table names the same controls, in its own words, apart from the screens' texts", () => {
     expect(accessibleNameKeys.filter((key) => translationKeys.includes(key as never))).toEqual([]);
     expect(new Set(accessibleNameKeys).size).toBe(accessibleNameKeys.length);
     for (const table of [en, de, fr, nl]) {
@@ -67,11 +69,22 @@ describe('the translation tables', () => {
   });
 
   it.each([
-    ['de', de, ['Choose your language to proceed. You can change this anytime in your app settings.', 'Discover the central highlands on foot on The Tovin Trail']],
+    [
+      'de',
+      de,
+      [
+        'Choose your language to proceed. You can change this anytime in your app settings.',
+        'Discover the central highlands on foot on The Tovin Trail',
+      ],
+    ],
     ['fr', fr, ['Choose your language to proceed. You can change this anytime in your app settings.']],
     ['nl', nl, []],
   ])('the empty values of %s', (_, table, empty) => {
-    expect(screenEntries(table).filter(([, value]) => value === '').map(([key]) => key)).toEqual(empty);
+    expect(
+      screenEntries(table)
+        .filter(([, value]) => value === '')
+        .map(([key]) => key),
+    ).toEqual(empty);
   });
 
   it.each([
@@ -80,10 +93,19 @@ describe('the translation tables', () => {
     [
       'nl',
       nl,
-      ['The trail and its environments are protected. Do not disturb plants and wildlife.', 'Do not litter.', 'OK', 'Distance'],
+      [
+        'The trail and its environments are protected. Do not disturb plants and wildlife.',
+        'Do not litter.',
+        'OK',
+        'Distance',
+      ],
     ],
   ])('%s keeps the English text only where it should', (_, table, unchanged) => {
-    expect(screenEntries(table).filter(([key, value]) => value === key).map(([key]) => key)).toEqual(unchanged);
+    expect(
+      screenEntries(table)
+        .filter(([key, value]) => value === key)
+        .map(([key]) => key),
+    ).toEqual(unchanged);
   });
 
   it('keeps the invisible characters of two values', () => {

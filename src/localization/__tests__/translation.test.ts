@@ -36,7 +36,9 @@ describe('the lookup', () => {
 
   it('takes keys with "." inside them whole', async () => {
     await inLanguage('fr');
-    expect(t(KEEP_MOVING)).toBe("Impossible de déterminer votre position. Continuez d'avancer, elle s'ajustera automatiquement.");
+    expect(t(KEEP_MOVING)).toBe(
+      "Impossible de déterminer votre position. Continuez d'avancer, elle s'ajustera automatiquement.",
+    );
   });
 
   it.each(['es', 'pt-BR'])('shows English in a language without a table (%s)', async (code) => {
@@ -59,11 +61,16 @@ describe('the lookup', () => {
     expect(t('Distance')).toBe('Entfernung');
   });
 
-  it.each(['en', 'de', 'fr', 'nl'])('fills "{{stageNumber}}" in %s, and leaves it empty without a number', async (code) => {
-    await inLanguage(code);
-    expect(t(PASSES_GRANTED, { stageNumber: 7 })).toBe(
-      'Your passes have been granted for Stage 7. Please find the details of your request below.',
-    );
-    expect(t(PASSES_GRANTED)).toBe('Your passes have been granted for Stage . Please find the details of your request below.');
-  });
+  it.each(['en', 'de', 'fr', 'nl'])(
+    'fills "{{stageNumber}}" in %s, and leaves it empty without a number',
+    async (code) => {
+      await inLanguage(code);
+      expect(t(PASSES_GRANTED, { stageNumber: 7 })).toBe(
+        'Your passes have been granted for Stage 7. Please find the details of your request below.',
+      );
+      expect(t(PASSES_GRANTED)).toBe(
+        'Your passes have been granted for Stage . Please find the details of your request below.',
+      );
+    },
+  );
 });

@@ -150,7 +150,9 @@ describe('the signed-in navigator', () => {
   it('posts the ongoing notification of a walk that survived a restart, as soon as it shows', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const store = await clearedStore();
-    store.dispatch.journeyStore.setJourneyData(journeyData(stageRoute(), { stageNumber: '4', stageHead: 'Tovin Gate', stageTail: 'Mistwood Estate' }));
+    store.dispatch.journeyStore.setJourneyData(
+      journeyData(stageRoute(), { stageNumber: '4', stageHead: 'Tovin Gate', stageTail: 'Mistwood Estate' }),
+    );
     store.dispatch.mapTimerStore.setTrailStartTime();
 
     await renderRoutes({ signedIn: true, store });

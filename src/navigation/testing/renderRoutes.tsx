@@ -33,7 +33,15 @@ export interface ShellOptions {
 }
 
 /** The providers the navigators need, around any part of the shell. */
-export function ShellProviders({ store, client, children }: { store: AppStore; client: QueryClient; children: ReactNode }) {
+export function ShellProviders({
+  store,
+  client,
+  children,
+}: {
+  store: AppStore;
+  client: QueryClient;
+  children: ReactNode;
+}) {
   // Start-up sets the translations, the configuration and the date library up in the app; a test
   // of a part of the shell may come first (the stage details draw media addresses and notice ages).
   if (!i18n.isInitialized) initializeTranslations('en');
@@ -61,7 +69,8 @@ export async function renderRoutes({
   // As start-up installs it: the real screens read the CDN and admin addresses.
   ConfigService.setCallback(buildTimeConfig);
   const store = given.store ?? (await clearedStore());
-  const client = given.queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client =
+    given.queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   store.dispatch.persistentUserStore.setIsAuthenticate(signedIn);
   store.dispatch.persistentUserStore.setOnboardingSkipped(onboardingSkipped);
   store.dispatch.persistentUserStore.setIsNotificationEnabled(pushEnabled);

@@ -68,7 +68,12 @@ export interface HeaderIconButtonProps {
 
 export function HeaderIconButton({ label, onPress, icon: Icon, color, testID }: HeaderIconButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={touchArea}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={touchArea}>
       <Icon color={color} />
     </Pressable>
   );

@@ -20,8 +20,27 @@ const created = jest.mocked(createAudioPlayer);
 const player = () => created.mock.results[0].value as StandInPlayer;
 
 /** What the device reports about the loaded track. */
-function report(status: Partial<{ isLoaded: boolean; playing: boolean; isBuffering: boolean; didJustFinish: boolean; currentTime: number; duration: number; error: string | null }>) {
-  const full = { isLoaded: true, playing: false, isBuffering: false, didJustFinish: false, currentTime: 0, duration: 120, error: null, ...status };
+function report(
+  status: Partial<{
+    isLoaded: boolean;
+    playing: boolean;
+    isBuffering: boolean;
+    didJustFinish: boolean;
+    currentTime: number;
+    duration: number;
+    error: string | null;
+  }>,
+) {
+  const full = {
+    isLoaded: true,
+    playing: false,
+    isBuffering: false,
+    didJustFinish: false,
+    currentTime: 0,
+    duration: 120,
+    error: null,
+    ...status,
+  };
   player().listeners.forEach((listener) => listener(full));
 }
 

@@ -31,8 +31,18 @@ describe('the native QR scanner', () => {
     const { rerender } = render(<CodeScannerView active onCodeRead={first} />);
     rerender(<CodeScannerView active onCodeRead={latest} />);
     expect(shown()).toMatchObject({ facing: 'back', active: true, barcodeScannerSettings: { barcodeTypes: ['qr'] } });
-    shown().onBarcodeScanned?.({ type: 'qr', data: '{"passId":7}', cornerPoints: [], bounds: { origin: { x: 0, y: 0 }, size: { width: 1, height: 1 } } });
-    shown().onBarcodeScanned?.({ type: 'qr', data: '', cornerPoints: [], bounds: { origin: { x: 0, y: 0 }, size: { width: 1, height: 1 } } });
+    shown().onBarcodeScanned?.({
+      type: 'qr',
+      data: '{"passId":7}',
+      cornerPoints: [],
+      bounds: { origin: { x: 0, y: 0 }, size: { width: 1, height: 1 } },
+    });
+    shown().onBarcodeScanned?.({
+      type: 'qr',
+      data: '',
+      cornerPoints: [],
+      bounds: { origin: { x: 0, y: 0 }, size: { width: 1, height: 1 } },
+    });
     expect(latest.mock.calls).toEqual([['{"passId":7}']]);
     expect(first).not.toHaveBeenCalled();
   });

@@ -6,7 +6,14 @@ import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { imagePicker } from '@/platform/imagePicker/index.native';
 
-const photo = { uri: 'file:///cache/ImagePicker/a.jpg', fileName: 'a.jpg', fileSize: 2048, mimeType: 'image/jpeg', width: 4, height: 3 };
+const photo = {
+  uri: 'file:///cache/ImagePicker/a.jpg',
+  fileName: 'a.jpg',
+  fileSize: 2048,
+  mimeType: 'image/jpeg',
+  width: 4,
+  height: 3,
+};
 const savedAsset = (uri: string) => ({ getUri: jest.fn(async () => uri) }) as unknown as Asset;
 const album = (assets: Asset[]) => ({ getAssets: jest.fn(async () => assets) }) as unknown as Album;
 
@@ -20,7 +27,12 @@ describe('the native image picker', () => {
   it('asks for photos only, as files and never as Base64, full screen, one from the library', async () => {
     await imagePicker.openCamera();
     await imagePicker.openLibrary();
-    const options = { mediaTypes: ['images'], base64: false, presentationStyle: 'fullScreen', allowsMultipleSelection: false };
+    const options = {
+      mediaTypes: ['images'],
+      base64: false,
+      presentationStyle: 'fullScreen',
+      allowsMultipleSelection: false,
+    };
     expect(launchCameraAsync).toHaveBeenCalledWith(options);
     expect(launchImageLibraryAsync).toHaveBeenCalledWith(options);
   });
@@ -35,7 +47,9 @@ describe('the native image picker', () => {
 
   it('gives the picker’s own failure as its text, or its code when it has none; anything else fails', async () => {
     const coded = (code: string, message: string) => Object.assign(new Error(message), { code });
-    jest.mocked(launchCameraAsync).mockRejectedValueOnce(coded('ERR_CAMERA_UNAVAILABLE', 'Camera not available on simulator'));
+    jest
+      .mocked(launchCameraAsync)
+      .mockRejectedValueOnce(coded('ERR_CAMERA_UNAVAILABLE', 'Camera not available on simulator'));
     await expect(imagePicker.openCamera()).resolves.toEqual({ errorMessage: 'Camera not available on simulator' });
     jest.mocked(launchCameraAsync).mockRejectedValueOnce(coded('ERR_MISSING_CAMERA_PERMISSION', ''));
     await expect(imagePicker.openCamera()).resolves.toEqual({ errorMessage: 'ERR_MISSING_CAMERA_PERMISSION' });
@@ -68,7 +82,9 @@ describe('the native image picker', () => {
   });
 
   it('fails without the library permission, saving nothing', async () => {
-    jest.mocked(requestPermissionsAsync).mockResolvedValueOnce({ granted: false, status: 'denied', canAskAgain: false } as never);
+    jest
+      .mocked(requestPermissionsAsync)
+      .mockResolvedValueOnce({ granted: false, status: 'denied', canAskAgain: false } as never);
     await expect(imagePicker.saveToAlbum(photo.uri, 'Tovin Trail')).rejects.toThrow();
     expect(Album.get).not.toHaveBeenCalled();
     expect(Asset.create).not.toHaveBeenCalled();

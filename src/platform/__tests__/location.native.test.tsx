@@ -13,7 +13,14 @@ import { ANDROID_POSITION_INTERVAL_MS, location, LOCATION_TASK } from '@/platfor
 import type { LocationFix } from '@/platform/location/types';
 import { ToastService } from '@/services';
 import type { AppStore } from '@/store';
-import { clearedStore, detectStart, journeyData, primeStage, startJourney, tracer } from '@/store/journey/testing/journeyHarness';
+import {
+  clearedStore,
+  detectStart,
+  journeyData,
+  primeStage,
+  startJourney,
+  tracer,
+} from '@/store/journey/testing/journeyHarness';
 import { stageRoute } from '@/store/journey/testing/routes';
 
 import { useLocation } from '../../hooks/useLocation';
@@ -63,7 +70,9 @@ describe('the native location watch', () => {
         pausesUpdatesAutomatically: false,
       }),
     );
-    expect(jest.mocked(ExpoLocation.startLocationUpdatesAsync).mock.calls[0][1]).not.toHaveProperty('foregroundService');
+    expect(jest.mocked(ExpoLocation.startLocationUpdatesAsync).mock.calls[0][1]).not.toHaveProperty(
+      'foregroundService',
+    );
     expect(ExpoLocation.watchPositionAsync).not.toHaveBeenCalled();
 
     // The hook is gone (the screen is off), the watch is not: the walk goes on being measured.
@@ -87,7 +96,15 @@ describe('the native location watch', () => {
     /** The device's answer: a position `metres` along the route, taken at `timestamp`. */
     const position = (metres: number, timestamp: number) => {
       const [longitude, latitude] = along(metres);
-      const coords = { latitude, longitude, accuracy: 5, speed: 1.2, altitude: null, altitudeAccuracy: null, heading: null };
+      const coords = {
+        latitude,
+        longitude,
+        accuracy: 5,
+        speed: 1.2,
+        altitude: null,
+        altitudeAccuracy: null,
+        heading: null,
+      };
       return { coords, timestamp };
     };
     const second = () => act(() => jest.advanceTimersByTimeAsync(ANDROID_POSITION_INTERVAL_MS));
@@ -121,7 +138,11 @@ describe('the native location watch', () => {
       for (let k = 0; k < 7; k += 1) await second();
 
       expect(fixes.map(({ timestamp }) => timestamp)).toEqual([1000, 3000, 6000]);
-      expect(current).toHaveBeenCalledWith({ accuracy: ExpoLocation.Accuracy.High, timeInterval: 1000, mayShowUserSettingsDialog: false });
+      expect(current).toHaveBeenCalledWith({
+        accuracy: ExpoLocation.Accuracy.High,
+        timeInterval: 1000,
+        mayShowUserSettingsDialog: false,
+      });
       expect(ExpoLocation.startLocationUpdatesAsync).not.toHaveBeenCalled();
 
       location.clearWatch(id);
@@ -152,7 +173,9 @@ describe('the native location watch', () => {
     it('feeds the journey from the hook, the screen off or not', async () => {
       // Fixes of this walk: the engine takes none from before its start.
       const now = Date.now();
-      [6, 12, 18, 24, 30, 36, 42, 48, 54].forEach((metres, k) => current.mockResolvedValueOnce(position(metres, now + 1000 * k)));
+      [6, 12, 18, 24, 30, 36, 42, 48, 54].forEach((metres, k) =>
+        current.mockResolvedValueOnce(position(metres, now + 1000 * k)),
+      );
       const { result, unmount } = renderHook(() => useLocation(), { wrapper });
       act(() => result.current.watchPosition());
       unmount();

@@ -18,7 +18,10 @@ describe('the URL guard of the phone', () => {
     ['a number to dial', 'tel:+94112345678'],
     ['a local number', 'tel:0112345678'],
     ['a mail', 'mailto:info@tovintrail.example'],
-    ['a mail with a subject and a body', 'mailto:info@tovintrail.example,help@tovintrail.example?subject=Pass%20help&body=Hello'],
+    [
+      'a mail with a subject and a body',
+      'mailto:info@tovintrail.example,help@tovintrail.example?subject=Pass%20help&body=Hello',
+    ],
     ['the Play Store page', 'market://details?id=com.tovintrail.app'],
     ['the App Store page', 'itms-apps://apps.apple.com/app/id1234567890'],
   ])('opens %s', async (_kind, url) => {

@@ -2,7 +2,8 @@ import type { AudioPlayer, AudioTrack, PlaybackProgress, PlaybackService, Playba
 
 export * from './types';
 
-type Operation = 'setupPlayer' | 'addTracks' | 'skip' | 'seekTo' | 'play' | 'pause' | 'reset' | 'getActiveTrackIndex' | 'getTrack';
+type Operation =
+  'setupPlayer' | 'addTracks' | 'skip' | 'seekTo' | 'play' | 'pause' | 'reset' | 'getActiveTrackIndex' | 'getTrack';
 
 interface MemoryPlayer {
   setUp: boolean;

@@ -1,5 +1,6 @@
 /** What the player is doing; states the app does not tell apart (buffering, error …) stay as they are. */
-export type PlaybackState = 'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'loading' | 'buffering' | 'error' | 'ended';
+export type PlaybackState =
+  'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'loading' | 'buffering' | 'error' | 'ended';
 
 /** One track of the queue: a story's local audio file. */
 export interface AudioTrack {

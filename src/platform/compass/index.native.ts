@@ -26,7 +26,10 @@ export const compass = {
     watch.catch(() => undefined);
     return () => {
       stopped = true;
-      void watch.then((subscription) => subscription.remove(), () => undefined);
+      void watch.then(
+        (subscription) => subscription.remove(),
+        () => undefined,
+      );
     };
   },
 } satisfies Compass;

@@ -41,15 +41,17 @@ function WebDateDialog({ value, maximumDate, onReport, testID }: DateDialogProps
             style: { fontSize: 18, padding: 8 },
           })}
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" testID="cancel-button" onPress={() => onReport({ type: 'dismissed' })}>
+            <Pressable
+              accessibilityRole="button"
+              testID="cancel-button"
+              onPress={() => onReport({ type: 'dismissed' })}>
               <Text style={styles.button}>CANCEL</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               testID="ok-button"
               disabled={!acceptable}
-              onPress={() => chosen && onReport({ type: 'set', date: chosen })}
-            >
+              onPress={() => chosen && onReport({ type: 'set', date: chosen })}>
               <Text style={[styles.button, !acceptable && styles.inert]}>OK</Text>
             </Pressable>
           </View>

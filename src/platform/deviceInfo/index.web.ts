@@ -69,7 +69,7 @@ export const deviceInfo = {
   getBrand: () => browser().name,
   getModel: () => [browser().name, browser().version].filter(Boolean).join(' '),
   getDeviceId: () => 'web',
-  getManufacturer: async () => (typeof navigator === 'undefined' ? '' : navigator.vendor ?? ''),
+  getManufacturer: async () => (typeof navigator === 'undefined' ? '' : (navigator.vendor ?? '')),
   getTotalDiskCapacity: async () => (await storageEstimate()).quota,
   async getFreeDiskStorage() {
     const { quota, usage } = await storageEstimate();

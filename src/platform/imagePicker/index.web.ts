@@ -13,7 +13,9 @@ function chooseFile(capture: boolean): Promise<PickerResult> {
         resolve({ didCancel: true });
         return;
       }
-      resolve({ assets: [{ uri: URL.createObjectURL(file), fileName: file.name, fileSize: file.size, type: file.type }] });
+      resolve({
+        assets: [{ uri: URL.createObjectURL(file), fileName: file.name, fileSize: file.size, type: file.type }],
+      });
     });
     input.addEventListener('cancel', () => resolve({ didCancel: true }));
     input.click();

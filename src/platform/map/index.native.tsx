@@ -34,8 +34,7 @@ function MapView({ ref, onCameraChanged, compassPosition, children, ...props }: 
             center: properties.center as [number, number],
           }))
       }
-      {...props}
-    >
+      {...props}>
       {children}
     </Mapbox.MapView>
   );

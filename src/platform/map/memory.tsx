@@ -52,7 +52,6 @@ interface MemoryMap {
   permissionGranted: boolean;
 }
 
-
 const fresh = (): MemoryMap => ({
   mapView: undefined,
   camera: undefined,

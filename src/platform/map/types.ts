@@ -85,7 +85,8 @@ export interface SymbolLayerStyle {
   textSize?: number;
   textOffset?: [number, number];
   textJustify?: 'auto' | 'left' | 'center' | 'right';
-  textAnchor?: 'center' | 'left' | 'right' | 'top' | 'bottom' | 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
+  textAnchor?:
+    'center' | 'left' | 'right' | 'top' | 'bottom' | 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
   textAllowOverlap?: boolean;
   /** Where the label may go around its point, tried in this order until one collides with nothing. */
   textVariableAnchor?: Exclude<SymbolLayerStyle['textAnchor'], undefined>[];

@@ -8,12 +8,7 @@ import notifee, {
 } from '@notifee/react-native';
 import { Linking, Platform } from 'react-native';
 
-import type {
-  AppNotification,
-  ChannelImportance,
-  NotificationAuthorization,
-  Notifications,
-} from './types';
+import type { AppNotification, ChannelImportance, NotificationAuthorization, Notifications } from './types';
 
 const importance: Record<ChannelImportance, AndroidImportance> = {
   high: AndroidImportance.HIGH,

@@ -22,13 +22,18 @@ function decoded(text: string): string | undefined {
 
 function mailVerdict(url: URL): UrlVerdict {
   const addresses = decoded(url.pathname);
-  if (addresses === undefined || (addresses !== '' && !addresses.split(',').every((address) => MAIL_ADDRESS.test(address)))) {
+  if (
+    addresses === undefined ||
+    (addresses !== '' && !addresses.split(',').every((address) => MAIL_ADDRESS.test(address)))
+  ) {
     return { open: false, reason: 'a mail address that does not read' };
   }
   if ([...url.searchParams.keys()].some((field) => !MAIL_FIELDS.has(field.toLowerCase()))) {
     return { open: false, reason: 'a mail field other than subject, body, cc and bcc' };
   }
-  return addresses === '' && !url.searchParams.size ? { open: false, reason: 'a mail to nobody' } : { open: true, kind: 'mail' };
+  return addresses === '' && !url.searchParams.size
+    ? { open: false, reason: 'a mail to nobody' }
+    : { open: true, kind: 'mail' };
 }
 
 /**
@@ -53,7 +58,9 @@ export function checkOpenableUrl(url: unknown): UrlVerdict {
       if (parsed.username || parsed.password) return { open: false, reason: 'a page address with credentials' };
       return { open: true, kind: 'page' };
     case 'tel:':
-      return PHONE.test(url) ? { open: true, kind: 'phone' } : { open: false, reason: 'a phone number other than digits, with or without a leading plus' };
+      return PHONE.test(url)
+        ? { open: true, kind: 'phone' }
+        : { open: false, reason: 'a phone number other than digits, with or without a leading plus' };
     case 'mailto:':
       return mailVerdict(parsed);
     case 'market:': {
@@ -64,7 +71,9 @@ export function checkOpenableUrl(url: unknown): UrlVerdict {
         : { open: false, reason: 'a Play Store address other than an app page' };
     }
     case 'itms-apps:':
-      return APPLE_STORE_HOSTS.has(parsed.hostname) ? { open: true, kind: 'store' } : { open: false, reason: 'an App Store address of another host' };
+      return APPLE_STORE_HOSTS.has(parsed.hostname)
+        ? { open: true, kind: 'store' }
+        : { open: false, reason: 'an App Store address of another host' };
     default:
       return { open: false, reason: `the scheme ${parsed.protocol}` };
   }

@@ -14,7 +14,8 @@ let page: string | undefined;
  * and tests post and navigate for the page.
  */
 export const EmbeddedWebView: EmbeddedWebViewType = (props: EmbeddedWebViewProps) => {
-  if (sourceUrl(props.source) !== sourceUrl(shown?.source)) page = firstPageAllowed(props) ? sourceUrl(props.source) : undefined;
+  if (sourceUrl(props.source) !== sourceUrl(shown?.source))
+    page = firstPageAllowed(props) ? sourceUrl(props.source) : undefined;
   shown = props;
   return createElement(View, { testID: 'embedded-web-view', style: props.style });
 };
@@ -40,7 +41,10 @@ export function postFromPage(text: string): void {
  * first its `originWhitelist` (a URL outside it goes to the system's opener), then the app's
  * `onShouldStartLoadWithRequest`. True when the web view loads it.
  */
-export function navigateFromPage(url: string, { navigationType = 'click', isTopFrame = true }: { navigationType?: string; isTopFrame?: boolean } = {}): boolean {
+export function navigateFromPage(
+  url: string,
+  { navigationType = 'click', isTopFrame = true }: { navigationType?: string; isTopFrame?: boolean } = {},
+): boolean {
   if (!shown) throw new Error('No web view is shown');
   let loaded = false;
   const judge = createOnShouldStartLoadWithRequest(
@@ -50,7 +54,18 @@ export function navigateFromPage(url: string, { navigationType = 'click', isTopF
     shown.originWhitelist ?? defaultOriginWhitelist,
     shown.onShouldStartLoadWithRequest,
   );
-  judge({ nativeEvent: { url, navigationType, isTopFrame, loading: true, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 } } as never);
+  judge({
+    nativeEvent: {
+      url,
+      navigationType,
+      isTopFrame,
+      loading: true,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+    },
+  } as never);
   if (loaded && isTopFrame) page = url;
   return loaded;
 }

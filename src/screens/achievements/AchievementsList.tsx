@@ -93,8 +93,7 @@ export function AchievementsList({ badgeType, testIdPrefix, renderBadge }: Achie
               variant={TextVariant.Heading6}
               color={Color.Primary.DEFAULT}
               onPress={() => toggleShowMore(section.index)}
-              testID={`${testIdPrefix}-see-more-${section.title}`}
-            >
+              testID={`${testIdPrefix}-see-more-${section.title}`}>
               {t('See more')}
             </Text>
           )}

@@ -40,9 +40,21 @@ function renderStageWiseBadge(badge: Badge, language: string) {
 }
 
 export function AchievementsSpecialScreen() {
-  return <AchievementsList badgeType={SPECIAL_BADGE_TYPE} testIdPrefix={TEST_ID_PREFIX_SPECIAL} renderBadge={renderSpecialBadge} />;
+  return (
+    <AchievementsList
+      badgeType={SPECIAL_BADGE_TYPE}
+      testIdPrefix={TEST_ID_PREFIX_SPECIAL}
+      renderBadge={renderSpecialBadge}
+    />
+  );
 }
 
 export function AchievementsStageWiseScreen() {
-  return <AchievementsList badgeType={STAGE_BADGE_TYPE} testIdPrefix={TEST_ID_PREFIX_STAGEWISE} renderBadge={renderStageWiseBadge} />;
+  return (
+    <AchievementsList
+      badgeType={STAGE_BADGE_TYPE}
+      testIdPrefix={TEST_ID_PREFIX_STAGEWISE}
+      renderBadge={renderStageWiseBadge}
+    />
+  );
 }

@@ -19,7 +19,17 @@ export function achievementSections(type: string, badges?: Badge[], mine?: UserB
   const ofType = (badges ?? []).filter((badge) => badge.type === type);
   const earnedIds = new Set((mine ?? []).filter((entry) => entry.badge?.type === type).map((entry) => entry.badgeId));
   return [
-    { title: 'Earned', data: ofType.filter((badge) => earnedIds.has(badge.id)), emptyMessage: 'No badges earned yet', isLocked: false },
-    { title: 'Locked', data: ofType.filter((badge) => !earnedIds.has(badge.id)), emptyMessage: 'No badges to be shown', isLocked: true },
+    {
+      title: 'Earned',
+      data: ofType.filter((badge) => earnedIds.has(badge.id)),
+      emptyMessage: 'No badges earned yet',
+      isLocked: false,
+    },
+    {
+      title: 'Locked',
+      data: ofType.filter((badge) => !earnedIds.has(badge.id)),
+      emptyMessage: 'No badges to be shown',
+      isLocked: true,
+    },
   ];
 }

@@ -1,1 +1,6 @@
-export { AchievementsSpecialScreen, AchievementsStageWiseScreen, TEST_ID_PREFIX_SPECIAL, TEST_ID_PREFIX_STAGEWISE } from './AchievementsScreens';
+export {
+  AchievementsSpecialScreen,
+  AchievementsStageWiseScreen,
+  TEST_ID_PREFIX_SPECIAL,
+  TEST_ID_PREFIX_STAGEWISE,
+} from './AchievementsScreens';

@@ -55,8 +55,7 @@ export function GetStartedScreen() {
             variant={TextVariant.Heading6}
             color={Color.Primary.DEFAULT}
             underline
-            onPress={() => NavigationService.navigate(Route.Login)}
-          >
+            onPress={() => NavigationService.navigate(Route.Login)}>
             {t('Log in')}
           </Text>
         </Text>

@@ -84,8 +84,7 @@ export function LoginScreen() {
           variant={TextVariant.Heading6}
           color={Color.Primary.DEFAULT}
           underline
-          onPress={() => NavigationService.navigate(Route.ResetPassword)}
-        >
+          onPress={() => NavigationService.navigate(Route.ResetPassword)}>
           {t('Forgot password')}
         </Text>
       </View>
@@ -105,8 +104,7 @@ export function LoginScreen() {
           variant={TextVariant.Heading6}
           color={Color.Primary.DEFAULT}
           underline
-          onPress={() => NavigationService.navigate(Route.Signup, signUpParams)}
-        >
+          onPress={() => NavigationService.navigate(Route.Signup, signUpParams)}>
           {t('Create account')}
         </Text>
       </Text>

@@ -166,8 +166,7 @@ export function OtpVerificationScreen() {
             underline
             color={resendAllowed ? Color.Primary.DEFAULT : Color.Gray.Pt200}
             onPress={resendAllowed ? () => void resendOtp() : undefined}
-            testID="ResendOtpTestID"
-          >
+            testID="ResendOtpTestID">
             {t('Re-send')}
           </Text>
         </Text>

@@ -41,9 +41,7 @@ export function SetNewPasswordScreen() {
       ToastService.error({ message: 'Error!', description: serverMessageOf(error) });
       return;
     }
-    navigation.dispatch(
-      CommonActions.reset({ index: 1, routes: [{ name: Route.GetStarted }, { name: Route.Login }] }),
-    );
+    navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: Route.GetStarted }, { name: Route.Login }] }));
   });
 
   const form = useFormik<{ newPassword: string }>({

@@ -142,8 +142,7 @@ export function SignupScreen() {
             variant={TextVariant.Heading6}
             color={Color.Primary.DEFAULT}
             underline
-            onPress={() => NavigationService.navigate(Route.Login)}
-          >
+            onPress={() => NavigationService.navigate(Route.Login)}>
             {t('Log in')}
           </Text>
         </Text>

@@ -37,7 +37,10 @@ export function SocialLoginLoading() {
     try {
       if (redirect.kind !== 'code') throw new Error('The identity server returned no code');
       const codeVerifier = await SecureAuthService.getCodeVerifier();
-      const { userData } = await dispatch.userStore.login({ data: { code: redirect.code, codeVerifier }, isSocial: true });
+      const { userData } = await dispatch.userStore.login({
+        data: { code: redirect.code, codeVerifier },
+        isSocial: true,
+      });
       const status = userData?.registrationStatus;
       if (isComplete(status)) {
         await signInCompleteAccount(dispatch, { fetchUser: true });

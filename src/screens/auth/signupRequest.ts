@@ -23,6 +23,10 @@ export function plainSignUpRequest({ id: _id, dateOfBirth, ...record }: SignupRe
 }
 
 /** The completion of a social account: no password, and a missing date of birth sent as null. */
-export function socialSignUpRequest({ password: _password, dateOfBirth, ...record }: SignupRecord): SocialSignUpRequest {
+export function socialSignUpRequest({
+  password: _password,
+  dateOfBirth,
+  ...record
+}: SignupRecord): SocialSignUpRequest {
   return { ...record, dateOfBirth: dateOfBirth || null } as SocialSignUpRequest;
 }

@@ -219,8 +219,7 @@ export function KitGalleryScreen() {
       <BottomSheetWithClose
         visible={sheetWithCloseVisible}
         onClose={() => setSheetWithCloseVisible(false)}
-        testID="KitSheetWithClose"
-      >
+        testID="KitSheetWithClose">
         <View style={tw`p-6 gap-4`}>
           <Text variant={TextVariant.Heading5}>Sheet with close</Text>
           <Text variant={TextVariant.Body2}>A tap on the scrim does nothing; the close button or back closes it.</Text>

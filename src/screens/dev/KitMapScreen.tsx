@@ -73,7 +73,8 @@ export default function KitMapScreen() {
   const { position, duration } = usePlaybackProgress();
 
   const stories = useMemo(
-    () => kitStories.map((story) => ({ ...story, url: `${ConfigService.getConfig('CLOUDFRONT_URL')}/${story.fileKey}` })),
+    () =>
+      kitStories.map((story) => ({ ...story, url: `${ConfigService.getConfig('CLOUDFRONT_URL')}/${story.fileKey}` })),
     [],
   );
   useEffect(() => {
@@ -106,15 +107,11 @@ export default function KitMapScreen() {
           scaleBarEnabled={false}
           compassEnabled
           testID="kit-map"
-          onDidFinishLoadingMap={() => cameraRef.current?.fitBounds(bounds.ne, bounds.sw, 60, 0)}
-        >
+          onDidFinishLoadingMap={() => cameraRef.current?.fitBounds(bounds.ne, bounds.sw, 60, 0)}>
           <Camera ref={cameraRef} />
           <Images images={mapImages} />
           <ShapeSource id={`stage_${STAGE_ID}`} shape={kitRoute}>
-            <LineLayer
-              id={`line_${STAGE_ID}`}
-              style={{ lineColor: Color.Red.Pt100, lineWidth: 5, lineCap: 'round' }}
-            />
+            <LineLayer id={`line_${STAGE_ID}`} style={{ lineColor: Color.Red.Pt100, lineWidth: 5, lineCap: 'round' }} />
           </ShapeSource>
           <AuxiliaryPointLayers stageId={STAGE_ID} collections={kitAuxiliaryPoints} />
           {stories.map((candidate) => (
@@ -150,14 +147,21 @@ export default function KitMapScreen() {
           ))}
         </MapView>
         <MapActionsLayer
-          handleEmergencyPress={() => ToastService.info({ message: 'Emergency help', description: 'The stage view opens the emergency help screen here.' })}
+          handleEmergencyPress={() =>
+            ToastService.info({
+              message: 'Emergency help',
+              description: 'The stage view opens the emergency help screen here.',
+            })
+          }
           handleInfoPress={() => rulesSheet.current?.snapToIndex(0)}
           handleBottomSheetClose={() => setSheet((open) => (open === 'styles' ? null : 'styles'))}
           recenter={() => flyTo(lastUserPosition.current, 1000)}
           zoomInHandler={zoomInHandler}
           zoomOutHandler={zoomOutHandler}
           enableCamera
-          handleCameraPress={() => ToastService.info({ message: 'Camera', description: 'The live map opens the photo sheet here.' })}
+          handleCameraPress={() =>
+            ToastService.info({ message: 'Camera', description: 'The live map opens the photo sheet here.' })
+          }
         />
         {showsControls ? (
           <ActionButtonSection
@@ -168,7 +172,9 @@ export default function KitMapScreen() {
             trackIndex={trackIndex}
             title={playerTitle(story?.title)}
             onBackClick={() => setShowsControls(false)}
-            onPauseResumeClick={() => ToastService.info({ message: 'Pause', description: 'Live navigation pauses the journey clock here.' })}
+            onPauseResumeClick={() =>
+              ToastService.info({ message: 'Pause', description: 'Live navigation pauses the journey clock here.' })
+            }
             onFinishClick={() => setSheet('finish')}
           />
         ) : (
@@ -185,16 +191,38 @@ export default function KitMapScreen() {
                 />
               </View>
             )}
-            <MapBottomBlackButton buttonTitle="View trail details" icon={RoutingIcon} onButtonPress={() => setSheet('stories')} />
+            <MapBottomBlackButton
+              buttonTitle="View trail details"
+              icon={RoutingIcon}
+              onButtonPress={() => setSheet('stories')}
+            />
             <View style={tw`flex-row gap-2`}>
               <View style={tw`flex-1`}>
-                <Button title="Directions" size={Size.Small} uppercase={false} onPress={() => setSheet('directions')} testID="kit-map-directions" />
+                <Button
+                  title="Directions"
+                  size={Size.Small}
+                  uppercase={false}
+                  onPress={() => setSheet('directions')}
+                  testID="kit-map-directions"
+                />
               </View>
               <View style={tw`flex-1`}>
-                <Button title="Finish" size={Size.Small} uppercase={false} onPress={() => setSheet('finish')} testID="kit-map-finish" />
+                <Button
+                  title="Finish"
+                  size={Size.Small}
+                  uppercase={false}
+                  onPress={() => setSheet('finish')}
+                  testID="kit-map-finish"
+                />
               </View>
               <View style={tw`flex-1`}>
-                <Button title="Controls" size={Size.Small} uppercase={false} onPress={() => setShowsControls(true)} testID="kit-map-controls" />
+                <Button
+                  title="Controls"
+                  size={Size.Small}
+                  uppercase={false}
+                  onPress={() => setShowsControls(true)}
+                  testID="kit-map-controls"
+                />
               </View>
             </View>
           </View>
@@ -237,7 +265,11 @@ export default function KitMapScreen() {
         startPoint={start}
         endPoint={end}
       />
-      <FinishTrailBottomSheet isVisible={sheet === 'finish'} handleBottomSheetClose={close} handleOnFinish={() => undefined} />
+      <FinishTrailBottomSheet
+        isVisible={sheet === 'finish'}
+        handleBottomSheetClose={close}
+        handleOnFinish={() => undefined}
+      />
       <BottomSheetWithClose visible={sheet === 'stories'} onClose={close} testID="kit-map-stories">
         <ScrollView contentContainerStyle={tw`gap-3 p-4`}>
           <Text variant={TextVariant.Heading4}>Stories</Text>

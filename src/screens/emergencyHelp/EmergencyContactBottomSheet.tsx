@@ -33,7 +33,10 @@ export function EmergencyContactBottomSheet({
   const { t } = useTranslation();
   const rows = emergencyData ?? [];
   return (
-    <BottomSheetWithClose visible={isVisible} onClose={handleBottomSheetClose} testID="EmergencyContactBottomSheetTestId">
+    <BottomSheetWithClose
+      visible={isVisible}
+      onClose={handleBottomSheetClose}
+      testID="EmergencyContactBottomSheetTestId">
       <ScrollView contentContainerStyle={tw`gap-4 p-4 pb-8`}>
         <Text variant={TextVariant.Heading4} textAlign={TextAlignment.Left}>
           {bottomSheetTitle}
@@ -48,8 +51,7 @@ export function EmergencyContactBottomSheet({
               <View
                 // Rows may lack an id (a contact without one); their place is stable while shown.
                 key={index}
-                style={index > 0 ? { borderTopWidth: 1, borderTopColor: Color.Quaternary.Pt50 } : undefined}
-              >
+                style={index > 0 ? { borderTopWidth: 1, borderTopColor: Color.Quaternary.Pt50 } : undefined}>
                 <ContactRow row={row} userCurrentLocation={userCurrentLocation} />
               </View>
             ))}
@@ -60,7 +62,13 @@ export function EmergencyContactBottomSheet({
   );
 }
 
-function ContactRow({ row, userCurrentLocation }: { row: EmergencyContactEntry; userCurrentLocation: readonly number[] | undefined }) {
+function ContactRow({
+  row,
+  userCurrentLocation,
+}: {
+  row: EmergencyContactEntry;
+  userCurrentLocation: readonly number[] | undefined;
+}) {
   const { t } = useTranslation();
   const phoneNumber = row.phoneNumber ?? '';
   if (!phoneNumber) {
@@ -74,7 +82,11 @@ function ContactRow({ row, userCurrentLocation }: { row: EmergencyContactEntry; 
   }
   const away = distanceText(row, userCurrentLocation);
   return (
-    <Pressable accessibilityRole="button" testID="open-link-button" onPress={() => dial(phoneNumber)} style={tw`flex-row items-center gap-4 py-3`}>
+    <Pressable
+      accessibilityRole="button"
+      testID="open-link-button"
+      onPress={() => dial(phoneNumber)}
+      style={tw`flex-row items-center gap-4 py-3`}>
       <View style={[tw`h-14 w-14 items-center justify-center rounded-full`, { backgroundColor: Color.Primary.Pt50 }]}>
         <CallIcon />
       </View>

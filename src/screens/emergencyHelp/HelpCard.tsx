@@ -25,10 +25,10 @@ export function HelpCard({ buttonData, onCardPress }: HelpCardProps) {
         accessibilityRole="button"
         testID={`help-card_${buttonData.id}`}
         onPress={() => onCardPress(buttonData.id)}
-        style={tw`flex-row items-center justify-between rounded-lg bg-white p-4`}
-      >
+        style={tw`flex-row items-center justify-between rounded-lg bg-white p-4`}>
         <View style={tw`flex-row items-center gap-4`}>
-          <View style={[tw`h-14 w-14 items-center justify-center rounded-full`, { backgroundColor: Color.Primary.Pt50 }]}>
+          <View
+            style={[tw`h-14 w-14 items-center justify-center rounded-full`, { backgroundColor: Color.Primary.Pt50 }]}>
             <Icon />
           </View>
           <Text variant={TextVariant.Heading5}>{buttonData.label}</Text>

@@ -85,7 +85,8 @@ export function ExploreScreen() {
         <NoDataIndicator />
       </View>
     );
-  const footer = retry && stages.length > 0 ? <LoadFailedIndicator compact onRetry={retry} testID="StageListFailed" /> : null;
+  const footer =
+    retry && stages.length > 0 ? <LoadFailedIndicator compact onRetry={retry} testID="StageListFailed" /> : null;
 
   return (
     <View testID="ExploreScreen" style={[tw`flex-1`, { backgroundColor: Color.White.DEFAULT }]}>

@@ -27,12 +27,7 @@ export interface ExploreTrailsSheetItemProps {
 }
 
 /** One stage of the stage list; only "View stage profile" opens the stage. */
-export function ExploreTrailsSheetItem({
-  data,
-  onSave,
-  onShare,
-  onPress,
-}: ExploreTrailsSheetItemProps) {
+export function ExploreTrailsSheetItem({ data, onSave, onShare, onPress }: ExploreTrailsSheetItemProps) {
   const { t, i18n } = useTranslation();
   const [directionsShown, setDirectionsShown] = useState(false);
   const translation = entryFor(data.translations, i18n.language);
@@ -59,7 +54,12 @@ export function ExploreTrailsSheetItem({
             onPress={() => setDirectionsShown(true)}
             borderColor={Color.Primary.Pt50}
           />
-          <StageActionButton title={t('Share')} icon={ShareActionIcon} onPress={onShare} borderColor={Color.Primary.Pt50} />
+          <StageActionButton
+            title={t('Share')}
+            icon={ShareActionIcon}
+            onPress={onShare}
+            borderColor={Color.Primary.Pt50}
+          />
           <StageActionButton
             title={data.isFavorite ? t('Saved') : t('Save')}
             icon={data.isFavorite ? SavedActionIcon : SaveActionIcon}

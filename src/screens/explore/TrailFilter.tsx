@@ -47,7 +47,11 @@ export function TrailFilter() {
           checkboxValues={filters.regions}
           setCheckboxValues={trailStore.setTrailFilterRegions}
         />
-        <CheckboxSection sectionData={tags.data} checkboxValues={filters.tags} setCheckboxValues={trailStore.setTrailFilterTags} />
+        <CheckboxSection
+          sectionData={tags.data}
+          checkboxValues={filters.tags}
+          setCheckboxValues={trailStore.setTrailFilterTags}
+        />
         <RadioButtonSection
           sectionData={peopleInteractionSection}
           radioButtonValue={filters.peopleInteraction}

@@ -30,8 +30,7 @@ function OptionRow({ onPress, testID, children }: { onPress: () => void; testID:
       accessible={false}
       focusable={false}
       testID={testID}
-      style={tw`flex-row items-center justify-between gap-3`}
-    >
+      style={tw`flex-row items-center justify-between gap-3`}>
       {children}
     </Pressable>
   );
@@ -54,8 +53,7 @@ export function CheckboxSection({ sectionData, checkboxValues, setCheckboxValues
         <OptionRow
           key={`${option.value}-${index}`}
           onPress={() => setCheckboxValues(stored(option))}
-          testID={`checkboxRowTestID_${index}`}
-        >
+          testID={`checkboxRowTestID_${index}`}>
           <View style={tw`flex-1`}>
             <Text variant={TextVariant.Body1Medium} textAlign={TextAlignment.Left}>
               {t(option.title)}
@@ -88,8 +86,7 @@ export function RadioButtonSection({ sectionData, radioButtonValue, setRadioButt
         <OptionRow
           key={`${option.value}-${index}`}
           onPress={() => setRadioButtonValue(stored(option))}
-          testID={`radioButtonRowTestID_${index}`}
-        >
+          testID={`radioButtonRowTestID_${index}`}>
           <View style={tw`flex-1`}>
             <Text variant={TextVariant.Body1Medium} textAlign={TextAlignment.Left}>
               {t(option.title)}

@@ -47,7 +47,10 @@ export function HomeScreen() {
 
   const promotions = useQuery({ queryKey: queryKeys.promotions(), queryFn: () => PromotionsService.getPromotions() });
   const popular = useQuery({ queryKey: queryKeys.popularTrails(), queryFn: () => TrailService.getPopularTrails() });
-  const randomPoi = useQuery({ queryKey: queryKeys.randomPoi(), queryFn: () => TrailService.getRandomPointsOfInterests() });
+  const randomPoi = useQuery({
+    queryKey: queryKeys.randomPoi(),
+    queryFn: () => TrailService.getRandomPointsOfInterests(),
+  });
   const acceptance = useQuery({
     queryKey: queryKeys.policyAcceptanceData(),
     queryFn: () => PrivacyPolicyService.getPolicyAcceptance(),

@@ -81,7 +81,9 @@ export function MyTrailCard({
             </Pressable>
           ) : null}
           {badgeUrl ? (
-            <View testID="MyTrailCardBadge" style={tw`absolute left-3 top-3 h-12 w-12 items-center justify-center rounded-full bg-White`}>
+            <View
+              testID="MyTrailCardBadge"
+              style={tw`absolute left-3 top-3 h-12 w-12 items-center justify-center rounded-full bg-White`}>
               <Image source={{ uri: badgeUrl }} resizeMode="contain" style={tw`h-10 w-10`} />
             </View>
           ) : null}

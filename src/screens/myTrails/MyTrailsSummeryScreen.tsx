@@ -204,7 +204,11 @@ export function MyTrailsSummeryScreen({ route }: { route: { params: MyTrailsSumm
   const footer = (
     <View>
       {photoCount > 0 ? (
-        <Pressable testID="SeeMoreBtnId" accessibilityRole="button" onPress={() => void populateNextPage()} style={tw`items-center py-2`}>
+        <Pressable
+          testID="SeeMoreBtnId"
+          accessibilityRole="button"
+          onPress={() => void populateNextPage()}
+          style={tw`items-center py-2`}>
           <Text variant={TextVariant.Body1Medium} color={Color.Primary.Pt400} textAlign={TextAlignment.Center}>
             {t('See more')}
           </Text>

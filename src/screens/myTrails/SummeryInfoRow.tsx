@@ -20,7 +20,10 @@ export function SummeryInfoRow({ icon, title, description, bottomBorder = false 
   return (
     <View
       testID={`SummeryInfoRow-${title}`}
-      style={[tw`h-12 flex-row items-center justify-between`, bottomBorder && { borderBottomWidth: 1, borderBottomColor: Color.Gray.Pt50 }]}>
+      style={[
+        tw`h-12 flex-row items-center justify-between`,
+        bottomBorder && { borderBottomWidth: 1, borderBottomColor: Color.Gray.Pt50 },
+      ]}>
       <View style={tw`flex-row items-center gap-2`}>
         {icon}
         <Text variant={TextVariant.Body1} textAlign={TextAlignment.Left}>

@@ -8,7 +8,10 @@ import { getTrailRegion } from '@/utils/regions';
 
 import type { MyTrailCardProps } from './MyTrailCard';
 
-type StageFields = Pick<NestedStage, 'number' | 'difficultyType' | 'stageMedia' | 'stagesTranslation' | 'cumulativeReviews' | 'reviewsCount'>;
+type StageFields = Pick<
+  NestedStage,
+  'number' | 'difficultyType' | 'stageMedia' | 'stagesTranslation' | 'cumulativeReviews' | 'reviewsCount'
+>;
 
 /** The card fields every list takes from its embedded stage. */
 function stageFields(stage: Partial<StageFields> | undefined, language: string): MyTrailCardProps {

@@ -17,7 +17,8 @@ export interface MyPassesTabParams {
 }
 
 /** The page after `last`, while the server says there is one. */
-export const nextPassesPage = (last: PagedPayload<PassBooking>) => (last.meta.next ? last.meta.currentPage + 1 : undefined);
+export const nextPassesPage = (last: PagedPayload<PassBooking>) =>
+  last.meta.next ? last.meta.currentPage + 1 : undefined;
 
 /** The query key of one tab's list; the literal "passes" is no cache prefix of its own. */
 export const passesQueryKey = (tab: PassTab) => ['passes', tab] as const;
@@ -82,7 +83,9 @@ export function MyPassesScreen({ route }: { route: { params: MyPassesTabParams }
         ListEmptyComponent={empty}
         ListFooterComponent={
           <View style={tw`pb-6`}>
-            {retry && rows.length > 0 && <LoadFailedIndicator compact onRetry={retry} testID={`MyPassesFailed-${tab}`} />}
+            {retry && rows.length > 0 && (
+              <LoadFailedIndicator compact onRetry={retry} testID={`MyPassesFailed-${tab}`} />
+            )}
           </View>
         }
       />

@@ -3,7 +3,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BaseScreen, Button, LoadFailedIndicator, PassConditionsContent, tw, type SelectablePassCondition } from '@/components';
+import {
+  BaseScreen,
+  Button,
+  LoadFailedIndicator,
+  PassConditionsContent,
+  tw,
+  type SelectablePassCondition,
+} from '@/components';
 import { queryKeys, Route, Size } from '@/constants';
 import { failedLoad } from '@/hooks/failedLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -46,7 +53,10 @@ export function PassConditionsScreen({ route, navigation }: Props) {
   const leaving = useRef(false);
   const guarded = useRef(false);
 
-  const conditionsQuery = useQuery({ queryKey: queryKeys.passConditions(), queryFn: () => PassService.getPassConditions() });
+  const conditionsQuery = useQuery({
+    queryKey: queryKeys.passConditions(),
+    queryFn: () => PassService.getPassConditions(),
+  });
   const { data } = conditionsQuery;
   const retryConditions = data ? undefined : failedLoad(conditionsQuery);
 
@@ -56,7 +66,10 @@ export function PassConditionsScreen({ route, navigation }: Props) {
   const selected = ticks.of === narrowed ? ticks.selected : [];
   const conditions: ConditionsList | null = narrowed && {
     ...narrowed,
-    passConditions: narrowed.passConditions.map((condition, index) => ({ ...condition, isSelected: selected[index] === true })),
+    passConditions: narrowed.passConditions.map((condition, index) => ({
+      ...condition,
+      isSelected: selected[index] === true,
+    })),
   };
 
   useEffect(

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
@@ -43,7 +51,10 @@ export function PassDetailsScreen({ route }: Props) {
   // A horizontal list sizes its pages to their content; a card fills the height it is given.
   const [pageHeight, setPageHeight] = useState(0);
 
-  const checkAmendability = useCallback(() => amendable(data.reservedFor, stage.openTime), [data.reservedFor, stage.openTime]);
+  const checkAmendability = useCallback(
+    () => amendable(data.reservedFor, stage.openTime),
+    [data.reservedFor, stage.openTime],
+  );
 
   const shownPass: BookedPass | undefined = passes[shownIndex];
 
@@ -51,7 +62,10 @@ export function PassDetailsScreen({ route }: Props) {
     const share = async () => {
       if (!shownPass) return;
       if (store.getState().mapTimerStore.isJourneyStarted) {
-        ToastService.error({ message: 'Cannot share pass', description: 'You can only share pass via QR while hiking' });
+        ToastService.error({
+          message: 'Cannot share pass',
+          description: 'You can only share pass via QR while hiking',
+        });
         return;
       }
       try {
@@ -68,7 +82,12 @@ export function PassDetailsScreen({ route }: Props) {
       headerRight:
         shownPass && !shownPass.activated
           ? () => (
-              <Pressable accessibilityRole="button" accessibilityLabel={t('Share pass')} testID="PassDetailsShare" onPress={share} style={tw`py-2 pl-2`}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('Share pass')}
+                testID="PassDetailsShare"
+                onPress={share}
+                style={tw`py-2 pl-2`}>
                 <ShareIconTrail />
               </Pressable>
             )
@@ -96,7 +115,9 @@ export function PassDetailsScreen({ route }: Props) {
 
   return (
     <BaseScreen wrapWithScrollView={false} testID="PassDetailsScreen">
-      <View style={tw`flex-1 py-4`} onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height - 32)}>
+      <View
+        style={tw`flex-1 py-4`}
+        onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height - 32)}>
         <FlipValue>
           {(spin) => <PassCards booking={data} spin={spin} pageHeight={pageHeight} onPassShown={setShownIndex} />}
         </FlipValue>
@@ -114,7 +135,13 @@ export function PassDetailsScreen({ route }: Props) {
           />
         </View>
         <View style={tw`flex-1`}>
-          <Button title="Reschedule" uppercase={false} disabled={!isAmendable} onPress={whenAmendable(reschedule)} testID="PassDetailsReschedule" />
+          <Button
+            title="Reschedule"
+            uppercase={false}
+            disabled={!isAmendable}
+            onPress={whenAmendable(reschedule)}
+            testID="PassDetailsReschedule"
+          />
         </View>
       </View>
       <PassDeleteConfirmationSheet
@@ -165,10 +192,14 @@ function PassCards({ booking, spin, pageHeight, onPassShown }: PassCardsProps) {
       onScroll={onScroll}
       testID="PassDetailsCarousel"
       renderItem={({ item, index }) => (
-        <View style={[tw`h-full items-center`, { width }, pageHeight > 0 && { height: pageHeight }]} testID={`PassDetailsCard-${item.id}`}>
+        <View
+          style={[tw`h-full items-center`, { width }, pageHeight > 0 && { height: pageHeight }]}
+          testID={`PassDetailsCard-${item.id}`}>
           <FlipCard
             spin={spin}
-            front={<PassDetailsFront data={booking} id={item.id} passNumber={index + 1} onViewQrPress={() => spin.set(1)} />}
+            front={
+              <PassDetailsFront data={booking} id={item.id} passNumber={index + 1} onViewQrPress={() => spin.set(1)} />
+            }
             back={<PassDetailsBack passId={item.id} onViewPassConditionsPress={() => spin.set(0)} />}
           />
         </View>

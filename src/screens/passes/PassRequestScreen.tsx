@@ -87,7 +87,10 @@ export function PassRequestScreen({ route }: Props) {
   }, []);
 
   const setAdultsShown = useCallback((adultsShown: number) => update({ ...current(), adultsShown }), [current, update]);
-  const setChildrenShown = useCallback((childrenShown: number) => update({ ...current(), childrenShown }), [current, update]);
+  const setChildrenShown = useCallback(
+    (childrenShown: number) => update({ ...current(), childrenShown }),
+    [current, update],
+  );
 
   const changeCount = useCallback(
     (counterName: 'adults' | 'children', next: number) => {

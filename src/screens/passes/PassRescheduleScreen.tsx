@@ -59,13 +59,21 @@ export function PassRescheduleScreen({ route }: Props) {
   const rule = rescheduleCountRule(selectedDate, calendarData, totalPassCount);
   useEffect(() => {
     if (rule === 'insufficient') {
-      ToastService.error({ message: 'Insufficient Passes Available for the Selected Date', description: 'Please select another date' });
+      ToastService.error({
+        message: 'Insufficient Passes Available for the Selected Date',
+        description: 'Please select another date',
+      });
     }
   }, [rule, selectedDate, calendarData, totalPassCount]);
 
   const onContinue = () => {
     if (!selectedDate || !stage.data) return;
-    dispatch.userStore.setSelectedPassDetails({ orderId, stageData: stage.data, selectedDate, totalPasses: totalPassCount });
+    dispatch.userStore.setSelectedPassDetails({
+      orderId,
+      stageData: stage.data,
+      selectedDate,
+      totalPasses: totalPassCount,
+    });
     NavigationService.navigate(Route.PassRequestInformation, { isReschedule: true });
   };
 
@@ -80,7 +88,13 @@ export function PassRescheduleScreen({ route }: Props) {
         ) : null}
         <CalenderComponent {...calendar} initialDate={bookedDate} setNextMonth={onMonthReported} />
         <TotalPassesRow total={totalPassCount} labelVariant={TextVariant.Heading6} testID="PassRescheduleTotal" />
-        <Button title={t('Continue')} uppercase={false} disabled={rule !== 'ok' || !stage.data} onPress={onContinue} testID="PassRescheduleContinue" />
+        <Button
+          title={t('Continue')}
+          uppercase={false}
+          disabled={rule !== 'ok' || !stage.data}
+          onPress={onContinue}
+          testID="PassRescheduleContinue"
+        />
       </ScrollView>
       <StageSelectionSheet isVisible={isStageSheetShown} handleBottomSheetClose={() => setIsStageSheetShown(false)} />
     </BaseScreen>

@@ -61,7 +61,9 @@ export function QRScanScreen() {
           message: 'Failed!',
           description: 'Camera permission denied. Please enable it in the app settings.',
           onPress: () => {
-            cameraPermission.openSettings().catch((error: unknown) => logError(error, 'Could not open the app settings'));
+            cameraPermission
+              .openSettings()
+              .catch((error: unknown) => logError(error, 'Could not open the app settings'));
           },
         });
       }
@@ -95,7 +97,10 @@ export function QRScanScreen() {
       }
       // Kept for a journey on this pass alone, not for whatever walk comes next.
       if (transfer.passValidityPeriod) {
-        dispatch.journeyStore.setScannedPassValidity({ passId: transfer.passId, passValidityPeriod: transfer.passValidityPeriod });
+        dispatch.journeyStore.setScannedPassValidity({
+          passId: transfer.passId,
+          passValidityPeriod: transfer.passValidityPeriod,
+        });
       }
       ToastService.success({ message: 'Success', description: 'Pass transferred successfully!' });
       NavigationService.navigate(Route.PassesActive);

@@ -81,13 +81,23 @@ export function ReceiveTransferPassScreen({ route, navigation }: Props) {
             </Text>
           )}
           {day !== undefined && <PassDetailsGridItem title="Date" value={formatPassDay(day)} />}
-          <Text variant={TextVariant.Body2Bold} textAlign={TextAlignment.Left} color={Color.Black.Pt100} testID="ReceiveTransferPassId">
+          <Text
+            variant={TextVariant.Body2Bold}
+            textAlign={TextAlignment.Left}
+            color={Color.Black.Pt100}
+            testID="ReceiveTransferPassId">
             {`${t('Pass ID: ')} ${passId}`}
           </Text>
         </Card>
       </View>
       <View style={tw`gap-3`}>
-        <Button title={t('Accept pass')} uppercase={false} loading={accepting} onPress={accept} testID="ReceiveTransferPassAccept" />
+        <Button
+          title={t('Accept pass')}
+          uppercase={false}
+          loading={accepting}
+          onPress={accept}
+          testID="ReceiveTransferPassAccept"
+        />
         <Button
           title={t('Decline')}
           uppercase={false}

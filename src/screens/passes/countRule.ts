@@ -20,7 +20,8 @@ export interface CountDecision {
 export function decideCount(next: number, other: number, total: number, free: number | null): CountDecision {
   const sum = next + other;
   const places = free ?? Number.NaN;
-  if (sum < MAX_PASSES && sum < places) return { accepted: true, total: sum, isMaximumCount: false, canContinue: sum > 0 };
+  if (sum < MAX_PASSES && sum < places)
+    return { accepted: true, total: sum, isMaximumCount: false, canContinue: sum > 0 };
   if (sum !== MAX_PASSES && sum !== places) return { accepted: false, total, isMaximumCount: true };
   return { accepted: true, total: sum, isMaximumCount: true, canContinue: true };
 }

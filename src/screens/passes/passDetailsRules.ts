@@ -39,7 +39,9 @@ export function passTransferQrPayload(
   passValidityPeriod: string | Date | Dayjs | null | undefined,
 ): string {
   const validity = isJourneyStarted && passValidityPeriod ? dayjs(passValidityPeriod) : undefined;
-  return JSON.stringify(validity?.isValid() ? { passId: id, passValidityPeriod: validity.toISOString() } : { passId: id });
+  return JSON.stringify(
+    validity?.isValid() ? { passId: id, passValidityPeriod: validity.toISOString() } : { passId: id },
+  );
 }
 
 /** The text sent with a pass's share link; it names the pass by its record id. */

@@ -2,11 +2,27 @@ import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { FlatList, Image, useWindowDimensions, View } from 'react-native';
 
-import { BaseScreen, cdnUrl, entryFor, LoadFailedIndicator, LoadingIndicator, Text, TrailCard, trailCardTexts, tw } from '@/components';
+import {
+  BaseScreen,
+  cdnUrl,
+  entryFor,
+  LoadFailedIndicator,
+  LoadingIndicator,
+  Text,
+  TrailCard,
+  trailCardTexts,
+  tw,
+} from '@/components';
 import { Color, queryKeys, Route, Size, TextAlignment, TextVariant } from '@/constants';
 import { failedLoad } from '@/hooks/failedLoad';
 import { useTranslation } from '@/localization';
-import { NavigationService, TrailService, type PointOfInterestParams, type Stage, type TrailViewParams } from '@/services';
+import {
+  NavigationService,
+  TrailService,
+  type PointOfInterestParams,
+  type Stage,
+  type TrailViewParams,
+} from '@/services';
 import { useDispatch } from '@/store';
 
 import { toggleFavorite } from '../home/favorite';
@@ -34,7 +50,10 @@ export function PointOfInterestScreen({ route }: PointOfInterestScreenProps) {
   const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
 
-  const point = useQuery({ queryKey: queryKeys.pointOfInterest(id), queryFn: () => TrailService.getPointsOfInterest(id) });
+  const point = useQuery({
+    queryKey: queryKeys.pointOfInterest(id),
+    queryFn: () => TrailService.getPointsOfInterest(id),
+  });
   const nearby = point.data?.pointOfInterestStage ?? [];
   // Read only once the point is there; each cell fills in as its own stage arrives.
   const stages = useQueries({

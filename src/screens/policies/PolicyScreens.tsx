@@ -46,7 +46,12 @@ export function TermsAndConditionsScreen() {
       </View>
     );
   }
-  return <PolicyPage url={policyPageUrl(terms.data.slug, language)} updatedAt={translationIn(terms.data, language)?.updatedAt} />;
+  return (
+    <PolicyPage
+      url={policyPageUrl(terms.data.slug, language)}
+      updatedAt={translationIn(terms.data, language)?.updatedAt}
+    />
+  );
 }
 
 export function PrivacyPolicyScreen() {

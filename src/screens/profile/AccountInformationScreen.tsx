@@ -55,7 +55,6 @@ export function AccountInformationScreen() {
   // A completed save or a confirmed discard lets the screen go without asking.
   const [leaving, setLeaving] = useState<'saved' | 'discarded' | null>(null);
 
-
   // The identity numbers and the birth date are not kept on the device: the form asks for them.
   const loadIdentity = () =>
     dispatch.userStore.getUser().catch((error: unknown) => logError(error, 'Could not load the account'));
@@ -71,7 +70,9 @@ export function AccountInformationScreen() {
   const onUpdateUserValid = useSingleFlight(async (record: AccountFormValues) => {
     if (!hasIdentityFields(user)) {
       // The form shows what it had: a save must not send identity numbers it could not show as removed.
-      const fetched = await dispatch.userStore.getUser().catch((error: unknown) => logError(error, 'Could not load the account'));
+      const fetched = await dispatch.userStore
+        .getUser()
+        .catch((error: unknown) => logError(error, 'Could not load the account'));
       if (!fetched || hasIdentityFields(fetched.apiData)) {
         ToastService.error({ message: 'Failed!' });
         return;
@@ -94,7 +95,10 @@ export function AccountInformationScreen() {
       ToastService.error({ message: 'Failed!', description: serverMessageOf(error) });
       return;
     }
-    ToastService.success({ message: 'Success!', description: 'Your profile information has been successfully updated' });
+    ToastService.success({
+      message: 'Success!',
+      description: 'Your profile information has been successfully updated',
+    });
     setLeaving('saved');
   });
 
@@ -126,7 +130,10 @@ export function AccountInformationScreen() {
   }, [signature]);
 
   useEffect(() => {
-    void setFieldValue('profileImageKey', formImageKey(user, { profileImageKey: pendingKey, isProfileImageRemoved: isRemoved }));
+    void setFieldValue(
+      'profileImageKey',
+      formImageKey(user, { profileImageKey: pendingKey, isProfileImageRemoved: isRemoved }),
+    );
     // The stored key re-seeds the whole form; here only the pending change counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pendingKey, isRemoved, setFieldValue]);
@@ -200,7 +207,11 @@ export function AccountInformationScreen() {
         />
         {providers.length > 0 && (
           <View style={tw`gap-3`} testID="LoggedInWith">
-            <Text variant={TextVariant.SubTitle2} color={Color.Primary.DEFAULT} textAlign={TextAlignment.Left} uppercase>
+            <Text
+              variant={TextVariant.SubTitle2}
+              color={Color.Primary.DEFAULT}
+              textAlign={TextAlignment.Left}
+              uppercase>
               {t('LOGGED IN WITH')}
             </Text>
             {providers.map((provider) => (

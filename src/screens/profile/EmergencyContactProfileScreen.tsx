@@ -71,7 +71,6 @@ export function EmergencyContactProfileScreen() {
     if (contact.data) resetForm({ values: contactValues(contact.data) });
   }, [contact.data, resetForm]);
 
-
   return (
     <BaseScreen testID="EmergencyContactScreenTestID">
       <View style={tw`flex-1 px-6 py-6 gap-4`}>
@@ -100,7 +99,10 @@ export function EmergencyContactProfileScreen() {
           <ContactNumberRow
             form={form}
             noValue=""
-            testIDs={{ countryCode: 'EmergencyContactCountryCodeTestId', contactNumber: 'EmergencyContactNumberFieldTestId' }}
+            testIDs={{
+              countryCode: 'EmergencyContactCountryCodeTestId',
+              contactNumber: 'EmergencyContactNumberFieldTestId',
+            }}
             placeholder={t('Enter contact number')}
             stored={contact.data}
             numberRef={numberRef}

@@ -30,9 +30,24 @@ const ADVANCED_SETTINGS_ROW = '5';
 const CHANGE_PASSWORD_ROW = '6';
 
 export const ProfileSummeryListData: readonly ProfileMenuRow[] = [
-  { id: '1', icon: UserEditIcon, title: 'Account information', onPress: () => NavigationService.navigate(Route.AccountInformation) },
-  { id: '2', icon: AlarmIcon, title: 'Emergency contact', onPress: () => NavigationService.navigate(Route.EmergencyContactProfile) },
-  { id: '3', icon: AchievementsIcon, title: 'Achievements', onPress: () => NavigationService.navigate(Route.Achievements) },
+  {
+    id: '1',
+    icon: UserEditIcon,
+    title: 'Account information',
+    onPress: () => NavigationService.navigate(Route.AccountInformation),
+  },
+  {
+    id: '2',
+    icon: AlarmIcon,
+    title: 'Emergency contact',
+    onPress: () => NavigationService.navigate(Route.EmergencyContactProfile),
+  },
+  {
+    id: '3',
+    icon: AchievementsIcon,
+    title: 'Achievements',
+    onPress: () => NavigationService.navigate(Route.Achievements),
+  },
   { id: '4', icon: SettingsIcon, title: 'App Settings', onPress: () => NavigationService.navigate(Route.AppSettings) },
   {
     id: ADVANCED_SETTINGS_ROW,
@@ -40,14 +55,24 @@ export const ProfileSummeryListData: readonly ProfileMenuRow[] = [
     title: 'Advanced Settings',
     onPress: () => NavigationService.navigate(Route.AdvancedSettingsStack),
   },
-  { id: CHANGE_PASSWORD_ROW, icon: PasswordIcon, title: 'Change password', onPress: () => NavigationService.navigate(Route.ChangePassword) },
+  {
+    id: CHANGE_PASSWORD_ROW,
+    icon: PasswordIcon,
+    title: 'Change password',
+    onPress: () => NavigationService.navigate(Route.ChangePassword),
+  },
   {
     id: '7',
     icon: TermsAndConditionsIcon,
     title: 'Terms and conditions',
     onPress: () => NavigationService.navigate(Route.TermsAndConditions),
   },
-  { id: '8', icon: PrivacyPolicyIcon, title: 'Privacy policy', onPress: () => NavigationService.navigate(Route.PolicyStack) },
+  {
+    id: '8',
+    icon: PrivacyPolicyIcon,
+    title: 'Privacy policy',
+    onPress: () => NavigationService.navigate(Route.PolicyStack),
+  },
   {
     id: '9',
     icon: GuidelinesIcon,

@@ -50,13 +50,22 @@ export function ChangePasswordScreen() {
 
   const onChangePasswordFormValid = useSingleFlight(async (values: ChangePasswordRequest) => {
     try {
-      await dispatch.userStore.changePassword({ currentPassword: values.currentPassword, newPassword: values.newPassword });
+      await dispatch.userStore.changePassword({
+        currentPassword: values.currentPassword,
+        newPassword: values.newPassword,
+      });
     } catch (error) {
       logError(error, 'Password change failed');
-      ToastService.error({ message: 'Password update failed.', description: 'Please check your password and try again.' });
+      ToastService.error({
+        message: 'Password update failed.',
+        description: 'Please check your password and try again.',
+      });
       return;
     }
-    ToastService.success({ message: 'Password updated successfully.', description: 'Please use your new password to log in.' });
+    ToastService.success({
+      message: 'Password updated successfully.',
+      description: 'Please use your new password to log in.',
+    });
     // The new password is in force: the hiker ends signed out whatever the sign-out meets.
     await endSession(dispatch);
   });
@@ -70,8 +79,9 @@ export function ChangePasswordScreen() {
 
   const form = useFormik<ChangePasswordRequest>({
     initialValues: { currentPassword: '', newPassword: '' },
-    ...formRules<typeof changePasswordValidationSchema, ChangePasswordRequest>(changePasswordValidationSchema, (record) =>
-      onChangePasswordFormValid(record as ChangePasswordRequest),
+    ...formRules<typeof changePasswordValidationSchema, ChangePasswordRequest>(
+      changePasswordValidationSchema,
+      (record) => onChangePasswordFormValid(record as ChangePasswordRequest),
     ),
   });
 
@@ -109,8 +119,7 @@ export function ChangePasswordScreen() {
           color={Color.Primary.DEFAULT}
           underline
           onPress={() => setSheetShown(true)}
-          testID="ForgotPasswordBtnTestId"
-        >
+          testID="ForgotPasswordBtnTestId">
           {t('Forgot password')}
         </Text>
         <View style={tw`flex-1`} />

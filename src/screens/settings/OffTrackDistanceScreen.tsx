@@ -50,8 +50,7 @@ export function OffTrackDistanceScreen() {
           variant={TextVariant.Body2}
           textAlign={TextAlignment.Left}
           color={error ? Color.Errors.DEFAULT : Color.Black.DEFAULT}
-          testID="offTrackDistanceHintTestId"
-        >
+          testID="offTrackDistanceHintTestId">
           {t('Off-track distance can be set between 5 to 50 meters.')}
         </Text>
         <View style={tw`flex-1`} />

@@ -39,7 +39,8 @@ const STATUS_LABELS: Record<string, { label: string; color: string }> = {
   uploaded: { label: 'Upload complete', color: Color.Primary.DEFAULT },
   uploading: { label: 'Uploading', color: Color.Gray.Pt600 },
 };
-export const getStatus = (status: UploadStatus) => STATUS_LABELS[status] ?? { label: 'Awaiting upload', color: Color.Primary.DEFAULT };
+export const getStatus = (status: UploadStatus) =>
+  STATUS_LABELS[status] ?? { label: 'Awaiting upload', color: Color.Primary.DEFAULT };
 
 export interface MapCompletionBottomSheetHeaderComponentProps {
   onSharePress: () => void;
@@ -47,7 +48,11 @@ export interface MapCompletionBottomSheetHeaderComponentProps {
   testId?: string;
 }
 
-export function MapCompletionBottomSheetHeaderComponent({ onSharePress, isCompleted, testId }: MapCompletionBottomSheetHeaderComponentProps) {
+export function MapCompletionBottomSheetHeaderComponent({
+  onSharePress,
+  isCompleted,
+  testId,
+}: MapCompletionBottomSheetHeaderComponentProps) {
   const { t } = useTranslation();
   return (
     <View style={tw`flex-row items-center justify-between`} testID={testId}>
@@ -97,8 +102,7 @@ function UploadRow({ entry, index, retryUpload }: UploadRowProps) {
               accessibilityRole="button"
               accessibilityLabel={t('Retry upload')}
               testID={`UploadRow-${index}-retry`}
-              onPress={() => void retryUpload(entry.imageFile, entry.latitude, entry.longitude).catch(() => undefined)}
-            >
+              onPress={() => void retryUpload(entry.imageFile, entry.latitude, entry.longitude).catch(() => undefined)}>
               <RetryCircleIcon color={Color.Primary.Pt300} />
             </Pressable>
             <Pressable
@@ -106,8 +110,7 @@ function UploadRow({ entry, index, retryUpload }: UploadRowProps) {
               accessibilityLabel={t('Remove photo')}
               testID={`UploadRow-${index}-remove`}
               style={{ opacity: 0.5 }}
-              onPress={() => dispatch.journeyStore.removeImagesToUpload(entry)}
-            >
+              onPress={() => dispatch.journeyStore.removeImagesToUpload(entry)}>
               <CloseCircleIcon size={32} color={Color.Errors.DEFAULT} />
             </Pressable>
           </View>
@@ -131,7 +134,10 @@ export function checkPhotoFiles(): void {
       .exists(uri)
       .then((found) => {
         if (isUploadInFlight(uri)) return;
-        store.dispatch.journeyStore.updateLoadingStatus({ imageUrl: uri, uploadStatus: found ? 'queued' : 'broken_uri' });
+        store.dispatch.journeyStore.updateLoadingStatus({
+          imageUrl: uri,
+          uploadStatus: found ? 'queued' : 'broken_uri',
+        });
       })
       // The file system could not tell: the entry keeps its status.
       .catch(() => undefined);
@@ -193,8 +199,7 @@ export function MapCompletionBottomSheet({
       visible={isVisible}
       onClose={handleBottomSheetClose}
       accessibilityLabel={completed ? t('Congratulations!') : t("I'm done!")}
-      testID="MapCompletionBottomSheet"
-    >
+      testID="MapCompletionBottomSheet">
       <SocialShareModal
         visible={isCardShown}
         onClose={() => setCardShown(false)}
@@ -217,7 +222,12 @@ export function MapCompletionBottomSheet({
         )}
         {completed && badge && (
           <View style={tw`items-center gap-2`}>
-            <Image source={{ uri: badge.path }} style={tw`h-32 w-32`} resizeMode="contain" testID="MapCompletionBadge" />
+            <Image
+              source={{ uri: badge.path }}
+              style={tw`h-32 w-32`}
+              resizeMode="contain"
+              testID="MapCompletionBadge"
+            />
             <Text variant={TextVariant.Body1}>{`You've conquered Stage ${stageNumber} and earned a badge!`}</Text>
           </View>
         )}
@@ -227,7 +237,9 @@ export function MapCompletionBottomSheet({
         {shownPhotos.length > 0 && (
           <View style={tw`flex-row items-center justify-between pt-2`}>
             <Text variant={TextVariant.Heading5}>{t('Captured images')}</Text>
-            <Text variant={TextVariant.Body2} testID="MapCompletionImageCount">{`${addPadToNumber(shownPhotos.length)} ${t('Images')}`}</Text>
+            <Text
+              variant={TextVariant.Body2}
+              testID="MapCompletionImageCount">{`${addPadToNumber(shownPhotos.length)} ${t('Images')}`}</Text>
           </View>
         )}
         {shownPhotos.map((entry, index) => (

@@ -58,14 +58,23 @@ const StageLayers = memo(function StageLayers({ stageId }: { stageId: number }) 
         <ShapeSource id={id} shape={route}>
           <LineLayer id={id} style={{ lineColor: Color.Red.Pt100, lineWidth: 5, lineCap: 'round' }} />
           {/* A line pattern takes the place of the line's colour: the arrows go on a line of their own above it. */}
-          {pattern && <LineLayer id={`${id}${ARROWS_LAYER_SUFFIX}`} style={{ lineWidth: 5, lineCap: 'round', linePattern: pattern }} />}
+          {pattern && (
+            <LineLayer
+              id={`${id}${ARROWS_LAYER_SUFFIX}`}
+              style={{ lineWidth: 5, lineCap: 'round', linePattern: pattern }}
+            />
+          )}
         </ShapeSource>
       )}
       <WalkedPath />
       {auxiliary && (
         <AuxiliaryPointLayers
           stageId={stageId}
-          collections={{ HOSPITAL: auxiliary.hospitalsGeojson, POLICE: auxiliary.policeStationsGeojson, COMMUNITY: auxiliary.communitiesGeojson }}
+          collections={{
+            HOSPITAL: auxiliary.hospitalsGeojson,
+            POLICE: auxiliary.policeStationsGeojson,
+            COMMUNITY: auxiliary.communitiesGeojson,
+          }}
         />
       )}
     </>
@@ -134,14 +143,21 @@ function useCameraView(routeStart: Position | undefined): { center?: Position; z
   const position = useKnownPosition();
   const isOutOfTrail = useSelector((state) => state.journeyStore.isOutOfTrail === true);
   const route = useSelector(
-    (state) => state.journeyStore.trailLineString?.geometry.coordinates ?? state.journeyStore.trailFullPathArr?.features[0]?.geometry.coordinates,
+    (state) =>
+      state.journeyStore.trailLineString?.geometry.coordinates ??
+      state.journeyStore.trailFullPathArr?.features[0]?.geometry.coordinates,
   );
   const { width, height } = useWindowDimensions();
   return useMemo(() => {
     if (!position) return { center: routeStart };
     if (!isOutOfTrail || !route || route.length < 2) return { center: position };
     const nearest = routeIndexFor(route).nearest(position).point;
-    const box = { width, height, horizontalPadding: OFF_ROUTE_PADDING.horizontal, verticalPadding: OFF_ROUTE_PADDING.vertical };
+    const box = {
+      width,
+      height,
+      horizontalPadding: OFF_ROUTE_PADDING.horizontal,
+      verticalPadding: OFF_ROUTE_PADDING.vertical,
+    };
     return viewOfBoth(position, nearest, box, FOLLOW_ZOOM);
   }, [position, isOutOfTrail, route, routeStart, width, height]);
 }
@@ -166,7 +182,11 @@ function Hiker({
   const rotate = useTorchRotation(mapHeading);
   return (
     <>
-      <Camera ref={cameraRef} centerCoordinate={view.center} zoomLevel={view.zoom ?? (zoomFixed ? FOLLOW_ZOOM : undefined)} />
+      <Camera
+        ref={cameraRef}
+        centerCoordinate={view.center}
+        zoomLevel={view.zoom ?? (zoomFixed ? FOLLOW_ZOOM : undefined)}
+      />
       {position && <UserLocationMarkerPoint longitude={position[0]} latitude={position[1]} rotate={rotate} />}
     </>
   );
@@ -231,12 +251,15 @@ export const NavigationMap = memo(function NavigationMap({
       compassEnabled
       compassPosition={compassPosition}
       onCameraChanged={onCameraChanged}
-      testID="TrailNavigationMap"
-    >
+      testID="TrailNavigationMap">
       <StageLayers stageId={stage.id} />
       <Hiker cameraRef={cameraRef} mapHeading={mapHeading} routeStart={routeStart} />
       {hasPosition(stage.startPoint) && (
-        <DestinationMarkerPoint longitude={stage.startPoint[0]} latitude={stage.startPoint[1]} title={names.stageHead} />
+        <DestinationMarkerPoint
+          longitude={stage.startPoint[0]}
+          latitude={stage.startPoint[1]}
+          title={names.stageHead}
+        />
       )}
       {hasPosition(stage.endPoint) && (
         <DestinationMarkerPoint longitude={stage.endPoint[0]} latitude={stage.endPoint[1]} title={names.stageTail} />

@@ -18,8 +18,7 @@ export function OffTrailCustomMessage() {
       onPress={() => {
         dispatch.journeyStore.setOutOfTrailAlert(false);
         LocalNotificationService.stopAlarm();
-      }}
-    >
+      }}>
       <Text variant={TextVariant.Heading6} color={Color.White.DEFAULT} textAlign={TextAlignment.Left}>
         Out of Route
       </Text>

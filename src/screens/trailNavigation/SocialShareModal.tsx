@@ -54,15 +54,13 @@ export function SocialShareModal({ visible, onClose, progress, stageNumber, stat
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       {!stage.data && (stage.isError || stageId === undefined) ? (
-        <View style={[tw`flex-1 justify-center gap-6 px-4`, { backgroundColor: Color.Quaternary.DEFAULT }]} testID="SocialShareFailure">
+        <View
+          style={[tw`flex-1 justify-center gap-6 px-4`, { backgroundColor: Color.Quaternary.DEFAULT }]}
+          testID="SocialShareFailure">
           <View style={tw`gap-4 rounded-2xl bg-White p-4`}>
             <Text variant={TextVariant.Body1}>{t('The stage could not be loaded.')}</Text>
             {stageId !== undefined ? (
-              <Button
-                title={t('Try again')}
-                onPress={() => void stage.refetch()}
-                testID="SocialShareRetryButton"
-              />
+              <Button title={t('Try again')} onPress={() => void stage.refetch()} testID="SocialShareRetryButton" />
             ) : null}
           </View>
           <Button
@@ -78,7 +76,9 @@ export function SocialShareModal({ visible, onClose, progress, stageNumber, stat
           <LoadingIndicator />
         </View>
       ) : (
-        <View style={[tw`flex-1 justify-center`, { backgroundColor: Color.Quaternary.DEFAULT }]} testID="SocialShareModal">
+        <View
+          style={[tw`flex-1 justify-center`, { backgroundColor: Color.Quaternary.DEFAULT }]}
+          testID="SocialShareModal">
           <ScrollView style={{ marginTop: insets.top + 16 }} contentContainerStyle={tw`px-4`}>
             <View ref={card} collapsable={false} style={[tw`gap-3 rounded-2xl bg-White p-4`, { width: width - 32 }]}>
               <Text variant={TextVariant.Heading4} color={Color.Primary.DEFAULT} textAlign={TextAlignment.Left}>

@@ -5,15 +5,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import {
-  ActivityIcon,
-  BottomSheetWithoutClose,
-  ClockIcon,
-  RoutingIcon,
-  SpeedIcon,
-  TimerIcon,
-  tw,
-} from '@/components';
+import { ActivityIcon, BottomSheetWithoutClose, ClockIcon, RoutingIcon, SpeedIcon, TimerIcon, tw } from '@/components';
 import { AudioStoryBottomSheet, playerTitle, useStoryTracks } from '@/components/audio';
 import { ImageUploadSheet } from '@/components/ImageUploadSheet';
 import { ActionButtonSection, FinishTrailBottomSheet, GetDirectionBottomSheet } from '@/components/journey';
@@ -70,7 +62,10 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
   const stageId = stage.id;
   const entry = entryFor(stage.translations, i18n.language);
   const names = useMemo<StageNames>(
-    () => ({ stageHead: entry?.stageHead ? t(entry.stageHead) : '', stageTail: entry?.stageTail ? t(entry.stageTail) : '' }),
+    () => ({
+      stageHead: entry?.stageHead ? t(entry.stageHead) : '',
+      stageTail: entry?.stageTail ? t(entry.stageTail) : '',
+    }),
     [entry, t],
   );
 
@@ -88,7 +83,10 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
   const [mapStyle, setMapStyle] = useState<MapStyle>(mapStyles.terrain);
   const [isLayersSheetShown, setLayersSheetShown] = useState(false);
   const [isChooserShown, setChooserShown] = useState(false);
-  const [poiSheet, setPoiSheet] = useState<{ shown: boolean; point?: PointOfInterest; source: Source }>({ shown: false, source: 'auto' });
+  const [poiSheet, setPoiSheet] = useState<{ shown: boolean; point?: PointOfInterest; source: Source }>({
+    shown: false,
+    source: 'auto',
+  });
   const [poppedPoint, setPoppedPoint] = useState<PointOfInterest>();
   const [storySheet, setStorySheet] = useState<{ shown: boolean; source: Source }>({ shown: false, source: 'auto' });
   const [poppedStory, setPoppedStory] = useState<AudioStory>();
@@ -136,7 +134,8 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
   const openPopUp = (next: PopUp) => {
     if (next.kind === 'poi') {
       const point = pointsOfInterest?.find(({ id }) => id === next.point.id);
-      if (poppedPoint === next.point && poiSheet.shown && poiSheet.source === 'auto' && poiSheet.point === point) return;
+      if (poppedPoint === next.point && poiSheet.shown && poiSheet.source === 'auto' && poiSheet.point === point)
+        return;
       setPoppedPoint(next.point);
       setPoiSheet({ shown: true, source: 'auto', point });
     } else {
@@ -155,7 +154,8 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
     if (storySheet.source === 'auto' && poppedStory) dispatch.journeyStore.setShownStories(poppedStory);
   };
   const onPOIMarkerPress = useCallback(
-    (id: number) => setPoiSheet({ shown: true, source: 'press', point: pointsOfInterest?.find((point) => point.id === id) }),
+    (id: number) =>
+      setPoiSheet({ shown: true, source: 'press', point: pointsOfInterest?.find((point) => point.id === id) }),
     [pointsOfInterest],
   );
   const onStoryMarkerPress = useCallback(
@@ -224,7 +224,10 @@ function TrailNavigation({ stage }: { stage: SelectedStage }) {
         isBackButtonVisible={false}
         handleEmergencyPress={() => {
           const { longitude, latitude } = store.getState().journeyStore;
-          const emergency: EmergencyHelpParams = { selectedStageId: stageId, userCurrentLocation: [longitude, latitude] };
+          const emergency: EmergencyHelpParams = {
+            selectedStageId: stageId,
+            userCurrentLocation: [longitude, latitude],
+          };
           NavigationService.navigate(Route.EmergencyHelpScreen, emergency);
         }}
         handleInfoPress={() => rulesSheet.current?.snapToIndex(0)}
@@ -343,7 +346,9 @@ function PopUpWatch({
   return null;
 }
 
-type JourneyCompletionSheetProps = Omit<MapCompletionBottomSheetProps, 'progress' | 'statsData'> & { totalTime: string };
+type JourneyCompletionSheetProps = Omit<MapCompletionBottomSheetProps, 'progress' | 'statsData'> & {
+  totalTime: string;
+};
 
 /** The completion sheet with the walk's figures, which go on changing with the fixes while it is open. */
 function JourneyCompletionSheet({ totalTime, ...sheet }: JourneyCompletionSheetProps) {
@@ -360,11 +365,31 @@ function JourneyCompletionSheet({ totalTime, ...sheet }: JourneyCompletionSheetP
     shallowEqual,
   );
   const statsData: StatItem[] = [
-    { icon: () => <RoutingIcon size={STAT_ICON_SIZE} />, description: t('Distance Travelled'), value: figure(walk.distance, 'km') },
-    { icon: () => <SpeedIcon size={STAT_ICON_SIZE} />, description: t('Average Speed'), value: figure(walk.avgSpeed, 'km/h') },
-    { icon: () => <TimerIcon size={STAT_ICON_SIZE} />, description: t('Average Pace'), value: figure(walk.avgPace, 'min/km') },
-    { icon: () => <ActivityIcon size={STAT_ICON_SIZE} />, description: t('Elevation Gain'), value: figure(walk.elevationGain, 'm') },
-    { icon: () => <ActivityIcon size={STAT_ICON_SIZE} />, description: t('Elevation Loss'), value: figure(walk.elevationLoss, 'm') },
+    {
+      icon: () => <RoutingIcon size={STAT_ICON_SIZE} />,
+      description: t('Distance Travelled'),
+      value: figure(walk.distance, 'km'),
+    },
+    {
+      icon: () => <SpeedIcon size={STAT_ICON_SIZE} />,
+      description: t('Average Speed'),
+      value: figure(walk.avgSpeed, 'km/h'),
+    },
+    {
+      icon: () => <TimerIcon size={STAT_ICON_SIZE} />,
+      description: t('Average Pace'),
+      value: figure(walk.avgPace, 'min/km'),
+    },
+    {
+      icon: () => <ActivityIcon size={STAT_ICON_SIZE} />,
+      description: t('Elevation Gain'),
+      value: figure(walk.elevationGain, 'm'),
+    },
+    {
+      icon: () => <ActivityIcon size={STAT_ICON_SIZE} />,
+      description: t('Elevation Loss'),
+      value: figure(walk.elevationLoss, 'm'),
+    },
     { icon: () => <ClockIcon size={STAT_ICON_SIZE} />, description: t('Total Time'), value: totalTime },
   ];
   return <MapCompletionBottomSheet {...sheet} progress={walk.progress} statsData={statsData} />;

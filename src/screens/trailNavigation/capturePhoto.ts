@@ -39,7 +39,12 @@ export async function capturePhoto(store: AppStore, picker: Picker, source?: 'ca
     }
     // The save has shown its own toast; a photo without a file cannot be uploaded later.
     if (!uri) return;
-    const imageFile: ImageFile = { uri, fileName: photo.fileName ?? '', fileSize: fileSize ?? 0, type: photo.type ?? '' };
+    const imageFile: ImageFile = {
+      uri,
+      fileName: photo.fileName ?? '',
+      fileSize: fileSize ?? 0,
+      type: photo.type ?? '',
+    };
     const { latitude, longitude } = store.getState().journeyStore;
     store.dispatch.journeyStore.addImagesToUpload({ imageFile, latitude, longitude, uploadStatus: 'queued' });
   } catch {

@@ -13,7 +13,11 @@ export type CompletionOutcome = 'completed' | 'photos-failed' | 'error';
  * photo that had failed before the press is retried, but the walk completes only on a later press,
  * once no photo has failed.
  */
-export async function completeJourney(store: AppStore, stageId: number, hideSheet: () => void): Promise<CompletionOutcome> {
+export async function completeJourney(
+  store: AppStore,
+  stageId: number,
+  hideSheet: () => void,
+): Promise<CompletionOutcome> {
   const { journeyStore, mapTimerStore, onGoingJourneyStore } = store.dispatch;
   try {
     const queue = store.getState().journeyStore.imagesToUpload;

@@ -20,7 +20,12 @@ export function effectiveStatus(entry: ImageToUpload): UploadStatus {
  */
 export function uploadPhoto(
   store: AppStore,
-  { imageFile, stageId, latitude, longitude }: { imageFile: ImageFile; stageId: number; latitude: number; longitude: number },
+  {
+    imageFile,
+    stageId,
+    latitude,
+    longitude,
+  }: { imageFile: ImageFile; stageId: number; latitude: number; longitude: number },
 ): Promise<void> {
   const running = inFlight.get(imageFile.uri);
   if (running) return running;

@@ -22,7 +22,13 @@ export interface JourneyStart {
 const HOUR_MS = 3600 * 1000;
 
 /** Starts the journey: the record of the walk, the clock, the pass validity, the watch, the notification. */
-export function dispatchNavigationStartPayload({ store, stage, names, pointsOfInterest, watchPosition }: JourneyStart): void {
+export function dispatchNavigationStartPayload({
+  store,
+  stage,
+  names,
+  pointsOfInterest,
+  watchPosition,
+}: JourneyStart): void {
   const journey = store.dispatch.journeyStore;
   const offline = store.getState().journeyStore.offlineTrails?.[stage.id];
   const data: JourneyData = {

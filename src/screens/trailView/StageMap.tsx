@@ -1,6 +1,12 @@
 import type { RefObject } from 'react';
 
-import { auxiliaryPointImages, AuxiliaryPointLayers, DestinationMarkerPoint, POIMarkerPoint, StoryMarkerPoint } from '@/components/map';
+import {
+  auxiliaryPointImages,
+  AuxiliaryPointLayers,
+  DestinationMarkerPoint,
+  POIMarkerPoint,
+  StoryMarkerPoint,
+} from '@/components/map';
 import { entryFor } from '@/components/stage';
 import { Color, type MapStyle } from '@/constants';
 import { useTranslation } from '@/localization';
@@ -77,8 +83,7 @@ export function StageMap({
       attributionEnabled={false}
       scaleBarEnabled={false}
       onDidFinishLoadingMap={onMapLoaded}
-      testID="TrailViewMap"
-    >
+      testID="TrailViewMap">
       <Camera ref={cameraRef} zoomLevel={zoomLevel} />
       {route && (
         <ShapeSource id={`stage_${stageId}`} shape={route}>
@@ -88,7 +93,11 @@ export function StageMap({
       <Images images={auxiliaryPointImages} />
       <AuxiliaryPointLayers
         stageId={stageId}
-        collections={{ HOSPITAL: auxiliary.hospitals, POLICE: auxiliary.policeStations, COMMUNITY: auxiliary.communities }}
+        collections={{
+          HOSPITAL: auxiliary.hospitals,
+          POLICE: auxiliary.policeStations,
+          COMMUNITY: auxiliary.communities,
+        }}
       />
       {audioStories?.map((story) => (
         <StoryMarkerPoint
@@ -101,10 +110,18 @@ export function StageMap({
         />
       ))}
       {stage && hasPosition(stage.startPoint) && (
-        <DestinationMarkerPoint longitude={stage.startPoint[0]} latitude={stage.startPoint[1]} title={titled(names?.stageHead)} />
+        <DestinationMarkerPoint
+          longitude={stage.startPoint[0]}
+          latitude={stage.startPoint[1]}
+          title={titled(names?.stageHead)}
+        />
       )}
       {stage && hasPosition(stage.endPoint) && (
-        <DestinationMarkerPoint longitude={stage.endPoint[0]} latitude={stage.endPoint[1]} title={titled(names?.stageTail)} />
+        <DestinationMarkerPoint
+          longitude={stage.endPoint[0]}
+          latitude={stage.endPoint[1]}
+          title={titled(names?.stageTail)}
+        />
       )}
       <UserLocation showsUserHeadingIndicator androidRenderMode="gps" onUpdate={onUserLocation} />
       {pointsOfInterest?.map((point) => (

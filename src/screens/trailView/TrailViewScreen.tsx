@@ -69,7 +69,10 @@ export function TrailViewScreen() {
 }
 
 function stageLoadFailure() {
-  ToastService.error({ message: 'Something went wrong', description: 'Error occurred while retrieving data. Please try again later' });
+  ToastService.error({
+    message: 'Something went wrong',
+    description: 'Error occurred while retrieving data. Please try again later',
+  });
   NavigationService.goBack();
 }
 

@@ -27,7 +27,12 @@ const holdsPass = (response: StagePassResponse | undefined) =>
   typeof response?.data === 'object' && response.data !== null && Object.keys(response.data).length > 0;
 
 /** The stage view's one action: the first that applies of resume, start and request. */
-export function trailViewAction({ stageId, isJourneyStarted, journeyStageId, passResponse }: TrailViewActionState): TrailViewAction {
+export function trailViewAction({
+  stageId,
+  isJourneyStarted,
+  journeyStageId,
+  passResponse,
+}: TrailViewActionState): TrailViewAction {
   if (isJourneyStarted && journeyStageId !== undefined && Number(journeyStageId) === stageId) return 'resume';
   if (holdsPass(passResponse)) return 'start';
   return 'request';

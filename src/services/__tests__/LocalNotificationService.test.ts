@@ -7,7 +7,12 @@ import {
   ANDROID_LOCAL_NOTIFICATION_MAPS_CHANNEL_NAME,
 } from '@/constants';
 import { resetBackgroundTimers, runningBackgroundTimers } from '@/platform/backgroundTimer/memory';
-import { holdSoundList, playedSounds, resetNotificationSounds, setDeviceSounds } from '@/platform/notificationSounds/memory';
+import {
+  holdSoundList,
+  playedSounds,
+  resetNotificationSounds,
+  setDeviceSounds,
+} from '@/platform/notificationSounds/memory';
 import {
   createdChannels,
   displayedNotifications,
@@ -48,7 +53,14 @@ describe('channels and immediate notifications', () => {
     const fixed = { lights: false, bypassDnd: true, visibility: 'public' };
     expect(createdChannels()).toEqual([
       { id: 'mapChannel', name: 'Map Channel', importance: 'high', vibration: true, sound: 'default', ...fixed },
-      { id: 'mapChannelForeground', name: 'Map Channel Foreground', importance: 'low', vibration: false, sound: undefined, ...fixed },
+      {
+        id: 'mapChannelForeground',
+        name: 'Map Channel Foreground',
+        importance: 'low',
+        vibration: false,
+        sound: undefined,
+        ...fixed,
+      },
     ]);
   });
 
@@ -58,7 +70,12 @@ describe('channels and immediate notifications', () => {
       expect.objectContaining({
         title: 'Back on track',
         body: 'You have come back',
-        android: expect.objectContaining({ channelId: 'mapChannel', importance: 'high', sound: 'default', pressActionId: 'default' }),
+        android: expect.objectContaining({
+          channelId: 'mapChannel',
+          importance: 'high',
+          sound: 'default',
+          pressActionId: 'default',
+        }),
         ios: { badgeCount: 0, interruptionLevel: 'active', critical: true, criticalVolume: 0.9 },
       }),
     ]);
@@ -67,7 +84,9 @@ describe('channels and immediate notifications', () => {
   it('reports a failed post instead of passing it on', async () => {
     failNotifications(new Error('notifications unavailable'));
     await expect(LocalNotificationService.triggerNotification('Title', 'Body', 'mapChannel')).resolves.toBeUndefined();
-    expect(recordedErrors()).toEqual([expect.objectContaining({ error: expect.objectContaining({ message: 'notifications unavailable' }) })]);
+    expect(recordedErrors()).toEqual([
+      expect.objectContaining({ error: expect.objectContaining({ message: 'notifications unavailable' }) }),
+    ]);
   });
 });
 

@@ -30,7 +30,7 @@ const rootState = () => navigationRef.getRootState() as StateTree;
 /** Route names from the root down to the focused screen. */
 function focusedPath(): string[] {
   const names: string[] = [];
-  for (let state: StateTree | undefined = rootState(); state; ) {
+  for (let state: StateTree | undefined = rootState(); state;) {
     const route: StateTree['routes'][number] = state.routes[state.index ?? 0];
     names.push(route.name);
     state = route.state;
@@ -87,10 +87,17 @@ describe('getNavigation', () => {
     [
       Route.PassesActive,
       undefined,
-      { route: 'main-stack', params: { screen: 'bottom-tab-stack', params: { screen: 'my-passes', params: { screen: 'pass-active' } } } },
+      {
+        route: 'main-stack',
+        params: { screen: 'bottom-tab-stack', params: { screen: 'my-passes', params: { screen: 'pass-active' } } },
+      },
     ],
     [Route.Login, undefined, { route: 'auth-stack', params: { screen: 'login', params: { screen: 'login' } } }],
-    [Route.PointOfInterest, { id: 7 }, { route: 'main-stack', params: { screen: 'point-of-interest', params: { id: 7 } } }],
+    [
+      Route.PointOfInterest,
+      { id: 7 },
+      { route: 'main-stack', params: { screen: 'point-of-interest', params: { id: 7 } } },
+    ],
     [
       Route.TrailView,
       { selectedStageId: 12 },
@@ -140,7 +147,11 @@ const routeTable: [route: NestedRoute, restsAt: string, shape: 'plain' | 'wrappe
     'main-stack/bottom-tab-stack/profile-stack/advanced-settings-stack/advanced-settings-screen',
     'plain',
   ],
-  ['off-track-distance', 'main-stack/bottom-tab-stack/profile-stack/advanced-settings-stack/off-track-distance', 'plain'],
+  [
+    'off-track-distance',
+    'main-stack/bottom-tab-stack/profile-stack/advanced-settings-stack/off-track-distance',
+    'plain',
+  ],
   ['explore', 'main-stack/bottom-tab-stack/explore', 'plain'],
   ['trail-filter', 'main-stack/explore-stack/trail-filter', 'wrapped'],
   ['trail-view', 'main-stack/explore-stack/trail-view', 'wrapped'],
@@ -293,12 +304,20 @@ describe('navigate', () => {
   it('opens the My Trails tab, its top tabs and the Scheduled tab', async () => {
     await renderApp(true);
     await go(Route.MyTrailsScheduled);
-    expect(focusedPath()).toEqual(['main-stack', 'bottom-tab-stack', 'my-trails', 'my-trails-stack', 'my-trails-scheduled']);
+    expect(focusedPath()).toEqual([
+      'main-stack',
+      'bottom-tab-stack',
+      'my-trails',
+      'my-trails-stack',
+      'my-trails-scheduled',
+    ]);
   });
 
   it('hands "single-policy" the caller\'s own nesting unchanged', async () => {
     await renderApp(true);
-    const policy = { params: { policyTitle: 'Privacy', id: 3, preferredLanguage: 'en', policyLastUpdated: '2025-01-01' } };
+    const policy = {
+      params: { policyTitle: 'Privacy', id: 3, preferredLanguage: 'en', policyLastUpdated: '2025-01-01' },
+    };
     await go(Route.SinglePolicy, policy);
     expect(focusedScreen()).toEqual({ name: 'single-policy', params: policy });
   });
@@ -337,7 +356,7 @@ describe('goBack, replace and reset', () => {
     expect(focusedPath()).toEqual(['main-stack', 'bottom-tab-stack', 'home']);
   });
 
-  it('replace puts sign-up in place of the landing screen, with the caller\'s own wrapping', async () => {
+  it("replace puts sign-up in place of the landing screen, with the caller's own wrapping", async () => {
     await renderApp(false);
     // Without a return link the landing screen only waits; with one it would sign in by itself.
     await go(Route.SocialLoginLoading);

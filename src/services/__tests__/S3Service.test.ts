@@ -61,7 +61,9 @@ describe('S3Service.uploadMediaToS3', () => {
     const signed = await signedUpload();
     session.plant({ method: 'PUT', path: new URL(signed.s3Url).pathname, ...rule });
 
-    const error = await S3Service.uploadMediaToS3(signed, { uri: PHOTO_URI, type: 'image/jpeg' }).catch((caught: unknown) => caught);
+    const error = await S3Service.uploadMediaToS3(signed, { uri: PHOTO_URI, type: 'image/jpeg' }).catch(
+      (caught: unknown) => caught,
+    );
     expect(error).toBeInstanceOf(APIError);
     expect(error).toMatchObject({ message: 'UNKNOWN_ERROR', data: { data: { message: 'Something went wrong' } } });
   });
@@ -89,7 +91,9 @@ describe('S3Service.uploadMediaToS3', () => {
   it('fails with UNKNOWN_ERROR for an answer without s3Url, or before the client exists', async () => {
     putLocalFile(PHOTO_URI, photoBytes);
     const file = { uri: PHOTO_URI, type: 'image/jpeg' };
-    await expect(S3Service.uploadMediaToS3({ s3Url: 'http://127.0.0.1:9/x', uniqueFileName: 'x' }, file)).rejects.toMatchObject({
+    await expect(
+      S3Service.uploadMediaToS3({ s3Url: 'http://127.0.0.1:9/x', uniqueFileName: 'x' }, file),
+    ).rejects.toMatchObject({
       message: 'UNKNOWN_ERROR',
     });
     session.signIn();

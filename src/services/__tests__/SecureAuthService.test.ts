@@ -50,7 +50,9 @@ describe('SecureAuthService', () => {
 
   it('turns a failed write into UPDATE_TOKENS_FAILED, reported without the tokens', async () => {
     failSecureStore('setEntry');
-    await expect(SecureAuthService.updateAuthTokens(tokens)).rejects.toEqual(new SecureAuthError('UPDATE_TOKENS_FAILED'));
+    await expect(SecureAuthService.updateAuthTokens(tokens)).rejects.toEqual(
+      new SecureAuthError('UPDATE_TOKENS_FAILED'),
+    );
     await expect(SecureAuthService.updateCodeVerifier('v')).rejects.toThrow('UPDATE_VERIFY_CODE_FAILED');
     expect(recordedErrors()).toHaveLength(2);
     expect(JSON.stringify(recordedErrors())).not.toContain('secret');
@@ -60,7 +62,10 @@ describe('SecureAuthService', () => {
     seedSecureEntry('auth-tokens', { username: 'auth-tokens', password: '{"accessToken":"at_leaked-secret' });
     await expect(SecureAuthService.getAuthTokens()).rejects.toThrow('GET_TOKENS_FAILED');
     expect(recordedErrors()).toEqual([
-      { context: 'Could not get item from secure storage', error: expect.objectContaining({ message: 'The stored value is not JSON' }) },
+      {
+        context: 'Could not get item from secure storage',
+        error: expect.objectContaining({ message: 'The stored value is not JSON' }),
+      },
     ]);
     expect(JSON.stringify(recordedErrors())).not.toContain('secret');
   });

@@ -205,7 +205,10 @@ describe('the code exchange against the stand-in', () => {
 
     const answer = await exchange(redirect);
 
-    expect(answer.userData).toMatchObject({ email: 'google.hiker@tovintrail.test', registrationStatus: 'PENDING_SOCIAL_ACCOUNT' });
+    expect(answer.userData).toMatchObject({
+      email: 'google.hiker@tovintrail.test',
+      registrationStatus: 'PENDING_SOCIAL_ACCOUNT',
+    });
     expect(store.getState().userStore.accessToken).toBe(answer.keycloakTokens.access_token);
     expect(secureStoreEntries().has(VERIFIER_CODE_ITEM)).toBe(false);
     const [authorisation] = standIn.received('/auth/realms/tovin-local/protocol/openid-connect/auth');
@@ -220,6 +223,8 @@ describe('the code exchange against the stand-in', () => {
     await expect(exchange(first)).rejects.toMatchObject({ data: { statusCode: 400 } });
     // The failed exchange used up the verifier; the landing screen of the second redirect has it again.
     await SecureAuthService.updateCodeVerifier(verifier);
-    await expect(exchange(second)).resolves.toMatchObject({ userData: { email: 'apple.hiker@tovintrail.test', isApple: true } });
+    await expect(exchange(second)).resolves.toMatchObject({
+      userData: { email: 'apple.hiker@tovintrail.test', isApple: true },
+    });
   });
 });

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { AppToast, ToastHost } from '../ToastHost';
-import { generateCustomErrorDescription, TOAST_SHOWN_MS, toastLooks, ToastService, type ToastLook } from '../ToastService';
+import {
+  generateCustomErrorDescription,
+  TOAST_SHOWN_MS,
+  toastLooks,
+  ToastService,
+  type ToastLook,
+} from '../ToastService';
 
 describe('generateCustomErrorDescription', () => {
   it.each([
@@ -100,7 +106,8 @@ describe('how long a toast shows', () => {
   });
 
   /** Whether the toast layer holds a shown toast: the library keeps the last one drawn, hidden. */
-  const shown = () => screen.UNSAFE_getByType(Toast as never).findAll((node) => node.props.isVisible === true).length > 0;
+  const shown = () =>
+    screen.UNSAFE_getByType(Toast as never).findAll((node) => node.props.isVisible === true).length > 0;
 
   it('hides an error toast by itself after a few seconds', () => {
     render(<ToastHost />);

@@ -1,7 +1,11 @@
 import { Platform } from 'react-native';
 
 import { resetBackgroundTimers, runningBackgroundTimers } from '@/platform/backgroundTimer/memory';
-import { displayedNotifications, isForegroundServiceRunning, resetNotifications } from '@/platform/notifications/memory';
+import {
+  displayedNotifications,
+  isForegroundServiceRunning,
+  resetNotifications,
+} from '@/platform/notifications/memory';
 
 import { createForegroundTaskClosure, ongoingJourneyText } from '../foregroundTaskClosure';
 import { LocalNotificationService } from '../LocalNotificationService';

@@ -1,4 +1,11 @@
-import { FilterType, type AuxiliaryType, type FilterOption, type FilterSection, type StageMediaKeyType, type StageMediaType } from '@/constants';
+import {
+  FilterType,
+  type AuxiliaryType,
+  type FilterOption,
+  type FilterSection,
+  type StageMediaKeyType,
+  type StageMediaType,
+} from '@/constants';
 
 import { APIError, type ApiEnvelope, type PagedPayload } from '../http';
 
@@ -156,7 +163,8 @@ export class TrailService {
 
   static async getStageReviews(page: number, stageId: Id): Promise<StageReview[]> {
     return callApi({
-      send: (http) => http.get(`stages/${pathSegment(stageId)}/stage-reviews?perPage=10&pageNumber=${pathSegment(page)}`),
+      send: (http) =>
+        http.get(`stages/${pathSegment(stageId)}/stage-reviews?perPage=10&pageNumber=${pathSegment(page)}`),
       check: 'items',
       result: 'items',
       error: 'bare',

@@ -29,7 +29,11 @@ export interface UserData {
  * The identity numbers and the date of birth: never kept on the device (the saved state, the saved
  * cache); the account screen fetches them again.
  */
-export const IDENTITY_FIELDS = ['passportNumber', 'nicNumber', 'dateOfBirth'] as const satisfies readonly (keyof UserData)[];
+export const IDENTITY_FIELDS = [
+  'passportNumber',
+  'nicNumber',
+  'dateOfBirth',
+] as const satisfies readonly (keyof UserData)[];
 
 export interface UserPermission {
   permissionId: number;

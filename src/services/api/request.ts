@@ -173,6 +173,7 @@ export async function callApi<T>(call: ApiCall<T>): Promise<T> {
  */
 export function pathSegment(value: string | number | null | undefined): string {
   const text = value === null || value === undefined ? '' : String(value);
-  if (text === '' || text === '.' || text === '..') throw new APIError('UNKNOWN_ERROR', `Not a path segment: "${text}"`);
+  if (text === '' || text === '.' || text === '..')
+    throw new APIError('UNKNOWN_ERROR', `Not a path segment: "${text}"`);
   return encodeURIComponent(text);
 }

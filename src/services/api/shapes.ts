@@ -242,7 +242,9 @@ const nestedStageFields: Fields = {
   stagesTranslation: translated({ stageHead: optionalText, stageTail: optionalText }),
   stageMedia: optional(listOf(recordOf({ mediaKey: optionalText }))),
   stageRegion: optional(
-    listOf(recordOf({ region: optional(recordOf({ regionTranslation: optional(translated({ name: optionalText })) })) })),
+    listOf(
+      recordOf({ region: optional(recordOf({ regionTranslation: optional(translated({ name: optionalText })) })) }),
+    ),
   ),
   userAwardedBadges: optional(listOf(anything)),
   passes: optional(listOf(bookedPass)),
@@ -326,7 +328,11 @@ export const userBadges = listOf(
   }),
 );
 export const stageNotices = listOf(
-  recordOf({ id, createdAt: optionalText, noticeTranslation: translated({ title: optionalText, description: optionalText }) }),
+  recordOf({
+    id,
+    createdAt: optionalText,
+    noticeTranslation: translated({ title: optionalText, description: optionalText }),
+  }),
 );
 export const pushNotification = recordOf({
   id,

@@ -147,7 +147,8 @@ function tokenPairOf(answer: unknown): { accessToken: string; refreshToken: stri
 
 /** Only plain fields of a failure go to crash reporting, never a request or its headers. */
 function reportable(error: unknown) {
-  if (error instanceof APIError) return { name: error.name, message: error.message, statusCode: error.statusCode, data: error.data };
+  if (error instanceof APIError)
+    return { name: error.name, message: error.message, statusCode: error.statusCode, data: error.data };
   return error;
 }
 
@@ -381,7 +382,10 @@ export class HttpService {
 
     const pair = tokenPairOf(answer);
     if (!pair) {
-      logError(new APIError('UNKNOWN_ERROR'), 'The token refresh was answered without a token pair; the session is kept');
+      logError(
+        new APIError('UNKNOWN_ERROR'),
+        'The token refresh was answered without a token pair; the session is kept',
+      );
       return;
     }
     try {

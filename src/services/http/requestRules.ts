@@ -26,4 +26,3 @@ const NO_ANSWER_PROBLEMS = new Set([NO_ANSWER, 'TIMEOUT_ERROR', 'CONNECTION_ERRO
 export function isNoAnswer(error: unknown): boolean {
   return error instanceof APIError && error.statusCode === undefined && NO_ANSWER_PROBLEMS.has(error.message);
 }
-

@@ -8,7 +8,10 @@ import { HttpService, HttpServiceInstance, type HttpServiceOptions } from '../ht
 export interface StandInSession {
   server: RunningStandIn;
   /** Installs a client signed in as the user (the seeded hiker 101 unless told). */
-  signIn(userId?: number, options?: HttpServiceOptions): { http: HttpService; accessToken: string; refreshToken: string };
+  signIn(
+    userId?: number,
+    options?: HttpServiceOptions,
+  ): { http: HttpService; accessToken: string; refreshToken: string };
   /** The requests the stand-in received on this path (without query), in order. */
   received(path: string): RecordedRequest[];
   plant(rule: Partial<FailureRule> & Pick<FailureRule, 'method' | 'path'>): void;

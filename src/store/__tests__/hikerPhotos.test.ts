@@ -17,8 +17,7 @@ const bytes = Uint8Array.from({ length: 4096 }, (_, index) => (index * 7) % 256)
 
 let store: AppStore;
 const status = () => store.getState().journeyStore.imagesToUpload[0]?.uploadStatus;
-const upload = () =>
-  store.dispatch.journeyStore.uploadHikerImage({ image: photo.imageFile, stageId: 1, ...TAKEN_AT });
+const upload = () => store.dispatch.journeyStore.uploadHikerImage({ image: photo.imageFile, stageId: 1, ...TAKEN_AT });
 
 beforeEach(async () => {
   resetLocalFiles();
@@ -38,7 +37,12 @@ describe('uploadHikerImage', () => {
     expect(status()).toBe('uploaded');
 
     const [signed] = session.received('/static-content/signed-url');
-    expect(signed.body).toEqual({ contentType: 'image/jpeg', module: 'trail-media', fileName: 'IMG_3001.jpg', fileSize: 2048 });
+    expect(signed.body).toEqual({
+      contentType: 'image/jpeg',
+      module: 'trail-media',
+      fileName: 'IMG_3001.jpg',
+      fileSize: 2048,
+    });
     const [registered] = session.received('/stage-media/mobile/1');
     const { uniqueFileName } = signed.response as { uniqueFileName: string };
     expect(registered.body).toEqual({
@@ -52,9 +56,15 @@ describe('uploadHikerImage', () => {
   });
 
   it.each([
-    ['the signed URL cannot be had', () => session.plant({ method: 'POST', path: '/static-content/signed-url', status: 500 })],
+    [
+      'the signed URL cannot be had',
+      () => session.plant({ method: 'POST', path: '/static-content/signed-url', status: 500 }),
+    ],
     ['the image cannot be compressed', () => failImageCompression(new Error('decoder failed'))],
-    ['the stage refuses the photo', () => session.plant({ method: 'POST', path: '/stage-media/mobile/1', status: 422 })],
+    [
+      'the stage refuses the photo',
+      () => session.plant({ method: 'POST', path: '/stage-media/mobile/1', status: 422 }),
+    ],
   ])('marks the photo failed and fails with CLIENT_ERROR when %s', async (_case, fail) => {
     fail();
     await expect(upload()).rejects.toMatchObject({ message: 'CLIENT_ERROR' });

@@ -92,7 +92,9 @@ describe('saving a walk', () => {
     // The next journey starts from the other end: a new route and a new path are written, but the
     // app dies before "root" names them.
     const write = PersistentStorageService.setItem.bind(PersistentStorageService);
-    jest.spyOn(PersistentStorageService, 'setItem').mockImplementation(async (key, value) => (key === 'root' ? undefined : write(key, value)));
+    jest
+      .spyOn(PersistentStorageService, 'setItem')
+      .mockImplementation(async (key, value) => (key === 'root' ? undefined : write(key, value)));
     store.dispatch.journeyStore.clearState();
     detectStart(store, vertices[vertices.length - 1]);
     startJourney(store, journeyData(route));
@@ -154,7 +156,13 @@ describe('saving a walk', () => {
 describe('restoring saved state of the wrong shape', () => {
   const record = trackingRecord();
   const savedWalk = () => ({
-    persistentUserStore: { isAuthenticated: true, language: 'de', isNotificationEnabled: true, onboardingSkipped: true, userPermissions: [] },
+    persistentUserStore: {
+      isAuthenticated: true,
+      language: 'de',
+      isNotificationEnabled: true,
+      onboardingSkipped: true,
+      userPermissions: [],
+    },
     mapTimerStore: {
       trailStartTime: '2025-06-01T06:00:00.000Z',
       trailEndTime: null,
@@ -186,7 +194,9 @@ describe('restoring saved state of the wrong shape', () => {
   const savedWith = (change: (saved: Saved) => void, changeText: (texts: Texts) => void = () => undefined) => {
     const saved = savedWalk();
     change(saved);
-    const texts = Object.fromEntries(Object.entries(saved).map(([name, slice]) => [name, JSON.stringify(slice)])) as Texts;
+    const texts = Object.fromEntries(
+      Object.entries(saved).map(([name, slice]) => [name, JSON.stringify(slice)]),
+    ) as Texts;
     changeText(texts);
     return JSON.stringify(JSON.stringify(texts));
   };
@@ -249,7 +259,10 @@ describe('restoring saved state of the wrong shape', () => {
       'queued tracking records that are not records',
       savedWith((s) => Object.assign(s.journeyStore, { promiseArray: [record, ...notRecords, record] })),
       { journeyStore: { promiseArray: [record, record], stageId: 1 } },
-      { context: 'Restoring journeyStore', error: expect.objectContaining({ message: 'Dropped 4 saved queued tracking records of the wrong shape' }) },
+      {
+        context: 'Restoring journeyStore',
+        error: expect.objectContaining({ message: 'Dropped 4 saved queued tracking records of the wrong shape' }),
+      },
     ],
     [
       'a journey slice that does not parse',

@@ -131,13 +131,18 @@ describe('a start-up without tokens', () => {
       mapTimerStore: { isJourneyStarted: false },
       journeyStore: { activePassId: undefined, promiseArray: [], awaitingUserId: undefined },
     });
-    expect(JSON.parse((await AsyncStorage.getItem(WAITING_RECORDS_KEY))!)).toEqual({ [HIKER.id]: { records: [record] } });
+    expect(JSON.parse((await AsyncStorage.getItem(WAITING_RECORDS_KEY))!)).toEqual({
+      [HIKER.id]: { records: [record] },
+    });
 
     await store.dispatch.userStore.logoutUser();
     await signIn(HIKER);
     await until(() => deliveries().length === 1);
 
-    expect(deliveries()[0]).toMatchObject({ body: record, headers: { authorization: bearerOf(store.getState().userStore.accessToken) } });
+    expect(deliveries()[0]).toMatchObject({
+      body: record,
+      headers: { authorization: bearerOf(store.getState().userStore.accessToken) },
+    });
     await until(() => store.getState().journeyStore.promiseArray.length === 0);
     await expect(AsyncStorage.getItem(WAITING_RECORDS_KEY)).resolves.toBeNull();
   });

@@ -86,7 +86,14 @@ describe('the state container', () => {
     expect(restarted.getState().trailStore.trailFilters.sort).toBe('stage');
     const saved = JSON.parse(JSON.parse((await AsyncStorage.getItem('root')) as string));
     expect(Object.keys(saved).sort()).toEqual(
-      ['_persist', 'appSettingsStore', 'journeyCompletedStore', 'journeyStore', 'mapTimerStore', 'persistentUserStore'].sort(),
+      [
+        '_persist',
+        'appSettingsStore',
+        'journeyCompletedStore',
+        'journeyStore',
+        'mapTimerStore',
+        'persistentUserStore',
+      ].sort(),
     );
   });
 
@@ -107,8 +114,7 @@ describe('appSettingsStore', () => {
 });
 
 describe('effects', () => {
-  const probeStore = () =>
-    init({ models: { probe }, plugins: storePlugins() } as never) as unknown as ProbeStore;
+  const probeStore = () => init({ models: { probe }, plugins: storePlugins() } as never) as unknown as ProbeStore;
 
   it('returns a synchronous effect’s value directly', () => {
     const store = probeStore();
@@ -133,8 +139,7 @@ describe('effects', () => {
 });
 
 describe('notifications', () => {
-  const probeStore = () =>
-    init({ models: { probe }, plugins: storePlugins() } as never) as unknown as ProbeStore;
+  const probeStore = () => init({ models: { probe }, plugins: storePlugins() } as never) as unknown as ProbeStore;
   const counting = (store: ProbeStore) => {
     const heard: number[] = [];
     store.subscribe(() => heard.push((store as unknown as { getState(): ProbeState }).getState().probe.count));

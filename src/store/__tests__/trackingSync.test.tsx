@@ -68,7 +68,11 @@ describe('the tracking record', () => {
     await store.dispatch.journeyStore.backgroundDataSync(true);
     const { trailEndTime } = store.getState().mapTimerStore;
     expect(sent().map(({ body }) => body)).toEqual([
-      expect.objectContaining({ isCompleted: true, timestamp: trailEndTime, totalTime: store.dispatch.mapTimerStore.getTrailEndTime() }),
+      expect.objectContaining({
+        isCompleted: true,
+        timestamp: trailEndTime,
+        totalTime: store.dispatch.mapTimerStore.getTrailEndTime(),
+      }),
     ]);
   });
 
@@ -166,7 +170,10 @@ describe('the offline queue', () => {
     await waitFor(() => expect(queue().promiseArray).toEqual([]));
     expect(sent()).toHaveLength(1);
     expect(recordedErrors()).toEqual([
-      expect.objectContaining({ context: 'The server refused a tracking record', error: expect.objectContaining({ status: 404 }) }),
+      expect.objectContaining({
+        context: 'The server refused a tracking record',
+        error: expect.objectContaining({ status: 404 }),
+      }),
     ]);
   });
 
@@ -223,7 +230,10 @@ describe('what takes a record out of the queue', () => {
     session.plant({ method: 'POST', path: '/user-trail-tracking', status: 400 });
     await tick();
     expect(recordedErrors()).toEqual([
-      expect.objectContaining({ context: 'The server refused a tracking record', error: expect.objectContaining({ status: 400 }) }),
+      expect.objectContaining({
+        context: 'The server refused a tracking record',
+        error: expect.objectContaining({ status: 400 }),
+      }),
     ]);
   });
 

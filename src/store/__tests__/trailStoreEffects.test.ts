@@ -15,7 +15,10 @@ beforeEach(async () => {
 
 describe('trailStore effects', () => {
   it('uploads a stage photo and registers it as a supplementary image without a position', async () => {
-    putLocalFile(photo.uri, Uint8Array.from({ length: 4096 }, (_, index) => index % 256));
+    putLocalFile(
+      photo.uri,
+      Uint8Array.from({ length: 4096 }, (_, index) => index % 256),
+    );
     await store.dispatch.trailStore.uploadStageMedia({ stageId: 2, image: photo });
 
     const [signed] = session.received('/static-content/signed-url');
@@ -31,7 +34,10 @@ describe('trailStore effects', () => {
   it('marks and unmarks a favourite, and posts a review', async () => {
     await store.dispatch.trailStore.addFavorite({ stageId: 3 });
     await store.dispatch.trailStore.removeFavorite({ stageId: 3 });
-    await store.dispatch.trailStore.addStageReview({ stageId: 3, data: { rating: 4, review: 'Misty ridge, lovely tea terraces' } });
+    await store.dispatch.trailStore.addStageReview({
+      stageId: 3,
+      data: { rating: 4, review: 'Misty ridge, lovely tea terraces' },
+    });
 
     expect(session.received('/stages/3/favourite').map((request) => request.method)).toEqual(['POST', 'DELETE']);
     expect(session.received('/stages/3/stage-reviews')[0].body).toEqual({
@@ -42,7 +48,9 @@ describe('trailStore effects', () => {
 
   it('passes a failure on to the calling screen and clears its busy flag', async () => {
     session.plant({ method: 'POST', path: '/stages/1/favourite', status: 500 });
-    await expect(store.dispatch.trailStore.addFavorite({ stageId: 1 })).rejects.toMatchObject({ message: 'CLIENT_ERROR' });
+    await expect(store.dispatch.trailStore.addFavorite({ stageId: 1 })).rejects.toMatchObject({
+      message: 'CLIENT_ERROR',
+    });
     expect(store.getState().loading.effects.trailStore.addFavorite).toBe(false);
   });
 });

@@ -124,7 +124,13 @@ describe('on stage 1', () => {
     expect(titles()).not.toContain('Oops Out of path');
     expect(state.isOutOfTrail).toBeFalsy();
     expect(state.usersPath.flat().every(Number.isFinite)).toBe(true);
-    for (const value of [state.latitude, state.longitude, state.usersDistanceTravelled, state.progress, state.avgSpeed]) {
+    for (const value of [
+      state.latitude,
+      state.longitude,
+      state.usersDistanceTravelled,
+      state.progress,
+      state.avgSpeed,
+    ]) {
       expect(Number.isFinite(value)).toBe(true);
     }
     expect(state.usersDistanceTravelled).toBeGreaterThan(0);

@@ -162,7 +162,14 @@ export class RouteIndex {
       if (segment < first || segment >= end) return;
       const a = this.coordinates[segment];
       const b = this.coordinates[segment + 1];
-      const [point, wasEnd] = nearestOnSegment(a, b, position, this.vectors[segment], this.vectors[segment + 1], target);
+      const [point, wasEnd] = nearestOnSegment(
+        a,
+        b,
+        position,
+        this.vectors[segment],
+        this.vectors[segment + 1],
+        target,
+      );
       const d = distance(position, point);
       if (d < best.distance || (d === best.distance && segment < best.segment)) {
         best.distance = d;

@@ -95,7 +95,10 @@ const setterOf =
  * fix needs in one update, so a fix copies the journey's state once rather than once per step.
  */
 const trackedFixUpdates = {
-  updateStageDistanceAndProgress(state: JourneyState, { progress, remainingDistance }: { progress: number; remainingDistance: number }) {
+  updateStageDistanceAndProgress(
+    state: JourneyState,
+    { progress, remainingDistance }: { progress: number; remainingDistance: number },
+  ) {
     state.progress = progress;
     state.remainingDistance = remainingDistance;
   },
@@ -121,7 +124,10 @@ const trackedFixUpdates = {
   incrementUsersCounter(state: JourneyState) {
     state.usersCounter += 1;
   },
-  setUsersDistanceSpeedPaceData(state: JourneyState, data: { usersDistanceTravelled: number; avgPace: number; avgSpeed: number }) {
+  setUsersDistanceSpeedPaceData(
+    state: JourneyState,
+    data: { usersDistanceTravelled: number; avgPace: number; avgSpeed: number },
+  ) {
     state.usersDistanceTravelled = data.usersDistanceTravelled;
     state.avgPace = data.avgPace;
     state.avgSpeed = data.avgSpeed;
@@ -234,7 +240,10 @@ export const journeyStore = createModel<RootModel>()({
       state.shownPOIs = [];
       state.shownStories = [];
     },
-    setLocationData(state, { latitude, longitude, speed }: { latitude: number; longitude: number; speed?: number | null }) {
+    setLocationData(
+      state,
+      { latitude, longitude, speed }: { latitude: number; longitude: number; speed?: number | null },
+    ) {
       // A receiver's NaN would go on into every tracking record, which the server then refuses.
       if (!isUsablePosition({ latitude, longitude })) return;
       state.latitude = latitude;
@@ -250,7 +259,10 @@ export const journeyStore = createModel<RootModel>()({
       state.trailEndPointData = trailEndPoint;
       state.isStartedFromMiddle = isStartedFromMiddle;
     },
-    setOutOfTrailData(state, { isOutOfTrail, outOfTrailStartTimeStamp }: { isOutOfTrail: boolean; outOfTrailStartTimeStamp?: Instant }) {
+    setOutOfTrailData(
+      state,
+      { isOutOfTrail, outOfTrailStartTimeStamp }: { isOutOfTrail: boolean; outOfTrailStartTimeStamp?: Instant },
+    ) {
       state.isOutOfTrail = isOutOfTrail;
       state.outOfTrailStartTimeStamp = outOfTrailStartTimeStamp;
     },

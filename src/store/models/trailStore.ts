@@ -96,7 +96,12 @@ export const trailStore = createModel<RootModel>()({
     /** A photo added on the stage screen: uploaded, then registered as a supplementary image. */
     async uploadStageMedia({ stageId, image }: { stageId: Id; image: ImageFile }): Promise<void> {
       const mediaKey = await uploadTrailPhoto(image);
-      await TrailService.addStageMedia(StageMediaTypes.PHOTO, mediaKey, StageMediaKeyTypes.SUPPLIMENTARY_IMAGE, stageId);
+      await TrailService.addStageMedia(
+        StageMediaTypes.PHOTO,
+        mediaKey,
+        StageMediaKeyTypes.SUPPLIMENTARY_IMAGE,
+        stageId,
+      );
     },
   }),
 });

@@ -37,7 +37,12 @@ import { queryClient } from '@/services/queryClient';
 import { asyncPersist } from '@/services/queryPersister';
 import { logError } from '@/utils/logError';
 
-import { flushTrackingQueues, forgetQueuedRecordsOf, setQueuedRecordsAside, takeOverQueuedRecords } from '../trackingQueue';
+import {
+  flushTrackingQueues,
+  forgetQueuedRecordsOf,
+  setQueuedRecordsAside,
+  takeOverQueuedRecords,
+} from '../trackingQueue';
 
 import type { RootModel } from './index';
 
@@ -264,13 +269,20 @@ export const userStore = createModel<RootModel>()({
        */
       async deleteUser(userId: Id): Promise<unknown> {
         const answer = await UserService.deleteUser(userId);
-        await forgetQueuedRecordsOf(userId).catch((error: unknown) => logError(error, 'Could not drop the deleted account’s records'));
+        await forgetQueuedRecordsOf(userId).catch((error: unknown) =>
+          logError(error, 'Could not drop the deleted account’s records'),
+        );
         return answer;
       },
 
       /** Uploads a new profile picture; the account form sends its key with the user record later. */
       async changeProfilePicture(file: ImageFile): Promise<void> {
-        const signed = await AccountService.getPreSignedData(file.type, file.fileName, ModuleType.PROFILE_MEDIA, file.fileSize);
+        const signed = await AccountService.getPreSignedData(
+          file.type,
+          file.fileName,
+          ModuleType.PROFILE_MEDIA,
+          file.fileSize,
+        );
         await S3Service.uploadMediaToS3(signed, file);
         user.setProfilePicture(`${ModuleType.PROFILE_MEDIA}/${signed.uniqueFileName}`);
       },

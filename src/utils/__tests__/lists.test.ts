@@ -73,7 +73,13 @@ describe('handleTrailFiler', () => {
 });
 
 describe('formatGalleryData', () => {
-  const photo = (n: number) => ({ id: n, mediaKey: `trail-media/${n}.jpg`, latitude: 7, longitude: 80, createdAt: 'x' });
+  const photo = (n: number) => ({
+    id: n,
+    mediaKey: `trail-media/${n}.jpg`,
+    latitude: 7,
+    longitude: 80,
+    createdAt: 'x',
+  });
   const cell = (n: number) => ({ mediaKey: `trail-media/${n}.jpg`, latitude: 7, longitude: 80, createdAt: 'x' });
   const empty = { mediaKey: undefined, latitude: undefined, longitude: undefined, createdAt: undefined };
 
@@ -105,7 +111,9 @@ describe('device details', () => {
   it('gives 0 for both and reports once when either read fails', async () => {
     failDeviceReads('getFreeDiskStorage');
     await expect(getDeviceStorageDetails()).resolves.toEqual({ totalDiskCapacity: 0, freeDiskStorage: 0 });
-    expect(recordedErrors().map((entry) => entry.context)).toEqual(['Something went wrong while fetching device storage']);
+    expect(recordedErrors().map((entry) => entry.context)).toEqual([
+      'Something went wrong while fetching device storage',
+    ]);
   });
 
   it('gives the empty manufacturer and reports when it cannot be read', async () => {

@@ -27,12 +27,12 @@ describe.each(['America/Los_Angeles', 'UTC', 'Asia/Colombo', 'Pacific/Kiritimati
   });
 
   it('counts days as calendar days, across the month, the year and a change of clocks', () => {
-    expect([dayAfter('2026-12-31', 1), dayAfter('2026-03-01', -1), dayAfter('2026-03-07', 2), dayAfter('2026-11-01', 0)]).toEqual([
-      '2027-01-01',
-      '2026-02-28',
-      '2026-03-09',
-      '2026-11-01',
-    ]);
+    expect([
+      dayAfter('2026-12-31', 1),
+      dayAfter('2026-03-01', -1),
+      dayAfter('2026-03-07', 2),
+      dayAfter('2026-11-01', 0),
+    ]).toEqual(['2027-01-01', '2026-02-28', '2026-03-09', '2026-11-01']);
   });
 });
 

@@ -12,4 +12,3 @@ export type FormLibrary = typeof library;
 export function useFormLibrary(): FormLibrary {
   return library;
 }
-

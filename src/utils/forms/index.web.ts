@@ -15,4 +15,3 @@ const load = () => (loading ??= import('./library'));
 
 /** Suspends the calling component until the library has arrived (only the first form waits). */
 export const useFormLibrary: typeof Native.useFormLibrary = () => use(load());
-

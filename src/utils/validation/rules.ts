@@ -55,11 +55,7 @@ interface EmailMessages {
 }
 
 export const trimmedEmail = (messages: EmailMessages) =>
-  string()
-    .trim()
-    .required(messages.required)
-    .email(messages.invalid)
-    .max(DEFAULT_TEXTFIELD_MAX_LENGTH, messages.max);
+  string().trim().required(messages.required).email(messages.invalid).max(DEFAULT_TEXTFIELD_MAX_LENGTH, messages.max);
 
 interface PasswordMessages {
   required: string;
@@ -69,10 +65,7 @@ interface PasswordMessages {
 
 /** Passwords are tested as typed, never trimmed. */
 export const passwordLength = (messages: PasswordMessages) =>
-  string()
-    .required(messages.required)
-    .min(PASSWORD_MIN_LENGTH, messages.min)
-    .max(PASSWORD_MAX_LENGTH, messages.max);
+  string().required(messages.required).min(PASSWORD_MIN_LENGTH, messages.min).max(PASSWORD_MAX_LENGTH, messages.max);
 
 export const newPassword = (messages: PasswordMessages & { valid: string }) =>
   passwordLength(messages).matches(ValidPasswordRegex, messages.valid);

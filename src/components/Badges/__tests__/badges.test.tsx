@@ -30,7 +30,12 @@ describe('StageWiseBadge', () => {
         endPoint="Ella"
       />,
     );
-    expect(shownTexts()).toEqual(['STAGE 4 - MODERATE', 'Haputale', 'Ella', 'Earned for successfully completing Stage 4']);
+    expect(shownTexts()).toEqual([
+      'STAGE 4 - MODERATE',
+      'Haputale',
+      'Ella',
+      'Earned for successfully completing Stage 4',
+    ]);
     expect(screen.getByTestId('badge-0')).toBeOnTheScreen();
     expect(picture()?.props.source).toEqual({ uri: `${ConfigService.getConfig('CLOUDFRONT_URL')}/badges/stage-4.png` });
     expect(StyleSheet.flatten(picture()?.props.style)).toMatchObject({ width: 52, height: 52 });
@@ -67,7 +72,9 @@ describe('SpecialBadge', () => {
       />,
     );
     expect(shownTexts()).toEqual(['Early bird', 'Started a stage before sunrise. '.repeat(6)]);
-    expect(picture()?.props.source).toEqual({ uri: `${ConfigService.getConfig('CLOUDFRONT_URL')}/badges/early-bird.png` });
+    expect(picture()?.props.source).toEqual({
+      uri: `${ConfigService.getConfig('CLOUDFRONT_URL')}/badges/early-bird.png`,
+    });
     expect(screen.getByTestId('special-badge-1')).toBeOnTheScreen();
   });
 });

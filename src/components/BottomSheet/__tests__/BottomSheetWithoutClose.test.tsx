@@ -32,7 +32,9 @@ describe('BottomSheetWithoutClose', () => {
   });
 
   it('lets the caller’s own settings win, an explicit index included', () => {
-    render(<BottomSheetWithoutClose snapPoints={snapPoints} visibleInitially index={-1} enablePanDownToClose={false} />);
+    render(
+      <BottomSheetWithoutClose snapPoints={snapPoints} visibleInitially index={-1} enablePanDownToClose={false} />,
+    );
     expect(sheetProps()).toMatchObject({ index: -1, enablePanDownToClose: false });
   });
 

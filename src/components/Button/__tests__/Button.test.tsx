@@ -46,7 +46,9 @@ describe('Button', () => {
 
   it('when disabled shows the grey fill and white label and calls nothing', async () => {
     const onPress = jest.fn();
-    render(<Button title="Continue" onPress={onPress} disabled textColor={Color.Black.DEFAULT} testID="ContinueTestID" />);
+    render(
+      <Button title="Continue" onPress={onPress} disabled textColor={Color.Black.DEFAULT} testID="ContinueTestID" />,
+    );
 
     expect(frameOf('ContinueTestID').backgroundColor).toBe(Color.Gray.Pt50);
     expect(labelOf('Continue').color).toBe(Color.White.DEFAULT);

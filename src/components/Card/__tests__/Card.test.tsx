@@ -36,7 +36,13 @@ describe('Card', () => {
       />,
     );
     const radius = cardStyle().borderRadius;
-    expect(cardStyle()).toMatchObject({ borderWidth: 1, padding: 12, backgroundColor: Color.Tertiary.Pt50, shadowRadius: 6, elevation: 8 });
+    expect(cardStyle()).toMatchObject({
+      borderWidth: 1,
+      padding: 12,
+      backgroundColor: Color.Tertiary.Pt50,
+      shadowRadius: 6,
+      elevation: 8,
+    });
     expect(radius).toBeGreaterThan(0);
   });
 

@@ -19,7 +19,13 @@ describe('Checkbox', () => {
   ])('%s: fill %s, border %s, check mark %s', (_, state, fill, border, mark) => {
     for (const label of [undefined, 'I agree']) {
       render(<Checkbox {...state} label={label} testID="ConditionTestID" />);
-      expect(boxStyle()).toMatchObject({ width: 20, height: 20, borderWidth: 1, backgroundColor: fill, borderColor: border });
+      expect(boxStyle()).toMatchObject({
+        width: 20,
+        height: 20,
+        borderWidth: 1,
+        backgroundColor: fill,
+        borderColor: border,
+      });
       if (mark) expect(tick()?.props).toMatchObject({ width: 20, height: 20, fill: mark });
       else expect(tick()).toBeNull();
       // The gap belongs to the label: without one the box ends the row.

@@ -53,7 +53,16 @@ describe('IconButton', () => {
   it('when disabled takes the disabled fill and no touches', async () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
-    render(<IconButton label="Zoom in" icon={ProbeIcon} onPress={onPress} onLongPress={onLongPress} disabled testID="ZoomTestID" />);
+    render(
+      <IconButton
+        label="Zoom in"
+        icon={ProbeIcon}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        disabled
+        testID="ZoomTestID"
+      />,
+    );
 
     expect(StyleSheet.flatten(screen.getByTestId('ZoomTestID').props.style).backgroundColor).toBe(Color.Gray.Pt50);
     const user = userEvent.setup();
@@ -65,7 +74,14 @@ describe('IconButton', () => {
 
   it('when disabled with an empty disabled fill keeps its own fill', () => {
     render(
-      <IconButton label="Close" icon={ProbeIcon} disabled disabledBackgroundColor="" backgroundColor={Color.Primary.Pt50} testID="T" />,
+      <IconButton
+        label="Close"
+        icon={ProbeIcon}
+        disabled
+        disabledBackgroundColor=""
+        backgroundColor={Color.Primary.Pt50}
+        testID="T"
+      />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('T').props.style).backgroundColor).toBe(Color.Primary.Pt50);
   });

@@ -26,7 +26,8 @@ describe('LoadingIndicator', () => {
     render(<LoadingIndicator testID="LoadingTestID" />);
     expect(spinnerBox()).toMatchObject({ width: 24, height: 24 });
     const arcs = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderColor === Color.Primary.DEFAULT,
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderColor === Color.Primary.DEFAULT,
     );
     expect(arcs.length).toBeGreaterThan(0);
     expect(screen.getByTestId('LoadingTestID').props.accessibilityState).toMatchObject({ busy: true });

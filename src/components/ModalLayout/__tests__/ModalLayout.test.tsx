@@ -21,14 +21,7 @@ function renderDialog(props: Partial<ModalLayoutProps> = {}, language?: string) 
     onSecondButtonPress: jest.fn(),
   };
   renderInApp(
-    <ModalLayout
-      showModal
-      firstButtonTitle="Save"
-      secondButtonTitle="Cancel"
-      testID={ID}
-      {...handlers}
-      {...props}
-    >
+    <ModalLayout showModal firstButtonTitle="Save" secondButtonTitle="Cancel" testID={ID} {...handlers} {...props}>
       <Text>Choose a photo</Text>
     </ModalLayout>,
     { language },
@@ -43,7 +36,10 @@ describe('ModalLayout', () => {
   it('with two buttons calls each one’s own handler', async () => {
     const handlers = renderDialog();
     expect(screen.getByText('Choose a photo')).toBeOnTheScreen();
-    expect(buttons().map((button) => button.props.testID)).toEqual([`${ID}-FirstButtonTestID`, `${ID}-SecondButtonTestID`]);
+    expect(buttons().map((button) => button.props.testID)).toEqual([
+      `${ID}-FirstButtonTestID`,
+      `${ID}-SecondButtonTestID`,
+    ]);
 
     await user().press(screen.getByTestId(`${ID}-FirstButtonTestID`));
     await user().press(screen.getByTestId(`${ID}-SecondButtonTestID`));

@@ -61,8 +61,13 @@ describe('PassConditionsContent', () => {
 
   it('with checkboxes names each by its position in the list given, ticks the selected, and reports presses', async () => {
     const onSelectItem = jest.fn();
-    renderInApp(<PassConditionsContent passConditionsData={fourLanguages} enableCheckBoxes onSelectItem={onSelectItem} />);
-    expect(screen.getAllByRole('checkbox').map((box) => box.props.testID)).toEqual(['checkboxTestID_0', 'checkboxTestID_3']);
+    renderInApp(
+      <PassConditionsContent passConditionsData={fourLanguages} enableCheckBoxes onSelectItem={onSelectItem} />,
+    );
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.testID)).toEqual([
+      'checkboxTestID_0',
+      'checkboxTestID_3',
+    ]);
     expect(screen.getByTestId('checkboxTestID_0')).not.toBeChecked();
     expect(screen.getByTestId('checkboxTestID_3')).toBeChecked();
     await userEvent.setup().press(screen.getByTestId('checkboxTestID_3'));

@@ -34,14 +34,71 @@ const helper = 'Use the address you signed up with';
 
 describe('TextField', () => {
   it.each([
-    ['at rest', {}, false, { outline: Color.Gray.Pt100, background: Color.White.DEFAULT, text: Color.Quaternary.Pt950, helper: Color.Quaternary.Pt950, editable: true }],
+    [
+      'at rest',
+      {},
+      false,
+      {
+        outline: Color.Gray.Pt100,
+        background: Color.White.DEFAULT,
+        text: Color.Quaternary.Pt950,
+        helper: Color.Quaternary.Pt950,
+        editable: true,
+      },
+    ],
     ['focused', {}, true, { outline: Color.Primary.Pt400, helper: Color.Quaternary.Pt950 }],
-    ['in error', { error: true }, false, { outline: Color.Errors.DEFAULT, text: Color.Quaternary.Pt950, helper: Color.Errors.DEFAULT }],
+    [
+      'in error',
+      { error: true },
+      false,
+      { outline: Color.Errors.DEFAULT, text: Color.Quaternary.Pt950, helper: Color.Errors.DEFAULT },
+    ],
     ['in error and focused', { error: true }, true, { outline: Color.Errors.DEFAULT, helper: Color.Errors.DEFAULT }],
-    ['disabled', { disabled: true }, false, { outline: Color.Transparency.DEFAULT, background: Color.Gray.Pt50, text: Color.White.DEFAULT, helper: Color.Quaternary.Pt950, editable: false }],
-    ['disabled in error', { disabled: true, error: true }, false, { outline: Color.Transparency.DEFAULT, background: Color.Gray.Pt50, text: Color.White.DEFAULT, helper: Color.Errors.DEFAULT }],
-    ['disabled for reading', { disabled: true, disabledColor: Color.Black.DEFAULT }, false, { text: Color.Black.DEFAULT }],
-    ['with its own colours', { outlineColor: Color.Primary.Pt50, textColor: Color.Primary.DEFAULT, backgroundColor: Color.Primary.Pt25, helperTextColor: Color.Gray.Pt600 }, false, { outline: Color.Primary.Pt50, text: Color.Primary.DEFAULT, background: Color.Primary.Pt25, helper: Color.Gray.Pt600 }],
+    [
+      'disabled',
+      { disabled: true },
+      false,
+      {
+        outline: Color.Transparency.DEFAULT,
+        background: Color.Gray.Pt50,
+        text: Color.White.DEFAULT,
+        helper: Color.Quaternary.Pt950,
+        editable: false,
+      },
+    ],
+    [
+      'disabled in error',
+      { disabled: true, error: true },
+      false,
+      {
+        outline: Color.Transparency.DEFAULT,
+        background: Color.Gray.Pt50,
+        text: Color.White.DEFAULT,
+        helper: Color.Errors.DEFAULT,
+      },
+    ],
+    [
+      'disabled for reading',
+      { disabled: true, disabledColor: Color.Black.DEFAULT },
+      false,
+      { text: Color.Black.DEFAULT },
+    ],
+    [
+      'with its own colours',
+      {
+        outlineColor: Color.Primary.Pt50,
+        textColor: Color.Primary.DEFAULT,
+        backgroundColor: Color.Primary.Pt25,
+        helperTextColor: Color.Gray.Pt600,
+      },
+      false,
+      {
+        outline: Color.Primary.Pt50,
+        text: Color.Primary.DEFAULT,
+        background: Color.Primary.Pt25,
+        helper: Color.Gray.Pt600,
+      },
+    ],
   ])('%s', (_, props, focus, expected) => {
     render(<TextField {...props} helperText={helper} value="hiker@tovintrail.test" testID={FIELD} />);
     if (focus) fireEvent(input(), 'focus');
@@ -72,25 +129,36 @@ describe('TextField', () => {
     ['an element as label, required', { label: <NativeText>Own label</NativeText>, required: true }, ['Own label']],
   ])('with %s shows only its own texts above the input', (_, props, texts) => {
     render(<TextField {...props} testID={FIELD} />);
-    const shown = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && node.props.children != null);
+    const shown = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'Text' && node.props.children != null,
+    );
     expect(shown.map((node) => node.props.children)).toEqual(texts);
     if (texts.includes('*')) {
       expect(StyleSheet.flatten(screen.getByText('*').props.style).color).toBe(Color.Errors.DEFAULT);
     }
   });
 
-  it.each<[string | false | undefined]>([[''], [false], [undefined]])('with helper text %j shows no helper line and leaves no gap', (helperText) => {
-    render(<TextField helperText={helperText} error testID={FIELD} />);
-    // The column holds the input alone: nothing under it takes a gap.
-    expect(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')).toHaveLength(0);
-    expect(outline().borderColor).toBe(Color.Errors.DEFAULT);
-  });
+  it.each<[string | false | undefined]>([[''], [false], [undefined]])(
+    'with helper text %j shows no helper line and leaves no gap',
+    (helperText) => {
+      render(<TextField helperText={helperText} error testID={FIELD} />);
+      // The column holds the input alone: nothing under it takes a gap.
+      expect(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')).toHaveLength(0);
+      expect(outline().borderColor).toBe(Color.Errors.DEFAULT);
+    },
+  );
 
   it('passes the form’s value and handlers to the input, with no length limit of its own', async () => {
     const onChangeText = jest.fn();
     const onSubmitEditing = jest.fn();
     render(
-      <TextField defaultValue="" onChangeText={onChangeText} onSubmitEditing={onSubmitEditing} keyboardType="email-address" testID={FIELD} />,
+      <TextField
+        defaultValue=""
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        keyboardType="email-address"
+        testID={FIELD}
+      />,
     );
     await userEvent.setup().type(input(), 'a@b.co', { submitEditing: true });
     expect(onChangeText).toHaveBeenLastCalledWith('a@b.co');
@@ -102,7 +170,11 @@ describe('TextField', () => {
   it('hands its reference to the input, so a form can focus it', () => {
     const ref = createRef<TextFieldHandle>();
     render(<TextField ref={ref} testID={FIELD} />);
-    expect(ref.current).toMatchObject({ focus: expect.any(Function), blur: expect.any(Function), clear: expect.any(Function) });
+    expect(ref.current).toMatchObject({
+      focus: expect.any(Function),
+      blur: expect.any(Function),
+      clear: expect.any(Function),
+    });
   });
 
   it('draws its input box 32 high with padding 12 across and 8 above and below', () => {
@@ -156,7 +228,11 @@ describe('TextField', () => {
       expect(onRightIconPress).toHaveBeenCalledTimes(1);
       expect(screen.getByRole('button', { name: 'Call' })).toBe(screen.getByTestId('right-icon-adornment'));
       const left = screen.getByTestId('left-icon-adornment');
-      expect(left.props).toMatchObject({ accessibilityState: { disabled: true }, accessibilityRole: 'none', accessible: false });
+      expect(left.props).toMatchObject({
+        accessibilityState: { disabled: true },
+        accessibilityRole: 'none',
+        accessible: false,
+      });
       expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('right-icon-adornment')]);
     });
 
@@ -194,11 +270,19 @@ describe('PasswordField', () => {
     expect(screen.UNSAFE_getByType(ClosedEyeIcon).props.color).toBe(Color.Primary.DEFAULT);
 
     await user.press(screen.getByTestId('right-icon-adornment'));
-    expect([input().props.secureTextEntry, eye(), input().props.value]).toEqual([false, { closed: 0, open: 1 }, 'Trail#2026']);
+    expect([input().props.secureTextEntry, eye(), input().props.value]).toEqual([
+      false,
+      { closed: 0, open: 1 },
+      'Trail#2026',
+    ]);
     expect(screen.getByTestId('right-icon-adornment')).toHaveAccessibleName('Hide password');
 
     await user.press(screen.getByTestId('right-icon-adornment'));
-    expect([input().props.secureTextEntry, eye(), input().props.value]).toEqual([true, { closed: 1, open: 0 }, 'Trail#2026']);
+    expect([input().props.secureTextEntry, eye(), input().props.value]).toEqual([
+      true,
+      { closed: 1, open: 0 },
+      'Trail#2026',
+    ]);
   });
 
   it('draws the eye in its own colour', () => {
@@ -209,7 +293,12 @@ describe('PasswordField', () => {
   it('gives way to a caller’s own masking, icon and icon handler', async () => {
     const onRightIconPress = jest.fn();
     renderInApp(
-      <PasswordField secureTextEntry={false} rightIcon={<CallIcon />} onRightIconPress={onRightIconPress} testID={FIELD} />,
+      <PasswordField
+        secureTextEntry={false}
+        rightIcon={<CallIcon />}
+        onRightIconPress={onRightIconPress}
+        testID={FIELD}
+      />,
     );
     expect(input().props.secureTextEntry).toBe(false);
     expect(eye()).toEqual({ closed: 0, open: 0 });
@@ -224,7 +313,14 @@ describe('TextArea', () => {
     render(<TextArea testID={FIELD} />);
     expect(input().props.multiline).toBe(true);
     expect(input().props.maxLength).toBeUndefined();
-    expect(inputStyle()).toMatchObject({ minHeight: 144, paddingTop: 16, paddingBottom: 16, paddingLeft: 16, paddingRight: 16, marginTop: 0 });
+    expect(inputStyle()).toMatchObject({
+      minHeight: 144,
+      paddingTop: 16,
+      paddingBottom: 16,
+      paddingLeft: 16,
+      paddingRight: 16,
+      marginTop: 0,
+    });
     // Its height follows the text: nothing fixes it.
     expect(inputStyle().height).toBeUndefined();
   });

@@ -56,13 +56,16 @@ describe('WebView', () => {
     expect(boxHeight()).toBe(MAX_PAGE_HEIGHT);
   });
 
-  it.each([['ready'], [''], ['{"height":700}'], ['-40'], ['1'.repeat(40)]])('keeps its height on %j and reports it', (text) => {
-    render(<WebView source={POLICY} testID="PolicyWebViewTestID" />);
-    post('640');
-    post(text);
-    expect(boxHeight()).toBe(640);
-    expect(recordedErrors().map(({ context }) => context)).toEqual(['Could not set height of the webview']);
-  });
+  it.each([['ready'], [''], ['{"height":700}'], ['-40'], ['1'.repeat(40)]])(
+    'keeps its height on %j and reports it',
+    (text) => {
+      render(<WebView source={POLICY} testID="PolicyWebViewTestID" />);
+      post('640');
+      post(text);
+      expect(boxHeight()).toBe(640);
+      expect(recordedErrors().map(({ context }) => context)).toEqual(['Could not set height of the webview']);
+    },
+  );
 
   it('keeps its own settings over the caller’s, except the scroll indicator', () => {
     const callerOnMessage = jest.fn();
@@ -101,7 +104,8 @@ describe('WebView', () => {
 });
 
 describe('where the web view may go', () => {
-  const webViewErrors = () => recordedErrors().filter(({ context }) => context === 'The web view shows only the policy pages');
+  const webViewErrors = () =>
+    recordedErrors().filter(({ context }) => context === 'The web view shows only the policy pages');
   /** Lets the library's own hand-over to the system's opener run, had it started one. */
   const settle = () => act(async () => {});
 
@@ -117,7 +121,12 @@ describe('where the web view may go', () => {
 
   it.each([
     ['the dialler', 'tel:+94112345678', 'click', true],
-    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end', 'click', true],
+    [
+      'an Android intent',
+      'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end',
+      'click',
+      true,
+    ],
     ['the app’s own scheme', 'zazezirudo://receive-transfer-pass?passId=7', 'click', true],
     ['a mail', 'mailto:info@tovintrail.example', 'click', true],
     ['a script', 'javascript:alert(1)', 'click', true],
@@ -151,7 +160,10 @@ describe('where the web view may go', () => {
     for (const url of ['tel:+94112345678', 'tel:+94112345679', 'tel:+94112345678']) navigateFromPage(url);
     navigateFromPage('https://elsewhere.example/a', { navigationType: 'other' });
     navigateFromPage('https://elsewhere.example/b', { navigationType: 'other' });
-    expect(webViewErrors().map(({ error }) => error.message)).toEqual(['Refused to load tel:', 'Refused to load https://elsewhere.example']);
+    expect(webViewErrors().map(({ error }) => error.message)).toEqual([
+      'Refused to load tel:',
+      'Refused to load https://elsewhere.example',
+    ]);
   });
 
   it('does not open a first page other than a policy page', () => {
@@ -162,7 +174,12 @@ describe('where the web view may go', () => {
 
   it('keeps its own guard over a caller’s', async () => {
     render(
-      <WebView source={POLICY} originWhitelist={['https://*']} onShouldStartLoadWithRequest={() => true} testID="PolicyWebViewTestID" />,
+      <WebView
+        source={POLICY}
+        originWhitelist={['https://*']}
+        onShouldStartLoadWithRequest={() => true}
+        testID="PolicyWebViewTestID"
+      />,
     );
     expect(navigateFromPage('tel:+94112345678')).toBe(false);
     expect(navigateFromPage('https://elsewhere.example/', { navigationType: 'other' })).toBe(false);
@@ -173,7 +190,10 @@ describe('where the web view may go', () => {
 
 describe('the height reporter in the page', () => {
   /** Runs the script in a page of the given sizes, with the bridge arriving after `bridgeAfter` ms. */
-  function runInPage(sizes: { rootClient: number; rootScroll: number; bodyClient: number; bodyScroll: number }, bridgeAfter = 0) {
+  function runInPage(
+    sizes: { rootClient: number; rootScroll: number; bodyClient: number; bodyScroll: number },
+    bridgeAfter = 0,
+  ) {
     jest.useFakeTimers();
     const posted: string[] = [];
     let resize: (() => void) | undefined;

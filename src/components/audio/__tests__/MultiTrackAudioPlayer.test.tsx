@@ -26,7 +26,11 @@ beforeEach(async () => {
   clearPlayerCalls();
 });
 
-async function renderPlayer({ playbackState = 'ready' as PlaybackState, trackIndex = 0, onClosePress = jest.fn() } = {}) {
+async function renderPlayer({
+  playbackState = 'ready' as PlaybackState,
+  trackIndex = 0,
+  onClosePress = jest.fn(),
+} = {}) {
   render(
     <Provider store={store}>
       <MultiTrackAudioPlayer
@@ -42,7 +46,10 @@ async function renderPlayer({ playbackState = 'ready' as PlaybackState, trackInd
   await act(async () => {});
   return onClosePress;
 }
-const seeks = () => memoryPlayer().calls.filter(({ operation }) => operation === 'seekTo').map(({ argument }) => argument);
+const seeks = () =>
+  memoryPlayer()
+    .calls.filter(({ operation }) => operation === 'seekTo')
+    .map(({ argument }) => argument);
 
 describe('MultiTrackAudioPlayer', () => {
   it.each([

@@ -19,7 +19,8 @@ const tracks = [
   { url: 'file:///stories/1.wav', title: 'The tea pluckers', id: 1 },
   { url: 'file:///stories/2.wav', title: 'The old railway', id: 2 },
 ];
-const calls = () => memoryPlayer().calls.filter(({ operation }) => !['getActiveTrackIndex', 'getTrack'].includes(operation));
+const calls = () =>
+  memoryPlayer().calls.filter(({ operation }) => !['getActiveTrackIndex', 'getTrack'].includes(operation));
 
 let store: AppStore;
 beforeAll(() => initializeTranslations('en'));

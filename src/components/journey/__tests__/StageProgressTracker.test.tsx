@@ -68,7 +68,9 @@ describe('StageProgressTracker', () => {
     expect(screen.getByTestId('stageId')).toHaveTextContent('STAGE 12 - 46% COMPLETION');
 
     // A field the strip does not draw changes without redrawing it: the press still sends the new one.
-    act(() => store.dispatch.journeyStore.setJourneyData({ ...journeyOf, endPointCoordinates: [80.75, 7.35] } as never));
+    act(() =>
+      store.dispatch.journeyStore.setJourneyData({ ...journeyOf, endPointCoordinates: [80.75, 7.35] } as never),
+    );
     await userEvent.setup().press(screen.getByTestId('TrailNavigationButtonId'));
     expect(navigate).toHaveBeenCalledWith('trail-navigation', {
       selectedStage: {

@@ -18,8 +18,16 @@ describe('MapActionsLayer', () => {
   it.each<[string, Partial<MapActionsLayerProps>, { back: boolean; camera: boolean; spinner: boolean }]>([
     ['nothing given (stage view)', {}, { back: true, camera: false, spinner: false }],
     ['back explicitly shown', { isBackButtonVisible: true }, { back: true, camera: false, spinner: false }],
-    ['live navigation', { isBackButtonVisible: false, enableCamera: true }, { back: false, camera: true, spinner: false }],
-    ['live navigation while a photo uploads', { isBackButtonVisible: false, enableCamera: true, isBackgroundUploading: true }, { back: false, camera: false, spinner: true }],
+    [
+      'live navigation',
+      { isBackButtonVisible: false, enableCamera: true },
+      { back: false, camera: true, spinner: false },
+    ],
+    [
+      'live navigation while a photo uploads',
+      { isBackButtonVisible: false, enableCamera: true, isBackgroundUploading: true },
+      { back: false, camera: false, spinner: true },
+    ],
     ['uploading without the camera', { isBackgroundUploading: true }, { back: true, camera: false, spinner: false }],
   ])('%s', (_case, props, expected) => {
     renderInApp(<MapActionsLayer {...props} />);
@@ -53,14 +61,40 @@ describe('MapActionsLayer', () => {
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
   });
   it.each([
-    ['en', ['Back', 'Emergency help', 'Stage information', 'Take a photo', 'Map styles', 'Show my position', 'Zoom in', 'Zoom out']],
-    ['de', ['Zurück', 'Notfallhilfe', 'Etappeninformationen', 'Foto aufnehmen', 'Kartenstile', 'Meine Position zeigen', 'Vergrößern', 'Verkleinern']],
-  ])('names every button in the hiker\'s language (%s)', (language, names) => {
+    [
+      'en',
+      [
+        'Back',
+        'Emergency help',
+        'Stage information',
+        'Take a photo',
+        'Map styles',
+        'Show my position',
+        'Zoom in',
+        'Zoom out',
+      ],
+    ],
+    [
+      'de',
+      [
+        'Zurück',
+        'Notfallhilfe',
+        'Etappeninformationen',
+        'Foto aufnehmen',
+        'Kartenstile',
+        'Meine Position zeigen',
+        'Vergrößern',
+        'Verkleinern',
+      ],
+    ],
+  ])("names every button in the hiker's language (%s)", (language, names) => {
     renderInApp(<MapActionsLayer enableCamera />, { language });
-    const buttons = ['back-button', 'alarm-button', 'info-button', 'camera-button', 'layer-button', 'gps-button'].map((id) =>
-      screen.getByTestId(id),
+    const buttons = ['back-button', 'alarm-button', 'info-button', 'camera-button', 'layer-button', 'gps-button'].map(
+      (id) => screen.getByTestId(id),
     );
-    expect(buttons.map((button) => screen.getByRole('button', { name: names[buttons.indexOf(button)] }))).toEqual(buttons);
+    expect(buttons.map((button) => screen.getByRole('button', { name: names[buttons.indexOf(button)] }))).toEqual(
+      buttons,
+    );
     for (const name of names.slice(-2)) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });
@@ -92,7 +126,9 @@ describe('CapsuleButton', () => {
 describe('MapBottomBlackButton', () => {
   it('carries no test id unless given one', () => {
     const Icon = () => null;
-    const { toJSON } = renderInApp(<MapBottomBlackButton buttonTitle="View trail details" onButtonPress={() => undefined} icon={Icon} />);
+    const { toJSON } = renderInApp(
+      <MapBottomBlackButton buttonTitle="View trail details" onButtonPress={() => undefined} icon={Icon} />,
+    );
     expect(JSON.stringify(toJSON())).not.toContain('testID');
     expect(screen.getByText('View trail details')).toBeOnTheScreen();
   });

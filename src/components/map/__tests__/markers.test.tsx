@@ -34,8 +34,20 @@ describe('the map markers', () => {
     const onStoryMarkerPress = jest.fn();
     renderInApp(
       <>
-        <POIMarkerPoint id={4} longitude={80.1} latitude={7.1} title="Tea factory" onPOIMarkerPress={onPOIMarkerPress} />
-        <StoryMarkerPoint id={9} longitude={80.2} latitude={7.2} title="Railway" onStoryMarkerPress={onStoryMarkerPress} />
+        <POIMarkerPoint
+          id={4}
+          longitude={80.1}
+          latitude={7.1}
+          title="Tea factory"
+          onPOIMarkerPress={onPOIMarkerPress}
+        />
+        <StoryMarkerPoint
+          id={9}
+          longitude={80.2}
+          latitude={7.2}
+          title="Railway"
+          onStoryMarkerPress={onStoryMarkerPress}
+        />
       </>,
     );
     const user = userEvent.setup();
@@ -47,7 +59,9 @@ describe('the map markers', () => {
 });
 
 describe('POIBottomSheet', () => {
-  beforeAll(() => ConfigService.setCallback((key) => (key === 'CLOUDFRONT_URL' ? 'http://127.0.0.1:4000/cdn' : undefined)));
+  beforeAll(() =>
+    ConfigService.setCallback((key) => (key === 'CLOUDFRONT_URL' ? 'http://127.0.0.1:4000/cdn' : undefined)),
+  );
   afterAll(() => ConfigService.reset());
 
   const renderSheet = (imageUrl?: string) =>

@@ -11,16 +11,19 @@ beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('DateTimePicker on iOS', () => {
-  it.each([['cancel-button'], ['ok-button']])('%s without a change closes the dialog and writes nothing', async (button) => {
-    const onChange = jest.fn();
-    render(<DateTimePicker value="" onChange={onChange} testID="dob-dialog" />);
-    await press('pressable-date-picker');
-    expect(screen.getByTestId('DateTimePicker-ios')).toBeOnTheScreen();
-    expect(openDateDialog()?.display).toBe('inline');
-    await press(button);
-    expect(screen.queryByTestId('DateTimePicker-ios')).toBeNull();
-    expect(onChange).not.toHaveBeenCalled();
-  });
+  it.each([['cancel-button'], ['ok-button']])(
+    '%s without a change closes the dialog and writes nothing',
+    async (button) => {
+      const onChange = jest.fn();
+      render(<DateTimePicker value="" onChange={onChange} testID="dob-dialog" />);
+      await press('pressable-date-picker');
+      expect(screen.getByTestId('DateTimePicker-ios')).toBeOnTheScreen();
+      expect(openDateDialog()?.display).toBe('inline');
+      await press(button);
+      expect(screen.queryByTestId('DateTimePicker-ios')).toBeNull();
+      expect(onChange).not.toHaveBeenCalled();
+    },
+  );
 
   it('reports each change at once, and cancelling keeps what was reported', async () => {
     const onChange = jest.fn();

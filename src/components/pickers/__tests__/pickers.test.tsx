@@ -107,7 +107,9 @@ describe('NationalityPicker', () => {
   it('reports a choice to both handlers and shows its name', async () => {
     const onChangeText = jest.fn();
     const onNationalitySelected = jest.fn();
-    renderInApp(<NationalityPicker initialValue="FR" onChangeText={onChangeText} onNationalitySelected={onNationalitySelected} />);
+    renderInApp(
+      <NationalityPicker initialValue="FR" onChangeText={onChangeText} onNationalitySelected={onNationalitySelected} />,
+    );
     await waitFor(() => expect(screen.getByDisplayValue('France')).toBeOnTheScreen());
     await press('NationalityPickerTouchableOpacityTestID');
     // The list is virtualised: far-down rows appear once the search narrows it.
@@ -122,7 +124,9 @@ describe('NationalityPicker', () => {
 
 describe('DateTimePicker', () => {
   it('shows a date as day, month and year without leading zeros, and an empty one as placeholders', () => {
-    const { rerender } = renderInApp(<DateTimePicker value="1990-05-04" onChange={jest.fn()} label="Date of Birth (optional)" />);
+    const { rerender } = renderInApp(
+      <DateTimePicker value="1990-05-04" onChange={jest.fn()} label="Date of Birth (optional)" />,
+    );
     expect(['4', '5', '1990'].map((text) => screen.getByDisplayValue(text))).toHaveLength(3);
     rerender(<DateTimePicker value="" onChange={jest.fn()} />);
     ['DD', 'MM', 'YYYY'].forEach((text) => expect(screen.getByPlaceholderText(text)).toBeOnTheScreen());

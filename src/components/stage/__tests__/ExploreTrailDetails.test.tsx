@@ -66,7 +66,9 @@ const notices = (count: number) => Array.from({ length: count }, (_, index) => n
 
 /** The facts block with its notices (and a pass answer, when given) already in the cache. */
 function renderDetails(data: Stage, { stageNotices, pass }: { stageNotices?: StageNotice[]; pass?: object } = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
+  });
   if (stageNotices) client.setQueryData(queryKeys.notice(data.id), stageNotices);
   if (pass) client.setQueryData(queryKeys.trailViewActivePass(data.id), pass);
   const handlers = { onGetDirections: jest.fn(), onDownload: jest.fn(), onShare: jest.fn(), onSave: jest.fn() };
@@ -76,7 +78,12 @@ function renderDetails(data: Stage, { stageNotices, pass }: { stageNotices?: Sta
     </QueryClientProvider>
   );
   const view = renderInApp(ui(data));
-  return { ...view, client, handlers, show: (other: Stage) => view.rerender(<Provider store={view.store}>{ui(other)}</Provider>) };
+  return {
+    ...view,
+    client,
+    handlers,
+    show: (other: Stage) => view.rerender(<Provider store={view.store}>{ui(other)}</Provider>),
+  };
 }
 
 const shownNotices = () => screen.queryAllByTestId(/^NoticeTile_\d$/).map((tile) => tile.props.testID as string);
@@ -192,9 +199,12 @@ describe('ExploreTrailDetails', () => {
   });
 
   it('without an entry in the language shows empty ends and no description', () => {
-    renderDetails(stage({ translations: [{ localeId: 'fr', stageHead: 'Haputale', stageTail: 'Ella', description: 'FR' }] }), {
-      stageNotices: [],
-    });
+    renderDetails(
+      stage({ translations: [{ localeId: 'fr', stageHead: 'Haputale', stageTail: 'Ella', description: 'FR' }] }),
+      {
+        stageNotices: [],
+      },
+    );
     expect(screen.queryByText('Haputale')).toBeNull();
     expect(screen.getByText('Stage description')).toBeTruthy();
     expect(screen.queryByText('FR')).toBeNull();

@@ -60,7 +60,10 @@ describe('the styling configuration', () => {
 
   it('maps each face class to its own face, at the face’s own weight', () => {
     // A weight on top of a single-face family would make the platform embolden it a second time.
-    expect(tw.style('font-bold font-AlbertSansBold')).toEqual({ fontFamily: AlbertSansFace.Bold, fontWeight: 'normal' });
+    expect(tw.style('font-bold font-AlbertSansBold')).toEqual({
+      fontFamily: AlbertSansFace.Bold,
+      fontWeight: 'normal',
+    });
     expect(tw.style('font-AlbertSansRegular').fontFamily).toBe(AlbertSansFace.Regular);
     expect(tw.style('font-AlbertSansMedium').fontFamily).toBe(AlbertSansFace.Medium);
     expect(tw.style('font-AlbertSansSemiBold').fontFamily).toBe(AlbertSansFace.SemiBold);

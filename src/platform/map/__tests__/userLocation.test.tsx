@@ -8,7 +8,10 @@ describe('the browser map’s position dot', () => {
   beforeEach(() => {
     watchPosition.mockClear();
     clearWatch.mockClear();
-    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { geolocation: { watchPosition, clearWatch } } });
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { geolocation: { watchPosition, clearWatch } },
+    });
   });
   afterAll(() => Reflect.deleteProperty(globalThis, 'navigator'));
 

@@ -20,7 +20,8 @@ function ensureStylesheet() {
   document.head.appendChild(link);
 }
 
-const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+const overlaps = (a: DOMRect, b: DOMRect) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 /**
  * Hides each marker that may not overlap while it covers one drawn before it, as the native map

@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 import type { ImageSourcePropType } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
@@ -28,9 +38,9 @@ export function Camera({ ref, zoomLevel, centerCoordinate, animationDuration = 0
     ref,
     () => ({
       zoomTo: (zoom, durationMs = 500) => map?.zoomTo(zoom, { duration: durationMs }),
-      flyTo: (center, durationMs) => map?.flyTo({ center, ...(durationMs === undefined ? {} : { duration: durationMs }) }),
-      fitBounds: (ne, sw, padding = 0, durationMs = 0) =>
-        map?.fitBounds([sw, ne], { padding, duration: durationMs }),
+      flyTo: (center, durationMs) =>
+        map?.flyTo({ center, ...(durationMs === undefined ? {} : { duration: durationMs }) }),
+      fitBounds: (ne, sw, padding = 0, durationMs = 0) => map?.fitBounds([sw, ne], { padding, duration: durationMs }),
     }),
     [map],
   );
@@ -44,7 +54,8 @@ export function Camera({ ref, zoomLevel, centerCoordinate, animationDuration = 0
     if (shown.current.map !== map) shown.current = { map };
     const center = longitude === undefined || latitude === undefined ? undefined : `${longitude},${latitude}`;
     const move: { center?: [number, number]; zoom?: number } = {};
-    if (center !== undefined && center !== shown.current.center) move.center = [longitude as number, latitude as number];
+    if (center !== undefined && center !== shown.current.center)
+      move.center = [longitude as number, latitude as number];
     if (zoomLevel !== undefined && zoomLevel !== shown.current.zoom) move.zoom = zoomLevel;
     shown.current.center = center;
     shown.current.zoom = zoomLevel;
@@ -106,12 +117,15 @@ export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
     () => () => {
       const map = web?.map;
       if (!map?.getStyle()) return;
-      for (const layer of map.getStyle().layers) if ('source' in layer && layer.source === id) map.removeLayer(layer.id);
+      for (const layer of map.getStyle().layers)
+        if ('source' in layer && layer.source === id) map.removeLayer(layer.id);
       if (map.getSource(id)) map.removeSource(id);
     },
     [web, id],
   );
-  return web && readyFor === web.styleGeneration ? <SourceContext.Provider value={id}>{children}</SourceContext.Provider> : null;
+  return web && readyFor === web.styleGeneration ? (
+    <SourceContext.Provider value={id}>{children}</SourceContext.Provider>
+  ) : null;
 }
 
 type LayerSpec = Parameters<NonNullable<ReturnType<typeof useWebMap>>['map']['addLayer']>[0];
@@ -211,10 +225,7 @@ function PlacedElement({
     };
   }, [markers, element, allowOverlap, collides]);
   const [longitude, latitude] = coordinate;
-  const marker = useMemo(
-    () => (web ? new web.lib.Marker({ element, anchor: 'top-left' }) : null),
-    [web, element],
-  );
+  const marker = useMemo(() => (web ? new web.lib.Marker({ element, anchor: 'top-left' }) : null), [web, element]);
   // Placed once per map; a new coordinate only moves it, which the map does without taking the
   // element out of the page and putting it back.
   const placedAt = useRef<[number, number] | null>(null);
@@ -257,7 +268,9 @@ export function UserLocation({ visible = true, onUpdate }: UserLocationProps) {
   }, []);
   // One watch for as long as the dot is mounted: a new handler from each draw of the caller must
   // not restart it (a restarted watch waits for the receiver's next report).
-  const report = useEffectEvent((update: Parameters<NonNullable<UserLocationProps['onUpdate']>>[0]) => onUpdate?.(update));
+  const report = useEffectEvent((update: Parameters<NonNullable<UserLocationProps['onUpdate']>>[0]) =>
+    onUpdate?.(update),
+  );
   useEffect(() => {
     if (!navigator.geolocation) return undefined;
     const id = navigator.geolocation.watchPosition(

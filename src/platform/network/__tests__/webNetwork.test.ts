@@ -6,7 +6,9 @@ type WebNetwork = typeof import('../index.web');
 let page: EventTarget;
 const browser = { onLine: true };
 let answers: (() => Promise<Response>)[] = [];
-const fetchMock = jest.fn((_url: string, _init: RequestInit) => (answers.shift() ?? (() => Promise.resolve(new Response(null, { status: 204 }))))());
+const fetchMock = jest.fn((_url: string, _init: RequestInit) =>
+  (answers.shift() ?? (() => Promise.resolve(new Response(null, { status: 204 }))))(),
+);
 
 beforeAll(() => {
   Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
@@ -102,10 +104,13 @@ describe('the network in the browser', () => {
   });
 
   it('counts a check without an answer in time as unreachable', async () => {
-    answers.push(() => new Promise<Response>((_resolve, reject) => {
-      const signal = fetchMock.mock.calls.at(-1)?.[1].signal;
-      signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-    }));
+    answers.push(
+      () =>
+        new Promise<Response>((_resolve, reject) => {
+          const signal = fetchMock.mock.calls.at(-1)?.[1].signal;
+          signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
     const { reports, listener } = record();
     web.network.subscribe(listener);
     await jest.advanceTimersByTimeAsync(web.CHECK_TIMEOUT_MS);

@@ -24,11 +24,18 @@ const award = (badgeId: number, type = 'MANUAL'): UserBadge => ({
 
 describe('the achievement sections', () => {
   const trail = [badge(1), badge(2, 'STAGE_COMPLETION'), badge(3), badge(4, 'OTHER'), badge(5)];
-  const ids = (sections: ReturnType<typeof achievementSections>) => sections.map((section) => section.data.map((b) => b.id));
+  const ids = (sections: ReturnType<typeof achievementSections>) =>
+    sections.map((section) => section.data.map((b) => b.id));
 
   it.each<[string, string, Badge[] | undefined, UserBadge[] | undefined, number[][]]>([
     ['special, one earned', 'MANUAL', trail, [award(3), award(2, 'STAGE_COMPLETION')], [[3], [1, 5]]],
-    ['stage-wise, earned by id and type', 'STAGE_COMPLETION', trail, [award(3), award(2, 'STAGE_COMPLETION')], [[2], []]],
+    [
+      'stage-wise, earned by id and type',
+      'STAGE_COMPLETION',
+      trail,
+      [award(3), award(2, 'STAGE_COMPLETION')],
+      [[2], []],
+    ],
     ['an award of another type does not earn the id', 'MANUAL', trail, [award(1, 'STAGE_COMPLETION')], [[], [1, 3, 5]]],
     ['the own badges failed: all locked', 'MANUAL', trail, undefined, [[], [1, 3, 5]]],
     ['the badge list failed: both empty', 'MANUAL', undefined, [award(1)], [[], []]],
@@ -40,7 +47,12 @@ describe('the achievement sections', () => {
 
 describe('AchievementsSpecialScreen', () => {
   const plantLists = (badges: Badge[], mine: UserBadge[]) => {
-    app.standIn.plant({ method: 'GET', path: '/badges', status: 200, body: { statusCode: 200, data: { data: badges } } });
+    app.standIn.plant({
+      method: 'GET',
+      path: '/badges',
+      status: 200,
+      body: { statusCode: 200, data: { data: badges } },
+    });
     app.standIn.plant({ method: 'GET', path: '/badges/users/101', status: 200, body: { statusCode: 200, data: mine } });
   };
   // The list draws two rows at first and the rest on scrolling, which Jest never does: read the
@@ -52,7 +64,10 @@ describe('AchievementsSpecialScreen', () => {
 
   it('shows three earned badges and "See more" until pressed; locked ones at half opacity', async () => {
     await app.signIn();
-    plantLists([1, 2, 3, 4, 5, 6].map((id) => badge(id)), [1, 2, 3, 4, 5].map((id) => award(id)));
+    plantLists(
+      [1, 2, 3, 4, 5, 6].map((id) => badge(id)),
+      [1, 2, 3, 4, 5].map((id) => award(id)),
+    );
     app.render(AchievementsSpecialScreen);
     expect(screen.getByTestId(`${TEST_ID_PREFIX_SPECIAL}-loader`)).toBeOnTheScreen();
 
@@ -66,7 +81,10 @@ describe('AchievementsSpecialScreen', () => {
 
   it('a pull refetches only the own badges, moves a new one to "Earned" and resets the limits', async () => {
     await app.signIn();
-    plantLists([1, 2, 3, 4, 5, 6].map((id) => badge(id)), [1, 2, 3, 4].map((id) => award(id)));
+    plantLists(
+      [1, 2, 3, 4, 5, 6].map((id) => badge(id)),
+      [1, 2, 3, 4].map((id) => award(id)),
+    );
     app.render(AchievementsSpecialScreen);
     await waitFor(() => expect(items('Earned')).toHaveLength(3));
     await act(async () => fireEvent.press(screen.getByTestId(`${TEST_ID_PREFIX_SPECIAL}-see-more-Earned`)));
@@ -99,20 +117,23 @@ describe('AchievementsSpecialScreen', () => {
   it.each([
     ['the badge list', '/badges', queryKeys.badge()],
     ["the hiker's badges", '/badges/users/101', queryKeys.myBadge(101)],
-  ])('shows %s failed as a failure, not as empty or locked sections, and the sections after "Try again"', async (_, path, key) => {
-    await app.signIn();
-    // The cache's own retries would answer before the failure shows.
-    queryClient.setQueryDefaults(key, { retry: false });
-    // The failure first: the failed list's planted answer is left for the retry.
-    app.standIn.plant({ method: 'GET', path, status: 500 });
-    plantLists([badge(1), badge(2)], [award(1)]);
-    app.render(AchievementsSpecialScreen);
-    expect(await screen.findByTestId(`${TEST_ID_PREFIX_SPECIAL}-failed`)).toBeOnTheScreen();
-    expect(screen.queryByText('No badges earned yet')).toBeNull();
+  ])(
+    'shows %s failed as a failure, not as empty or locked sections, and the sections after "Try again"',
+    async (_, path, key) => {
+      await app.signIn();
+      // The cache's own retries would answer before the failure shows.
+      queryClient.setQueryDefaults(key, { retry: false });
+      // The failure first: the failed list's planted answer is left for the retry.
+      app.standIn.plant({ method: 'GET', path, status: 500 });
+      plantLists([badge(1), badge(2)], [award(1)]);
+      app.render(AchievementsSpecialScreen);
+      expect(await screen.findByTestId(`${TEST_ID_PREFIX_SPECIAL}-failed`)).toBeOnTheScreen();
+      expect(screen.queryByText('No badges earned yet')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByText('Try again')));
-    await waitFor(() => expect(items('Earned').map((earned: Badge) => earned.id)).toEqual([1]));
-    expect(screen.queryByTestId(`${TEST_ID_PREFIX_SPECIAL}-failed`)).toBeNull();
-    queryClient.setQueryDefaults(key, { retry: undefined });
-  });
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      await waitFor(() => expect(items('Earned').map((earned: Badge) => earned.id)).toEqual([1]));
+      expect(screen.queryByTestId(`${TEST_ID_PREFIX_SPECIAL}-failed`)).toBeNull();
+      queryClient.setQueryDefaults(key, { retry: undefined });
+    },
+  );
 });

@@ -44,11 +44,16 @@ describe('GetStartedScreen', () => {
     const [record] = await waitFor(() => {
       const answers = app.standIn.received(`/policies/${slug}`);
       expect(answers[0]?.response).toBeDefined();
-      return answers.map(({ response }) => (response as { data: { policyTranslations: { localeId: string; title: string; updatedAt: string }[] } }).data);
+      return answers.map(
+        ({ response }) =>
+          (response as { data: { policyTranslations: { localeId: string; title: string; updatedAt: string }[] } }).data,
+      );
     });
     const english = record.policyTranslations.find(({ localeId }) => localeId === 'en')!;
     expect(await sheet().findByText(english.title)).toBeOnTheScreen();
-    expect(sheet().getByText(`Last modified : ${new Date(english.updatedAt).toLocaleString().split(',')[0]}`)).toBeOnTheScreen();
+    expect(
+      sheet().getByText(`Last modified : ${new Date(english.updatedAt).toLocaleString().split(',')[0]}`),
+    ).toBeOnTheScreen();
     expect(shownWebView()?.source).toEqual({ uri: `http://127.0.0.1:4000/admin/policies/${slug}/language/en` });
 
     await userEvent.setup().press(screen.getByTestId(`${sheetID}-close-button`));

@@ -78,8 +78,16 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['refused credentials', { status: 401, body: { message: 'Invalid credentials', statusCode: 401, error: 'Unauthorized' } }, 'Invalid credentials'],
-    ['a list of messages', { status: 400, body: { message: ['one', 'two'], statusCode: 400, error: 'Bad Request' } }, ['one', 'two']],
+    [
+      'refused credentials',
+      { status: 401, body: { message: 'Invalid credentials', statusCode: 401, error: 'Unauthorized' } },
+      'Invalid credentials',
+    ],
+    [
+      'a list of messages',
+      { status: 400, body: { message: ['one', 'two'], statusCode: 400, error: 'Bad Request' } },
+      ['one', 'two'],
+    ],
     ['a status the app does not know', { status: 201, body: signInAnswer('SUSPENDED') }, undefined],
   ])('shows "Login Failed!" for %s and stays', async (_case, answer, description) => {
     const toasts = app.errorToasts();

@@ -7,9 +7,12 @@ import { withSignedOutApp } from '../testing/signedOutApp';
 
 const app = withSignedOutApp();
 
-const plain = () => renderScreen(app.store, SignupScreen, { params: { screen: 'signup', params: { isSocialLogin: false } } });
+const plain = () =>
+  renderScreen(app.store, SignupScreen, { params: { screen: 'signup', params: { isSocialLogin: false } } });
 const social = (socialLoginData: object) =>
-  renderScreen(app.store, SignupScreen, { params: { screen: 'signup', params: { isSocialLogin: true, socialLoginData } } });
+  renderScreen(app.store, SignupScreen, {
+    params: { screen: 'signup', params: { isSocialLogin: true, socialLoginData } },
+  });
 
 // The form reads only the changed text; typing key by key would add nothing but time.
 const type = async (testID: string, text: string) => {
@@ -87,9 +90,17 @@ describe('SignupScreen, e-mail sign-up', () => {
   it.each([
     ['contactNumberTestId', '0771234567', 'Country code is required'],
     ['contactNumberTestId', '1', 'Contact number should contain only digits between 2 and 15 numbers length'],
-    ['contactNumberTestId', '1234567890123456', 'Contact number should contain only digits between 2 and 15 numbers length'],
+    [
+      'contactNumberTestId',
+      '1234567890123456',
+      'Contact number should contain only digits between 2 and 15 numbers length',
+    ],
     ['nicNumberTestId', '123456789A', 'Invalid NIC number'],
-    ['passwordTestId', 'abcdefgh', 'Password must contain at least one uppercase letter, one lowercase letter, one number and one special character (@,$,!,%,*,?,&)'],
+    [
+      'passwordTestId',
+      'abcdefgh',
+      'Password must contain at least one uppercase letter, one lowercase letter, one number and one special character (@,$,!,%,*,?,&)',
+    ],
     ['passwordTestId', `Aa1#${'x'.repeat(47)}`, 'Password must be between 8 and 50 characters length'],
     ['firstNameTestId', 'A', 'First name must be at least 2 letters long'],
     ['lastNameTestId', 'Hill2', 'The Last name cannot contain numerical and special characters'],
@@ -119,7 +130,11 @@ describe('SignupScreen, e-mail sign-up', () => {
     await nationalityReady();
     await fillNewHiker('hiker@tovintrail.test');
     await submit();
-    await waitFor(() => expect(toasts()).toEqual([{ message: 'Signup Failed!', description: 'An account with this email already exists' }]));
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        { message: 'Signup Failed!', description: 'An account with this email already exists' },
+      ]),
+    );
     expect(screen.getByTestId('emailTestId').props.value).toBe(' hiker@tovintrail.test ');
   });
 
@@ -129,7 +144,10 @@ describe('SignupScreen, e-mail sign-up', () => {
       method: 'POST',
       path: '/create-account',
       status: 201,
-      body: { data: { userData: { id: 101, registrationStatus: 'COMPLETE' }, keycloakTokens: tokens }, statusCode: 201 },
+      body: {
+        data: { userData: { id: 101, registrationStatus: 'COMPLETE' }, keycloakTokens: tokens },
+        statusCode: 201,
+      },
     });
     const { navigations } = plain();
     await nationalityReady();
@@ -179,12 +197,30 @@ describe('SignupScreen, completing a social account', () => {
 });
 
 describe('the sign-up requests', () => {
-  const record = { preferredLocaleId: 'en', firstName: 'Ada', lastName: 'Hill', email: 'a@b.co', password: 'Trail#2026' };
+  const record = {
+    preferredLocaleId: 'en',
+    firstName: 'Ada',
+    lastName: 'Hill',
+    email: 'a@b.co',
+    password: 'Trail#2026',
+  };
   it.each([
     ['plain, no date', plainSignUpRequest({ ...record, dateOfBirth: null }), { ...record }],
-    ['plain, a date', plainSignUpRequest({ ...record, dateOfBirth: '1990-05-04' }), { ...record, dateOfBirth: '1990-05-04' }],
-    ['social, no date', socialSignUpRequest({ ...record, id: 5, dateOfBirth: null }), { ...record, password: undefined, id: 5, dateOfBirth: null }],
-    ['social, empty date', socialSignUpRequest({ ...record, id: 5, dateOfBirth: '' }), { ...record, password: undefined, id: 5, dateOfBirth: null }],
+    [
+      'plain, a date',
+      plainSignUpRequest({ ...record, dateOfBirth: '1990-05-04' }),
+      { ...record, dateOfBirth: '1990-05-04' },
+    ],
+    [
+      'social, no date',
+      socialSignUpRequest({ ...record, id: 5, dateOfBirth: null }),
+      { ...record, password: undefined, id: 5, dateOfBirth: null },
+    ],
+    [
+      'social, empty date',
+      socialSignUpRequest({ ...record, id: 5, dateOfBirth: '' }),
+      { ...record, password: undefined, id: 5, dateOfBirth: null },
+    ],
   ])('%s', (_case, request, expected) => {
     expect(request).toEqual(JSON.parse(JSON.stringify(expected)));
   });

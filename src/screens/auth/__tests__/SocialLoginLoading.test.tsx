@@ -31,7 +31,11 @@ beforeEach(async () => {
 /** A code of the identity server for the account, bound to the stored verifier's challenge. */
 async function codeFor(email: string) {
   const codeChallenge = createHash('sha256').update(verifier).digest('base64url');
-  const answer = await app.standIn.server.json('/__test/social-codes', 'POST', { email, provider: 'GOOGLE', codeChallenge });
+  const answer = await app.standIn.server.json('/__test/social-codes', 'POST', {
+    email,
+    provider: 'GOOGLE',
+    codeChallenge,
+  });
   return (await answer.json()).data.code as string;
 }
 
@@ -48,7 +52,12 @@ describe('SocialLoginLoading', () => {
       params: {
         params: {
           isSocialLogin: true,
-          socialLoginData: { firstName: 'Maya', lastName: expect.any(String), email: 'google.hiker@tovintrail.test', id: 105 },
+          socialLoginData: {
+            firstName: 'Maya',
+            lastName: expect.any(String),
+            email: 'google.hiker@tovintrail.test',
+            id: 105,
+          },
         },
       },
     });
@@ -80,8 +89,16 @@ describe('SocialLoginLoading', () => {
       async () => `zazezirudo://auth-social-login?state=${state}x&code=${await codeFor('hiker@tovintrail.test')}`,
       false,
     ],
-    ['a return link without state', async () => `zazezirudo://auth-social-login?code=${await codeFor('hiker@tovintrail.test')}`, false],
-    ['a link that is not the return link', async () => `zazezirudo://trail-view?code=${await codeFor('hiker@tovintrail.test')}`, false],
+    [
+      'a return link without state',
+      async () => `zazezirudo://auth-social-login?code=${await codeFor('hiker@tovintrail.test')}`,
+      false,
+    ],
+    [
+      'a link that is not the return link',
+      async () => `zazezirudo://trail-view?code=${await codeFor('hiker@tovintrail.test')}`,
+      false,
+    ],
     [
       'no stored verifier',
       async () => {

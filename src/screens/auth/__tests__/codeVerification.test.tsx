@@ -15,7 +15,9 @@ const signedInAs = (userId: number) => {
 };
 /** The last code the stand-in would have mailed to the address for that purpose. */
 const mailedCode = (email: string, purpose: 'verify-email' | 'recovery') =>
-  app.standIn.server.standIn.state.oneTimeCodes.filter((code) => code.email === email && code.purpose === purpose).at(-1)!.code;
+  app.standIn.server.standIn.state.oneTimeCodes
+    .filter((code) => code.email === email && code.purpose === purpose)
+    .at(-1)!.code;
 const mailCode = (email: string, purpose: 'verify-email' | 'recovery') =>
   app.standIn.server.json(purpose === 'recovery' ? '/forgot-password' : '/send-otp', 'POST', { email });
 
@@ -57,7 +59,11 @@ describe('VerifyEmailScreen', () => {
   });
 
   it.each([
-    ['the server message', { status: 429, body: { message: 'Too many codes', statusCode: 429, error: 'Too Many Requests' } }, 'Too many codes'],
+    [
+      'the server message',
+      { status: 429, body: { message: 'Too many codes', statusCode: 429, error: 'Too Many Requests' } },
+      'Too many codes',
+    ],
     ['"An error occurred" without one', { drop: true }, 'An error occurred'],
   ])('shows "Error!" with %s and stays', async (_case, failure, description) => {
     signedInAs(seededHikers.pendingVerification.id);
@@ -94,8 +100,16 @@ describe('OtpVerificationScreen, e-mail mode', () => {
   });
 
   it.each([
-    ['a wrong code', { status: 400, body: { message: 'The code is wrong or has expired', statusCode: 400, error: 'Bad Request' } }, 'The code is wrong or has expired'],
-    ['a status without a next step', { status: 201, body: { data: { id: 102, registrationStatus: 'ARCHIVED' }, statusCode: 201 } }, 'An unexpected error occurred.'],
+    [
+      'a wrong code',
+      { status: 400, body: { message: 'The code is wrong or has expired', statusCode: 400, error: 'Bad Request' } },
+      'The code is wrong or has expired',
+    ],
+    [
+      'a status without a next step',
+      { status: 201, body: { data: { id: 102, registrationStatus: 'ARCHIVED' }, statusCode: 201 } },
+      'An unexpected error occurred.',
+    ],
   ])('empties the cells and shows the toast for %s', async (_case, answer, description) => {
     const toasts = app.errorToasts();
     app.standIn.plant({ method: 'POST', path: '/verify-email', ...answer });
@@ -137,11 +151,16 @@ describe('OtpVerificationScreen, e-mail mode', () => {
     await userEvent.setup().press(screen.getByText('Re-send'));
     expect(app.standIn.received('/send-otp')).toEqual([]);
 
-    await waitFor(() => expect(toasts()).toEqual([{ message: 'Error!', description: 'Code Expired, Request New Code' }]), {
-      timeout: 10_000,
-    });
+    await waitFor(
+      () => expect(toasts()).toEqual([{ message: 'Error!', description: 'Code Expired, Request New Code' }]),
+      {
+        timeout: 10_000,
+      },
+    );
     await userEvent.setup().press(screen.getByText('Re-send'));
-    await waitFor(() => expect(successes()).toEqual([{ message: 'Success!', description: 'A new OTP was sent to your email' }]));
+    await waitFor(() =>
+      expect(successes()).toEqual([{ message: 'Success!', description: 'A new OTP was sent to your email' }]),
+    );
     expect(app.standIn.received('/send-otp')).toHaveLength(1);
     // The new five-minute window, less the moments a slow machine takes to get here. The countdown
     // restarts on the render after the toast, so it is waited for.
@@ -153,7 +172,12 @@ describe('OtpVerificationScreen, e-mail mode', () => {
 
   it('shows no expiry toast once a code was accepted', async () => {
     const toasts = app.errorToasts();
-    app.standIn.plant({ method: 'POST', path: '/verify-email', status: 201, body: { data: { id: 102, registrationStatus: 'PENDING_EMERGENCY' }, statusCode: 201 } });
+    app.standIn.plant({
+      method: 'POST',
+      path: '/verify-email',
+      status: 201,
+      body: { data: { id: 102, registrationStatus: 'PENDING_EMERGENCY' }, statusCode: 201 },
+    });
     const { navigations } = openCodeScreen({ isForgotPasswordFlow: false }, 3);
     await enter('1234');
     await waitFor(() => expect(navigations()).toHaveLength(1));
@@ -174,12 +198,20 @@ describe('OtpVerificationScreen, recovery mode', () => {
     expect(screen.getByText(email)).toBeOnTheScreen();
     await enter(code);
     await waitFor(() => expect(navigations()).toHaveLength(1));
-    expect(navigations()[0]).toEqual({ route: 'set-new-password', params: { isForgotPasswordFlow: true, email, code } });
+    expect(navigations()[0]).toEqual({
+      route: 'set-new-password',
+      params: { isForgotPasswordFlow: true, email, code },
+    });
     expect(app.standIn.received('/recovery-code')[0].body).toEqual({ email, code });
   });
 
   it('changes nothing when the code is not verified', async () => {
-    app.standIn.plant({ method: 'POST', path: '/recovery-code', status: 201, body: { data: { verified: false }, statusCode: 201 } });
+    app.standIn.plant({
+      method: 'POST',
+      path: '/recovery-code',
+      status: 201,
+      body: { data: { verified: false }, statusCode: 201 },
+    });
     const { navigations } = openCodeScreen({ isForgotPasswordFlow: true, email });
     await enter('1234');
     await waitFor(() => expect(app.standIn.received('/recovery-code')).toHaveLength(1));

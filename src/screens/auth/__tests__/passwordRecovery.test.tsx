@@ -75,7 +75,10 @@ describe('SetNewPasswordScreen', () => {
   it.each([
     ['Trail#1', 'New password must be between 8 and 50 characters length'],
     [`Trail#1${'x'.repeat(44)}`, 'New password must be between 8 and 50 characters length'],
-    ['Trail#Path', 'Password must contain at least one uppercase letter, one lowercase letter, one number and one special character (@,$,!,%,*,?,&)'],
+    [
+      'Trail#Path',
+      'Password must contain at least one uppercase letter, one lowercase letter, one number and one special character (@,$,!,%,*,?,&)',
+    ],
     ['', 'Please enter New password'],
   ])('refuses %j with its message and sends nothing', async (password, message) => {
     open('1234');
@@ -101,7 +104,9 @@ describe('SetNewPasswordScreen', () => {
     const { stackRoutes } = open('0000');
     await type('NewPasswordTestID', 'Summit#2027');
     await press('SetNewPasswordScreenTestID-submitButton');
-    await waitFor(() => expect(toasts()).toEqual([{ message: 'Error!', description: 'The code is wrong or has expired' }]));
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ message: 'Error!', description: 'The code is wrong or has expired' }]),
+    );
     expect(stackRoutes()).toEqual(['previous', 'screen']);
     expect(screen.getByTestId('NewPasswordTestID').props.value).toBe('Summit#2027');
   });

@@ -36,7 +36,12 @@ describe('EmergencyContactScreen', () => {
 
     await waitFor(() => expect(navigations()).toEqual([{ route: 'community-guidelines', params: undefined }]));
     const [request] = app.standIn.received('/emergency-contact');
-    expect(request.body).toEqual({ name: '  ', countryCode: '+94', contactNumber: '0771234567', contactNumberNationalityCode: 'LK' });
+    expect(request.body).toEqual({
+      name: '  ',
+      countryCode: '+94',
+      contactNumber: '0771234567',
+      contactNumberNationalityCode: 'LK',
+    });
   });
 
   it("starts from Sri Lanka's calling code, chosen: an untouched picker sends +94 and LK", async () => {
@@ -46,7 +51,10 @@ describe('EmergencyContactScreen', () => {
     await type('contactNumber', '0771234567');
     await press('EmergencyContactContinueButtonTestID');
     await waitFor(() => expect(app.standIn.received('/emergency-contact')).toHaveLength(1));
-    expect(app.standIn.received('/emergency-contact')[0].body).toMatchObject({ countryCode: '+94', contactNumberNationalityCode: 'LK' });
+    expect(app.standIn.received('/emergency-contact')[0].body).toMatchObject({
+      countryCode: '+94',
+      contactNumberNationalityCode: 'LK',
+    });
     expect(screen.queryByText('Please enter country code')).toBeNull();
   });
 
@@ -66,8 +74,16 @@ describe('EmergencyContactScreen', () => {
     ['digits with a hyphen', { contactNumber: '077-123' }, 'Contact number should contain only digits'],
     ['one digit', { contactNumber: '7' }, 'Invalid contact number'],
     ['sixteen digits', { contactNumber: '1234567890123456' }, 'Invalid contact number'],
-    ['a name of digits', { fullName: '12345', contactNumber: '0771234567' }, 'The First name cannot contain numerical and special characters'],
-    ['a relationship with a digit', { contactNumber: '0771234567', relationship: 'Brother 2' }, 'The Relationship cannot contain numerical and special characters'],
+    [
+      'a name of digits',
+      { fullName: '12345', contactNumber: '0771234567' },
+      'The First name cannot contain numerical and special characters',
+    ],
+    [
+      'a relationship with a digit',
+      { contactNumber: '0771234567', relationship: 'Brother 2' },
+      'The Relationship cannot contain numerical and special characters',
+    ],
   ])('refuses %s and sends nothing', async (_case, fields, message) => {
     renderScreen(app.store, EmergencyContactScreen);
     await type('fullName', 'Ravi Silva');
@@ -79,7 +95,12 @@ describe('EmergencyContactScreen', () => {
 
   it('shows "Error!" with the server message and keeps the form', async () => {
     const toasts = app.errorToasts();
-    app.standIn.plant({ method: 'POST', path: '/emergency-contact', status: 409, body: { message: 'Contact exists', statusCode: 409, error: 'Conflict' } });
+    app.standIn.plant({
+      method: 'POST',
+      path: '/emergency-contact',
+      status: 409,
+      body: { message: 'Contact exists', statusCode: 409, error: 'Conflict' },
+    });
     const { navigations } = renderScreen(app.store, EmergencyContactScreen);
     await type('fullName', 'Ravi Silva');
     await pickCallingCode('sri', 'LK');
@@ -98,7 +119,10 @@ describe('EmergencyContactScreen', () => {
   });
 });
 
-type Guidelines = { metaTranslations: object[]; onboardingGuidelines: { localeId: string; order: number; content: string }[] };
+type Guidelines = {
+  metaTranslations: object[];
+  onboardingGuidelines: { localeId: string; order: number; content: string }[];
+};
 const guidelinesAnswer = (data: Guidelines) => ({ status: 200, body: { data, statusCode: 200 } });
 const meta = [{ localeId: 'en', title: 'Hike with care', description: 'Before you set off' }];
 
@@ -143,7 +167,10 @@ describe('CommunityGuidelineScreen', () => {
     app.standIn.plant({
       method: 'GET',
       path: '/onboarding-guidelines',
-      ...guidelinesAnswer({ metaTranslations: meta, onboardingGuidelines: [{ localeId: 'nl', order: 1, content: 'Blijf op het pad' }] }),
+      ...guidelinesAnswer({
+        metaTranslations: meta,
+        onboardingGuidelines: [{ localeId: 'nl', order: 1, content: 'Blijf op het pad' }],
+      }),
     });
     consent();
     expect(await screen.findByText('Hike with care')).toBeOnTheScreen();

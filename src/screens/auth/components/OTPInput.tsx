@@ -48,7 +48,11 @@ export function OTPInput({ value, onChangeValue, onSubmitEditing, editable = tru
       textContentType="oneTimeCode"
       rootStyle={styles.row}
       renderCell={({ index, symbol, isFocused }) => (
-        <View key={index} testID={`${testID ?? 'OTPInput'}-cell-${index}`} onLayout={getCellOnLayout(index)} style={styles.cell}>
+        <View
+          key={index}
+          testID={`${testID ?? 'OTPInput'}-cell-${index}`}
+          onLayout={getCellOnLayout(index)}
+          style={styles.cell}>
           <Text variant={TextVariant.Heading1} color={isFocused ? Color.Gray.DEFAULT : undefined}>
             {symbol || (isFocused ? <Cursor /> : null)}
           </Text>

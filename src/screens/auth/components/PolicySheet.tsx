@@ -30,23 +30,23 @@ function PolicyContent({ isLoading, policy, language, pagePath, webViewTestID }:
   const entry = policy?.policyTranslations.find(({ localeId }) => localeId === language);
   const pageUrl = `${ConfigService.getConfig('ADMIN_URL')}${pagePath}`;
   return (
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {isLoading ? (
-          <Text variant={TextVariant.Body1}>Loading...</Text>
-        ) : (
-          <View style={styles.head}>
-            <View accessibilityRole="header">
-              <Text variant={TextVariant.Heading5} textAlign={TextAlignment.Left}>
-                {entry?.title ?? ''}
-              </Text>
-            </View>
-            <Text variant={TextVariant.Body1} textAlign={TextAlignment.Left}>
-              {`${t('Last modified')} : ${shownDate(entry?.updatedAt)}`}
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      {isLoading ? (
+        <Text variant={TextVariant.Body1}>Loading...</Text>
+      ) : (
+        <View style={styles.head}>
+          <View accessibilityRole="header">
+            <Text variant={TextVariant.Heading5} textAlign={TextAlignment.Left}>
+              {entry?.title ?? ''}
             </Text>
-            <WebView source={{ uri: pageUrl }} testID={webViewTestID} />
           </View>
-        )}
-      </ScrollView>
+          <Text variant={TextVariant.Body1} textAlign={TextAlignment.Left}>
+            {`${t('Last modified')} : ${shownDate(entry?.updatedAt)}`}
+          </Text>
+          <WebView source={{ uri: pageUrl }} testID={webViewTestID} />
+        </View>
+      )}
+    </ScrollView>
   );
 }
 

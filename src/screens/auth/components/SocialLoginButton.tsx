@@ -16,7 +16,12 @@ export interface SocialLoginButtonProps {
 /** A round button showing a sign-in provider's mark. */
 export function SocialLoginButton({ label, testID, onPress, children }: SocialLoginButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}>
       {children}
     </Pressable>
   );
@@ -34,7 +39,11 @@ export function SocialLoginButtons({ onPress }: { onPress: (platform: SocialLogi
   return (
     <View style={styles.row}>
       {socialPlatforms.map(({ platform, icon: Icon, label }) => (
-        <SocialLoginButton key={platform} label={t(label)} testID={`socialLoginButton-${platform}`} onPress={() => onPress(platform)}>
+        <SocialLoginButton
+          key={platform}
+          label={t(label)}
+          testID={`socialLoginButton-${platform}`}
+          onPress={() => onPress(platform)}>
           <Icon />
         </SocialLoginButton>
       ))}

@@ -27,7 +27,11 @@ export interface RenderScreenOptions {
   otherRoutes?: string[];
 }
 
-export function renderScreen(store: AppStore, Screen: ComponentType, { params, withPrevious = true, otherRoutes = [] }: RenderScreenOptions = {}) {
+export function renderScreen(
+  store: AppStore,
+  Screen: ComponentType,
+  { params, withPrevious = true, otherRoutes = [] }: RenderScreenOptions = {},
+) {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
   const routes = [...(withPrevious ? [{ name: 'previous' }] : []), { name: 'screen', params }];

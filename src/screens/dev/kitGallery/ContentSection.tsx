@@ -83,7 +83,13 @@ export function BadgesSection() {
           startPoint="Haputale"
           endPoint="Ella"
         />
-        <StageWiseBadge testId="kit-badge-stage-no-key" id={2} stageNumber={12} stageDifficulty="ADVANCED" endPoint="Ella" />
+        <StageWiseBadge
+          testId="kit-badge-stage-no-key"
+          id={2}
+          stageNumber={12}
+          stageDifficulty="ADVANCED"
+          endPoint="Ella"
+        />
         <SpecialBadge
           testId="kit-badge-special"
           id={3}
@@ -144,7 +150,9 @@ export function PassConditionsSection() {
           onSelectItem={toggle}
         />
         <Text variant={TextVariant.Body2} textAlign={TextAlignment.Left} testID="kit-pass-conditions-agreed">
-          {conditions.filter((item) => item.localeId === 'en').every((item) => item.isSelected) ? 'All agreed' : 'Not all agreed'}
+          {conditions.filter((item) => item.localeId === 'en').every((item) => item.isSelected)
+            ? 'All agreed'
+            : 'Not all agreed'}
         </Text>
       </Specimen>
     </Section>

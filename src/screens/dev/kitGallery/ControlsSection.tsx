@@ -17,7 +17,9 @@ import { Color, Size, TextAlignment, TextVariant } from '@/constants';
 
 import { Section, Specimen } from './GalleryParts';
 
-const Row = ({ children }: { children: React.ReactNode }) => <View style={tw`flex-row flex-wrap items-center gap-4`}>{children}</View>;
+const Row = ({ children }: { children: React.ReactNode }) => (
+  <View style={tw`flex-row flex-wrap items-center gap-4`}>{children}</View>
+);
 
 /** The small controls in each of their states; the labelled checkbox and the radio row toggle. */
 export function ControlsSection() {
@@ -29,9 +31,20 @@ export function ControlsSection() {
     <Section title="Small controls" testID="kit-controls">
       <Specimen caption="IconButton: default, pressed count, disabled, size 35 and the sheet's close button">
         <Row>
-          <IconButton label="Count a press" icon={LayerIcon} onPress={() => setPresses((count) => count + 1)} testID="kit-iconbutton-default" />
+          <IconButton
+            label="Count a press"
+            icon={LayerIcon}
+            onPress={() => setPresses((count) => count + 1)}
+            testID="kit-iconbutton-default"
+          />
           <Text variant={TextVariant.Body2} testID="kit-iconbutton-presses">{`${presses} presses`}</Text>
-          <IconButton label="Disabled" icon={LayerIcon} disabled onPress={() => setPresses((count) => count + 1)} testID="kit-iconbutton-disabled" />
+          <IconButton
+            label="Disabled"
+            icon={LayerIcon}
+            disabled
+            onPress={() => setPresses((count) => count + 1)}
+            testID="kit-iconbutton-disabled"
+          />
           <IconButton label="Speaker" icon={SpeakerIcon} size={35} iconSize={24} testID="kit-iconbutton-35" />
           <View style={tw`bg-Quaternary-Pt950 p-1 rounded-2`}>
             <IconButton

@@ -22,7 +22,12 @@ export function DialogsSection() {
     <Section title="Modal layout" testID="kit-dialogs">
       <View style={tw`gap-2`}>
         <Button title="Open two-button dialog" uppercase={false} size={Size.Medium} onPress={() => setOpen('double')} />
-        <Button title="Open single-button dialog" uppercase={false} size={Size.Medium} onPress={() => setOpen('single')} />
+        <Button
+          title="Open single-button dialog"
+          uppercase={false}
+          size={Size.Medium}
+          onPress={() => setOpen('single')}
+        />
         <Button title="Open warning dialog" uppercase={false} size={Size.Medium} onPress={() => setOpen('warning')} />
         <Text variant={TextVariant.Body2} textAlign={TextAlignment.Left} testID="kit-dialog-answer">
           {answer ? `Last answer: ${answer}` : 'No answer yet'}
@@ -37,8 +42,7 @@ export function DialogsSection() {
         onFirstButtonPress={() => close('camera')}
         onSecondButtonPress={() => close('gallery')}
         showCloseIcon
-        testID="KitDoubleModal"
-      >
+        testID="KitDoubleModal">
         <View style={tw`px-6 pb-5 gap-2`}>
           <Text variant={TextVariant.Heading5}>Add a photo</Text>
           <Text variant={TextVariant.Body2}>A tap beside the card does nothing; the cross or Escape closes it.</Text>
@@ -51,8 +55,7 @@ export function DialogsSection() {
         firstButtonTitle="Not shown"
         secondButtonTitle="OK"
         onSecondButtonPress={() => close('ok')}
-        testID="KitSingleModal"
-      >
+        testID="KitSingleModal">
         <View style={tw`px-6 pb-5`}>
           <Text variant={TextVariant.Heading5}>Pass transferred</Text>
         </View>
@@ -65,8 +68,7 @@ export function DialogsSection() {
         isSecondWarningButton
         onFirstButtonPress={() => close('keep')}
         onSecondButtonPress={() => close('discard')}
-        testID="KitWarningModal"
-      >
+        testID="KitWarningModal">
         <View style={tw`px-6 pb-5`}>
           <Text variant={TextVariant.Heading5}>Unsaved changes</Text>
         </View>
@@ -98,8 +100,7 @@ export function CardsSection() {
         <Card
           testID="kit-card-styled"
           backgroundColor={Color.Primary.Pt25}
-          style={{ borderWidth: 1, borderColor: Color.Primary.Pt100, padding: 16 }}
-        >
+          style={{ borderWidth: 1, borderColor: Color.Primary.Pt100, padding: 16 }}>
           <Text variant={TextVariant.Body2} textAlign={TextAlignment.Left}>
             With a border and padding of the caller’s
           </Text>
@@ -128,7 +129,13 @@ export function CardsSection() {
               }
             />
           </View>
-          <Button title={side === 'front' ? 'Show the back' : 'Show the front'} uppercase={false} size={Size.Medium} onPress={turn} testID="kit-flip-button" />
+          <Button
+            title={side === 'front' ? 'Show the back' : 'Show the front'}
+            uppercase={false}
+            size={Size.Medium}
+            onPress={turn}
+            testID="kit-flip-button"
+          />
         </Specimen>
       </View>
     </Section>

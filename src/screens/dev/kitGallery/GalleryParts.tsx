@@ -37,8 +37,10 @@ export function Tile({ name, testID, children }: { name: string; testID: string;
     <View style={tw`w-1/3 p-1`}>
       <View
         testID={testID}
-        style={tw.style('items-center justify-center rounded-2 py-2 min-h-20', dark ? 'bg-Quaternary' : 'bg-Primary-Pt25')}
-      >
+        style={tw.style(
+          'items-center justify-center rounded-2 py-2 min-h-20',
+          dark ? 'bg-Quaternary' : 'bg-Primary-Pt25',
+        )}>
         {children}
         <Text variant={TextVariant.Label} color={dark ? Color.White.DEFAULT : Color.Quaternary.Pt700} numberOfLines={2}>
           {name}
@@ -48,7 +50,9 @@ export function Tile({ name, testID, children }: { name: string; testID: string;
   );
 }
 
-export const Grid = ({ children }: { children: ReactNode }) => <View style={tw`flex-row flex-wrap -mx-1`}>{children}</View>;
+export const Grid = ({ children }: { children: ReactNode }) => (
+  <View style={tw`flex-row flex-wrap -mx-1`}>{children}</View>
+);
 
 /** A piece of the kit with a caption naming its state. */
 export function Specimen({ caption, testID, children }: { caption: string; testID?: string; children: ReactNode }) {

@@ -36,7 +36,12 @@ export function PickersSection() {
           />
         </Specimen>
         <Specimen caption="Date of birth">
-          <DateTimePicker value={date} onChange={setDate} label="Date of Birth (optional)" helperText="Not after today" />
+          <DateTimePicker
+            value={date}
+            onChange={setDate}
+            label="Date of Birth (optional)"
+            helperText="Not after today"
+          />
         </Specimen>
         <Text variant={TextVariant.Body2} textAlign={TextAlignment.Left} testID="kit-pickers-values">
           {`nationality ${nationality ?? '-'} · calling code ${callingCode ?? '-'} (${callingCountry ?? '-'}) · date ${date || '-'}`}

@@ -1,17 +1,14 @@
 import { Suspense, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { Button, CallIcon, PasswordField, Text, TextArea, TextField, tw, type TextFieldHandle } from '@/components';
 import {
-  Button,
-  CallIcon,
-  PasswordField,
-  Text,
-  TextArea,
-  TextField,
-  tw,
-  type TextFieldHandle,
-} from '@/components';
-import { Color, DEFAULT_TEXTAREA_MAX_LENGTH, DEFAULT_TEXTFIELD_MAX_LENGTH, TextAlignment, TextVariant } from '@/constants';
+  Color,
+  DEFAULT_TEXTAREA_MAX_LENGTH,
+  DEFAULT_TEXTFIELD_MAX_LENGTH,
+  TextAlignment,
+  TextVariant,
+} from '@/constants';
 import { useFormLibrary } from '@/utils/forms';
 
 import { Section, Specimen } from './GalleryParts';
@@ -85,14 +82,28 @@ export function TextFieldsSection() {
         />
       </Specimen>
       <Specimen caption="Error">
-        <TextField label="Email" required value="hiker@@tovintrail" error helperText="Invalid Email" testID="kit-field-error" />
+        <TextField
+          label="Email"
+          required
+          value="hiker@@tovintrail"
+          error
+          helperText="Invalid Email"
+          testID="kit-field-error"
+        />
       </Specimen>
       <Specimen caption="Error without a helper line">
         <TextField label="Last name" value="" error testID="kit-field-error-bare" />
       </Specimen>
       <Specimen caption="Disabled with an error; disabled for reading">
         <View style={tw`gap-3`}>
-          <TextField label="Country code" value="+94" disabled error helperText="Country code is required" testID="kit-field-disabled-error" />
+          <TextField
+            label="Country code"
+            value="+94"
+            disabled
+            error
+            helperText="Country code is required"
+            testID="kit-field-disabled-error"
+          />
           <TextField
             label="Email"
             value="hiker@tovintrail.test"
@@ -104,8 +115,20 @@ export function TextFieldsSection() {
       </Specimen>
       <Specimen caption="With icons (the right one pressable); disabled with icons">
         <View style={tw`gap-3`}>
-          <TextField label="Phone" leftIcon={<CallIcon />} rightIcon={<CallIcon />} onRightIconPress={() => setName('')} testID="kit-field-icons" />
-          <TextField label="Phone" value="0771234567" disabled leftIcon={<CallIcon />} testID="kit-field-icons-disabled" />
+          <TextField
+            label="Phone"
+            leftIcon={<CallIcon />}
+            rightIcon={<CallIcon />}
+            onRightIconPress={() => setName('')}
+            testID="kit-field-icons"
+          />
+          <TextField
+            label="Phone"
+            value="0771234567"
+            disabled
+            leftIcon={<CallIcon />}
+            testID="kit-field-icons-disabled"
+          />
         </View>
       </Specimen>
       <Specimen caption="PasswordField">

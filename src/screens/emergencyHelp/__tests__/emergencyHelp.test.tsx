@@ -13,7 +13,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const hiker: [number, number] = [80.9, 6.9];
 /** A point about `km` east of the hiker (a degree of longitude is shorter away from the equator). */
-const east = (km: number): [number, number] => [hiker[0] + km / (111.195 * Math.cos((hiker[1] * Math.PI) / 180)), hiker[1]];
+const east = (km: number): [number, number] => [
+  hiker[0] + km / (111.195 * Math.cos((hiker[1] * Math.PI) / 180)),
+  hiker[1],
+];
 
 describe('the distance of a row', () => {
   it.each([
@@ -44,7 +47,12 @@ describe('the dialled address keeps only a leading plus and the digits', () => {
   });
 });
 
-const hospital = (id: number, name: string | null, lonLat: [number, number] | [0, number], phoneNumber: string | null): AuxiliaryPoint => ({
+const hospital = (
+  id: number,
+  name: string | null,
+  lonLat: [number, number] | [0, number],
+  phoneNumber: string | null,
+): AuxiliaryPoint => ({
   id,
   AuxiliaryPointTranslation: name === null ? [] : [{ name }],
   longitude: lonLat[0],
@@ -78,13 +86,23 @@ describe('EmergencyHelpScreen', () => {
         ],
       }),
     );
-    expect(screen.getByText('Quickly access designated emergency contact or hospitals and police stations in your vicinity.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Quickly access designated emergency contact or hospitals and police stations in your vicinity.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('EmergencyContactBottomSheetTestId')).toBeNull();
     openCard(1);
     expect(sheet()).toHaveProp('visible', true);
     expect(within(sheet()).getByText('Hospitals near you')).toBeOnTheScreen();
     const rows = within(sheet()).getAllByTestId('open-link-button');
-    expect(rows.map((row) => within(row).queryAllByText(/./).map((text) => text.props.children))).toEqual([
+    expect(
+      rows.map((row) =>
+        within(row)
+          .queryAllByText(/./)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
       ['Base Hospital Badulla', '+94 55 222 2261', '5.0 km away'],
       ['Ella Clinic', '0572228000', '1.3 km away'],
       ['1990'],
@@ -95,7 +113,7 @@ describe('EmergencyHelpScreen', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
-  it('joins the contact\'s calling code and number and dials exactly that', async () => {
+  it("joins the contact's calling code and number and dials exactly that", async () => {
     await renderHelp((client) =>
       client.setQueryData(queryKeys.emergencyContact(), {
         id: 3,

@@ -28,7 +28,8 @@ async function seedStages(count: number) {
   expect(answer.status).toBe(201);
 }
 
-const stageRequests = () => session.received('/stages').map((request) => new URL(request.url, 'http://127.0.0.1').searchParams);
+const stageRequests = () =>
+  session.received('/stages').map((request) => new URL(request.url, 'http://127.0.0.1').searchParams);
 
 /** The signed-in app on the Stages tab, once its first page is drawn. */
 async function openStageList() {
@@ -41,9 +42,10 @@ async function openStageList() {
 const item = (stageId: number) => within(screen.getByTestId(`ExploreTrailsSheetItem-${stageId}`));
 // Home, mounted beneath the tab, has sideways lists of its own.
 const shownStageIds = () =>
-  (screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'StageList')!.props.data as StageListItem[]).map(
-    (stage) => stage.id,
-  );
+  (
+    screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'StageList')!.props
+      .data as StageListItem[]
+  ).map((stage) => stage.id);
 const endOfList = () =>
   act(async () => {
     screen.getByTestId('StageList').props.onEndReached?.();
@@ -144,7 +146,16 @@ describe('ExploreScreen', () => {
   it.each([
     ['a 500', { method: 'GET', path: '/stages', status: 500 }],
     ['a dropped connection', { method: 'GET', path: '/stages', drop: true }],
-    ['a portal page', { method: 'GET', path: '/stages', status: 200, body: '<html>Sign in to the hotspot</html>', headers: { 'content-type': 'text/html' } }],
+    [
+      'a portal page',
+      {
+        method: 'GET',
+        path: '/stages',
+        status: 200,
+        body: '<html>Sign in to the hotspot</html>',
+        headers: { 'content-type': 'text/html' },
+      },
+    ],
   ])('shows a first page answered by %s as a failure, and the stages after "Try again"', async (_name, rule) => {
     session.plant(rule);
     await renderRoutes({ signedIn: true });
@@ -175,7 +186,12 @@ describe('ExploreScreen', () => {
   });
 
   it('shows the empty state for an empty answer', async () => {
-    session.plant({ method: 'GET', path: '/stages', status: 200, body: { data: { data: [], meta: { currentPage: 1, next: false } }, statusCode: 200 } });
+    session.plant({
+      method: 'GET',
+      path: '/stages',
+      status: 200,
+      body: { data: { data: [], meta: { currentPage: 1, next: false } }, statusCode: 200 },
+    });
     await renderRoutes({ signedIn: true });
     await act(async () => NavigationService.navigate(Route.Explore));
     expect(await screen.findByText('No data found', {}, { timeout: 5000 })).toBeOnTheScreen();

@@ -5,7 +5,11 @@ import { FilterType, type FilterOption } from '@/constants';
 
 import { FilterChipsSection } from '../FilterChipsSection';
 
-const option = (type: FilterOption['type'], value: string | number, title: string): FilterOption => ({ title, value, type });
+const option = (type: FilterOption['type'], value: string | number, title: string): FilterOption => ({
+  title,
+  value,
+  type,
+});
 const tag = (value: number, title: string) => option(FilterType.TAGS, value, title);
 const region = (value: number, title: string) => option(FilterType.REGIONS, value, title);
 

@@ -10,7 +10,9 @@ beforeEach(() => session.signIn());
 
 const SECTIONS = ['DIFFICULTY', 'REGIONS', 'TAGS', 'PEOPLE INTERACTION', 'TRAIL LENGTH', 'FAMILY FRIENDLY'];
 const shownSections = () =>
-  screen.queryAllByTestId(/^FilterSection-/).map((section) => (section.props.testID as string).replace('FilterSection-', ''));
+  screen
+    .queryAllByTestId(/^FilterSection-/)
+    .map((section) => (section.props.testID as string).replace('FilterSection-', ''));
 const section = (title: string) => within(screen.getByTestId(`FilterSection-${title}`));
 
 async function openFilter() {
@@ -56,7 +58,9 @@ describe('TrailFilter', () => {
 
     await act(async () => fireEvent.press(section('REGIONS').getByTestId('checkboxTestID_0')));
     expect(filters().regions).toEqual([{ title: 'Central Highlands', value: 1, type: 'regions' }]);
-    expect(section('REGIONS').getByTestId('checkboxTestID_0').props.accessibilityState).toMatchObject({ checked: true });
+    expect(section('REGIONS').getByTestId('checkboxTestID_0').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   it("takes a tap on an option's label or subtitle as a tap on its control", async () => {
@@ -64,7 +68,9 @@ describe('TrailFilter', () => {
     await waitFor(() => expect(shownSections()).toEqual(SECTIONS));
     await act(async () => fireEvent.press(section('DIFFICULTY').getByText('Difficult')));
     expect(filters().difficulty).toEqual({ title: 'Difficult', value: 'ADVANCED', type: 'difficulty' });
-    await act(async () => fireEvent.press(section('PEOPLE INTERACTION').getByText('More than 2 communities on a stage')));
+    await act(async () =>
+      fireEvent.press(section('PEOPLE INTERACTION').getByText('More than 2 communities on a stage')),
+    );
     expect(filters().peopleInteraction.value).toBe('HIGH');
     await act(async () => fireEvent.press(section('TRAIL LENGTH').getByText('10.1km - 15km')));
     expect(filters().trailLength.map((option) => option.value)).toEqual(['10.1-15']);

@@ -41,7 +41,9 @@ describe('HomeScreen', () => {
   });
 
   it('shows the placeholders only while a section has no data yet', async () => {
-    const releases = ['/stages/popular', '/promotions', '/point-of-interest/random'].map((path) => standIn.hold({ method: 'GET', path }));
+    const releases = ['/stages/popular', '/promotions', '/point-of-interest/random'].map((path) =>
+      standIn.hold({ method: 'GET', path }),
+    );
     await renderHome();
     expect(screen.getByTestId('PopularTrailsSectionLoader')).toBeOnTheScreen();
     expect(screen.getByTestId('BannerCardLoader')).toBeOnTheScreen();
@@ -121,8 +123,12 @@ describe('HomeScreen', () => {
     expect(standIn.received(`/stages/${stageId}/favourite`).map(({ method }) => method)).toEqual(['POST']);
 
     standIn.plant({ method: 'DELETE', path: `/stages/${stageId}/favourite`, status: 500 });
-    await waitFor(() => expect(screen.getByTestId(`TrailCard-${stageId}`)).toHaveProp('testID', `TrailCard-${stageId}`));
-    await waitFor(() => expect(within(screen.getByTestId(`TrailCard-${stageId}`)).getByTestId('HeartIcon-Bold')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByTestId(`TrailCard-${stageId}`)).toHaveProp('testID', `TrailCard-${stageId}`),
+    );
+    await waitFor(() =>
+      expect(within(screen.getByTestId(`TrailCard-${stageId}`)).getByTestId('HeartIcon-Bold')).toBeOnTheScreen(),
+    );
     await act(async () => fireEvent.press(screen.getByTestId(`TrailCard-${stageId}-favorite`)));
     await waitFor(() => expect(recordedErrors().map(({ context }) => context)).toContain('Favourite stage'));
     expect(gets('/stages/popular')).toBe(popularBefore + 1);
@@ -164,7 +170,9 @@ describe('HomeScreen', () => {
     const { navigations } = await renderHome();
     const card = (await screen.findAllByTestId(/^InterestCard-\d+$/))[0];
     fireEvent.press(card);
-    expect(navigations()).toEqual([{ route: Route.PointOfInterest, params: { id: Number(card.props.testID.split('-')[1]) } }]);
+    expect(navigations()).toEqual([
+      { route: Route.PointOfInterest, params: { id: Number(card.props.testID.split('-')[1]) } },
+    ]);
   });
 });
 

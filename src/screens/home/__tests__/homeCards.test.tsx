@@ -119,7 +119,9 @@ describe('InterestCard', () => {
     ['en', null],
   ])('in %s shows the title %p', (language, title) => {
     const onPress = jest.fn();
-    renderInApp(<InterestCard imageUrl="poi/1.jpg" nameTranslations={names} onPress={onPress} testID="poi" />, { language });
+    renderInApp(<InterestCard imageUrl="poi/1.jpg" nameTranslations={names} onPress={onPress} testID="poi" />, {
+      language,
+    });
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();
     else expect(screen.queryByText(/./)).toBeNull();
     fireEvent.press(screen.getByTestId('poi'));

@@ -53,8 +53,7 @@ export function BannerCard({ item, index }: BannerCardProps) {
               color={Color.White.DEFAULT}
               underline
               onPress={() => void openPromotionLink(item.url)}
-              testID={`BannerCard-${index}-link`}
-            >
+              testID={`BannerCard-${index}-link`}>
               {t(translation?.ctaText ?? '')}
             </Text>
           </View>

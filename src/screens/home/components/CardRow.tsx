@@ -23,7 +23,13 @@ const Gap = () => <View style={{ width: GAP }} />;
  * loads only their pictures): Home stays mounted under the other tabs, and its rows hold whatever
  * the server sends.
  */
-export function CardRow<Item extends { id: number }>({ title, data, cardWidth, renderCard, testID }: CardRowProps<Item>) {
+export function CardRow<Item extends { id: number }>({
+  title,
+  data,
+  cardWidth,
+  renderCard,
+  testID,
+}: CardRowProps<Item>) {
   // Each cell is a card and the gap after it; the row's padding sets the first one in.
   const getItemLayout = useCallback(
     (_: ArrayLike<Item> | null | undefined, index: number) => ({

@@ -15,7 +15,12 @@ export interface InterestCardProps {
 }
 
 /** A point of interest in a sideways row: a square picture and its title in the current language. */
-export const InterestCard = memo(function InterestCard({ imageUrl, nameTranslations, onPress, testID }: InterestCardProps) {
+export const InterestCard = memo(function InterestCard({
+  imageUrl,
+  nameTranslations,
+  onPress,
+  testID,
+}: InterestCardProps) {
   const { t, i18n } = useTranslation();
   const title = entryFor(nameTranslations, i18n.language)?.title;
   return (

@@ -21,7 +21,12 @@ export interface PolicyAcceptanceBottomSheetProps {
 const stayOpen = () => undefined;
 
 /** A policy the user has not accepted yet, shown with its page until they agree to it. */
-export function PolicyAcceptanceBottomSheet({ policyId, policyDataById, onAgreeHandler, loading }: PolicyAcceptanceBottomSheetProps) {
+export function PolicyAcceptanceBottomSheet({
+  policyId,
+  policyDataById,
+  onAgreeHandler,
+  loading,
+}: PolicyAcceptanceBottomSheetProps) {
   const { t, i18n } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   if (policyId === undefined) return null;

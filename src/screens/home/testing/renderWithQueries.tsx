@@ -27,7 +27,10 @@ export interface RenderWithQueriesOptions {
 export const testQueryClient = () =>
   new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
 
-export async function renderWithQueries(Screen: ComponentType<never>, { params, ...given }: RenderWithQueriesOptions = {}) {
+export async function renderWithQueries(
+  Screen: ComponentType<never>,
+  { params, ...given }: RenderWithQueriesOptions = {},
+) {
   if (!i18n.isInitialized) initializeTranslations('en');
   ConfigService.setCallback(buildTimeConfig);
   const store = given.store ?? (await clearedStore());

@@ -82,7 +82,9 @@ describe('the My Trails lists', () => {
     await openMyTrails();
     await showTab(Route.MyTrailsSaved);
     fireEvent.press(within(await waitFor(() => screen.getByTestId('SavedTrailCard-2'))).getByTestId('saved-button'));
-    await waitFor(() => expect(failure).toHaveBeenCalledWith({ message: 'Error!', description: 'Something went wrong' }));
+    await waitFor(() =>
+      expect(failure).toHaveBeenCalledWith({ message: 'Error!', description: 'Something went wrong' }),
+    );
     expect(screen.getByTestId('SavedTrailCard-2')).toBeTruthy();
   });
 });

@@ -36,7 +36,9 @@ describe('the card of each list', () => {
     const past: PastTrail = {
       id: 4,
       reservedFor: '2026-12-01T00:00:00.000Z',
-      stage: stage({ userAwardedBadges: [{ badge: { badgeKey: 'badges/first.png' } }, { badge: { badgeKey: 'badges/second.png' } }] }),
+      stage: stage({
+        userAwardedBadges: [{ badge: { badgeKey: 'badges/first.png' } }, { badge: { badgeKey: 'badges/second.png' } }],
+      }),
     };
     const card = pastTrailCard(past, 'en');
     expect(card).toMatchObject({
@@ -58,7 +60,10 @@ describe('the card of each list', () => {
   });
 
   it('leaves the badge and picture out of a stage without them, and the names empty without the language', () => {
-    const card = pastTrailCard({ id: 5, reservedFor: '2026-12-01T00:00:00.000Z', stage: stage({ stageMedia: [] }) }, 'si');
+    const card = pastTrailCard(
+      { id: 5, reservedFor: '2026-12-01T00:00:00.000Z', stage: stage({ stageMedia: [] }) },
+      'si',
+    );
     expect(card).toMatchObject({ imageUrl: undefined, badgeUrl: undefined, startingPoint: '', endingPoint: '' });
   });
 

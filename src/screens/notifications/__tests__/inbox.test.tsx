@@ -74,7 +74,9 @@ describe('NotificationScreen', () => {
     data: { data: Array.from({ length: count }, (_, i) => item(from + i)), meta: { currentPage, next } },
   });
   const marked = () =>
-    app.standIn.received('/push-notification/read').map((request) => (request.body as { notificationIds?: number[] }).notificationIds?.length);
+    app.standIn
+      .received('/push-notification/read')
+      .map((request) => (request.body as { notificationIds?: number[] }).notificationIds?.length);
   const list = () => screen.UNSAFE_getAllByProps({ testID: 'NotificationScreen-general' })[0];
 
   it('pages 23 messages 10 at a time, marking all loaded ids each time and fetching the user record again', async () => {
@@ -88,7 +90,11 @@ describe('NotificationScreen', () => {
     // Nothing cached: one request without ids, then the first page's ten.
     await waitFor(() => expect(marked()).toEqual([undefined, 10]));
     const first = new URL(app.standIn.received(path)[0].url, 'http://127.0.0.1');
-    expect(Object.fromEntries(first.searchParams)).toMatchObject({ perPage: '10', pageNumber: '1', category: 'GENERAL' });
+    expect(Object.fromEntries(first.searchParams)).toMatchObject({
+      perPage: '10',
+      pageNumber: '1',
+      category: 'GENERAL',
+    });
     await act(async () => list().props.onEndReached());
     await waitFor(() => expect(marked()).toEqual([undefined, 10, 20]));
     await act(async () => list().props.onEndReached());

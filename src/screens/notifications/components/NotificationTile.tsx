@@ -41,8 +41,7 @@ export function NotificationTile({ data, type, testId }: NotificationTileProps) 
               <Text
                 variant={TextVariant.Heading6}
                 color={Color.Primary.Pt400}
-                onPress={() => setShowFullDescription(true)}
-              >
+                onPress={() => setShowFullDescription(true)}>
                 {` ${t('See more')}`}
               </Text>
             )}
@@ -56,8 +55,7 @@ export function NotificationTile({ data, type, testId }: NotificationTileProps) 
             onPress={() => {
               if (stageId !== undefined) NavigationService.navigate(Route.TrailView, { selectedStageId: stageId });
             }}
-            testID={`NotificationStageArrow-${data.id}`}
-          >
+            testID={`NotificationStageArrow-${data.id}`}>
             <ArrowRightIcon color={Color.Quaternary.Pt950} size={20} />
           </Pressable>
         )}

@@ -34,7 +34,9 @@ describe('LanguageSelectionScreen', () => {
     expect(i18n.language).toBe('de');
     expect(tick('de')).toBeOnTheScreen();
     expect(tick('en')).toBeNull();
-    await waitFor(() => expect(recordedAnalyticsEvents()).toEqual([{ name: 'select_language', params: { language: 'de' } }]));
+    await waitFor(() =>
+      expect(recordedAnalyticsEvents()).toEqual([{ name: 'select_language', params: { language: 'de' } }]),
+    );
     await waitFor(() => expect(stackRoutes()).toEqual(['previous']));
   });
 
@@ -62,7 +64,12 @@ describe('LanguageSelectionScreen', () => {
   });
 
   it('shows the spinner while loading, and the header alone for an empty or failed answer', async () => {
-    const release = app.standIn.hold({ method: 'GET', path: '/locales', status: 200, body: { data: [], statusCode: 200 } });
+    const release = app.standIn.hold({
+      method: 'GET',
+      path: '/locales',
+      status: 200,
+      body: { data: [], statusCode: 200 },
+    });
     renderScreen(app.store, LanguageSelectionScreen);
     expect(screen.getByText('Select language')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByProps({ animating: true }).length).toBeGreaterThan(0);

@@ -24,7 +24,9 @@ afterEach(() => jest.restoreAllMocks());
 const next = () => userEvent.setup().press(screen.getByRole('button', { name: 'Next' }));
 /** The slide list reports which slide is at least half in view, as it does after a swipe. */
 const showSlide = (index: number) =>
-  act(() => screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }] }));
+  act(() =>
+    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }] }),
+  );
 
 describe('OnboardingScreen', () => {
   it('shows the three slides, scrolls to the first on focus and plays the muted, looping video', () => {
@@ -32,7 +34,11 @@ describe('OnboardingScreen', () => {
     expect(screen.getByText('Step into nature responsibly on your trail adventure')).toBeOnTheScreen();
     expect(screen.getByTestId('OnboardSliderItem-2')).toBeOnTheScreen();
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: false });
-    expect(screen.getByTestId('OnboardingVideo', { includeHiddenElements: true }).props.player).toMatchObject({ loop: true, muted: true, playing: true });
+    expect(screen.getByTestId('OnboardingVideo', { includeHiddenElements: true }).props.player).toMatchObject({
+      loop: true,
+      muted: true,
+      playing: true,
+    });
   });
 
   it('moves one slide on with Next on the first and second slides, and ends on the third', async () => {
@@ -72,7 +78,9 @@ describe('OnboardingScreen', () => {
     const { stackRoutes } = renderScreen(store, OnboardingScreen, { otherRoutes: ['get-started', 'login'] });
     showSlide(1);
     act(() => navigationRef.navigate('get-started'));
-    act(() => navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'get-started' }, { name: 'login' }] })));
+    act(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'get-started' }, { name: 'login' }] })),
+    );
     expect(stackRoutes()).toEqual(['get-started', 'login']);
   });
 
@@ -81,7 +89,8 @@ describe('OnboardingScreen', () => {
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props).toMatchObject({ scrollEventThrottle: 32, pagingEnabled: true, bounces: false });
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: Dimensions.get('window').width, y: 0 } } });
-    const opacity = (index: number) => StyleSheet.flatten(screen.getByTestId(`PaginatorDot-${index}`).props.style).opacity;
+    const opacity = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`PaginatorDot-${index}`).props.style).opacity;
     expect(opacity(1)).toBe(1);
     expect(opacity(0)).toBeCloseTo(0.3);
   });

@@ -20,8 +20,7 @@ export function LanguageListItem({ name, description, id, selected, onPress, tes
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={() => onPress(id)}
-      style={styles.row}
-    >
+      style={styles.row}>
       <View style={styles.names}>
         <Text variant={TextVariant.Body1} textAlign={TextAlignment.Left}>
           {name}

@@ -14,8 +14,10 @@ const december: CalendarDay[] = Array.from({ length: 31 }, (_, index) => ({
   trailClosed: false,
 }));
 
-const look = (dayOfMonth: string) => screen.getByTestId(`CalenderComponentTestId.day_${dayOfMonth}`).props.accessibilityLabel;
-const title = () => screen.getByTestId('CalenderComponentTestId.header.title', { includeHiddenElements: true }).props.children;
+const look = (dayOfMonth: string) =>
+  screen.getByTestId(`CalenderComponentTestId.day_${dayOfMonth}`).props.accessibilityLabel;
+const title = () =>
+  screen.getByTestId('CalenderComponentTestId.header.title', { includeHiddenElements: true }).props.children;
 
 function renderCalendar() {
   renderInApp(
@@ -38,7 +40,11 @@ describe('the calendar left open over midnight in Sri Lanka', () => {
     // 23:59 on 10 December in Colombo.
     jest.useFakeTimers({ now: new Date('2026-12-10T18:29:00.000Z') });
     renderCalendar();
-    expect([look('09'), look('10'), look('11')]).toEqual(['2026-12-09 unavailable', '2026-12-10 free', '2026-12-11 free']);
+    expect([look('09'), look('10'), look('11')]).toEqual([
+      '2026-12-09 unavailable',
+      '2026-12-10 free',
+      '2026-12-11 free',
+    ]);
 
     act(() => jest.advanceTimersByTime(2 * MINUTE));
     expect([look('10'), look('11')]).toEqual(['2026-12-10 unavailable', '2026-12-11 free']);

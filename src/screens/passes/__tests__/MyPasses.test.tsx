@@ -51,7 +51,7 @@ describe('the My Passes tabs', () => {
     },
   );
 
-  it('draw today\'s booking green on the active tab, and an expired card opens nothing', async () => {
+  it("draw today's booking green on the active tab, and an expired card opens nothing", async () => {
     await openMyPasses();
     await showTab('pass-active');
     const active = await waitFor(() => within(list('ACTIVE')).getByTestId('PassCard-1'));
@@ -78,7 +78,9 @@ describe('the My Passes tabs', () => {
         await openMyPasses();
         await showTab('pass-active');
         const active = await waitFor(() => within(list('ACTIVE')).getByTestId('PassCard-1'));
-        expect(within(within(active).getByTestId('PassDetailsGridItem-Date')).getByText('11th December 2026')).toBeTruthy();
+        expect(
+          within(within(active).getByTestId('PassDetailsGridItem-Date')).getByText('11th December 2026'),
+        ).toBeTruthy();
         await showTab('pass-reserved');
         await waitFor(() => expect(within(list('RESERVED')).getByTestId('PassCard-2')).toBeTruthy());
         expect(within(list('RESERVED')).queryByTestId('PassCard-1')).toBeNull();
@@ -144,12 +146,17 @@ describe('the cancel sheet', () => {
     const release = session.hold({ method: 'DELETE', path: '/passes/3' });
     const { close, navigate } = await renderSheet();
     fireEvent.press(screen.getByTestId('PassDeleteConfirmationSheet-cancel'));
-    await waitFor(() => expect(screen.getByTestId('PassDeleteConfirmationSheet-keep').props.accessibilityState?.disabled).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('PassDeleteConfirmationSheet-keep').props.accessibilityState?.disabled).toBe(true),
+    );
     expect(screen.getByTestId('PassDeleteConfirmationSheet-cancel').props.accessibilityState?.busy).toBe(true);
     release();
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
     expect(session.received('/passes/3').map((request) => request.method)).toEqual(['DELETE']);
-    expect(success).toHaveBeenCalledWith({ message: 'Passes cancelled successfully', description: 'Your pass request has been cancelled.' });
+    expect(success).toHaveBeenCalledWith({
+      message: 'Passes cancelled successfully',
+      description: 'Your pass request has been cancelled.',
+    });
     expect(navigate).toHaveBeenCalledWith(Route.MyPasses);
   });
 
@@ -170,7 +177,10 @@ describe('the cancel sheet', () => {
     const { close, navigate } = await renderSheet();
     fireEvent.press(screen.getByTestId('PassDeleteConfirmationSheet-cancel'));
     await waitFor(() =>
-      expect(failure).toHaveBeenCalledWith({ message: 'Passes cancellation unsuccessful', description: 'Your pass request cancellation has failed.' }),
+      expect(failure).toHaveBeenCalledWith({
+        message: 'Passes cancellation unsuccessful',
+        description: 'Your pass request cancellation has failed.',
+      }),
     );
     expect(close).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();

@@ -80,7 +80,12 @@ describe('the conditions', () => {
     store.dispatch.userStore.setSelectedPassDetails(booking('2026-12-15'));
     await act(async () => setTranslationLanguage('nl'));
     const english = [{ id: 1, localeId: 'en', content: 'Carry your pass.' }];
-    session.plant({ method: 'GET', path: '/pass-conditions', status: 200, body: { data: { metaTranslations: [], passConditions: english }, statusCode: 200 } });
+    session.plant({
+      method: 'GET',
+      path: '/pass-conditions',
+      status: 200,
+      body: { data: { metaTranslations: [], passConditions: english }, statusCode: 200 },
+    });
     await act(async () => NavigationService.navigate(Route.PassConditions, { isReschedule: false }));
     await waitFor(() => expect(agreeDisabled()).toBe(false));
     expect(screen.queryByTestId('checkboxTestID_0')).toBeNull();
@@ -114,7 +119,9 @@ describe('a new booking', () => {
     expect(sent.body).toEqual({ stageId: 3, reservedFor: '2026-12-15', passCount: { adults: 2, children: 1 } });
     expect(success).toHaveBeenCalledWith({ message: 'Success!', description: 'Passes requested successfully.' });
     expect(screen.getByText('Pass request granted!')).toBeTruthy();
-    expect(screen.getByText('Your passes have been granted for Stage 3. Please find the details of your request below.')).toBeTruthy();
+    expect(
+      screen.getByText('Your passes have been granted for Stage 3. Please find the details of your request below.'),
+    ).toBeTruthy();
     expect(screen.getAllByText('15th December 2026').length).toBeGreaterThan(0);
     expect(agreeDisabled()).toBe(true);
   });
@@ -151,12 +158,22 @@ describe('a new booking', () => {
     expect(store.getState().userStore.passDetails).toBeNull();
   });
 
-  it('refused keeps the ticks and the choice, with the server\'s message', async () => {
-    session.plant({ method: 'POST', path: '/orders', status: 409, body: { message: 'Only 1 passes are left for that day', statusCode: 409, error: 'Conflict' } });
+  it("refused keeps the ticks and the choice, with the server's message", async () => {
+    session.plant({
+      method: 'POST',
+      path: '/orders',
+      status: 409,
+      body: { message: 'Only 1 passes are left for that day', statusCode: 409, error: 'Conflict' },
+    });
     const store = await openConditions(booking('2026-12-15'));
     await tickAll();
     fireEvent.press(agree());
-    await waitFor(() => expect(failure).toHaveBeenCalledWith({ message: 'Request Failed!', description: 'Only 1 passes are left for that day' }));
+    await waitFor(() =>
+      expect(failure).toHaveBeenCalledWith({
+        message: 'Request Failed!',
+        description: 'Only 1 passes are left for that day',
+      }),
+    );
     await waitFor(() => expect(agreeDisabled()).toBe(false));
     expect(route()?.name).toBe('pass-conditions');
     expect(store.getState().userStore.passDetails).not.toBeNull();
@@ -191,7 +208,12 @@ describe.each([
 });
 
 describe('a reschedule', () => {
-  const move: SelectedPassDetails = { stageData: { id: 14, number: 14 } as Stage, selectedDate: '2026-03-02T00:00:00.000Z', totalPasses: 4, orderId: 345 };
+  const move: SelectedPassDetails = {
+    stageData: { id: 14, number: 14 } as Stage,
+    selectedDate: '2026-03-02T00:00:00.000Z',
+    totalPasses: 4,
+    orderId: 345,
+  };
 
   it('puts the new day and stage to "/passes/amend/345"', async () => {
     await openConditions(move, true);

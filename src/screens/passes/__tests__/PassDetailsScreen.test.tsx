@@ -17,7 +17,20 @@ import type { AppStore } from '@/store';
 const NOW = new Date('2026-12-10T17:59:00.000Z');
 jest.useFakeTimers({
   now: NOW,
-  doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'],
+  doNotFake: [
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'setImmediate',
+    'clearImmediate',
+    'nextTick',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'performance',
+    'hrtime',
+  ],
 });
 
 const session = withStandIn();
@@ -67,7 +80,9 @@ async function openDetails(data: PassBooking): Promise<AppStore> {
   const { store } = await renderRoutes({ signedIn: true });
   await act(async () => NavigationService.navigate(Route.PassDetails, { data }));
   await waitFor(() => expect(screen.getByTestId('PassDetailsScreen')).toBeTruthy());
-  await waitFor(() => expect(screen.getAllByTestId('PassDetailsFront-code')).toHaveLength(data.stageData.passes!.length));
+  await waitFor(() =>
+    expect(screen.getAllByTestId('PassDetailsFront-code')).toHaveLength(data.stageData.passes!.length),
+  );
   return store;
 }
 
@@ -75,7 +90,8 @@ const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessib
 const card = (id: number) => screen.getByTestId(`PassDetailsCard-${id}`);
 const faceOnTop = (id: number, face: 'front' | 'back') =>
   (getAnimatedStyle(within(card(id)).getByTestId(`animated-view-${face}`)) as { zIndex: number }).zIndex === 10;
-const qrText = (id: number) => within(within(card(id)).getByTestId('PassDetailsBack-qr')).UNSAFE_getByType(QRCode).props.value as string;
+const qrText = (id: number) =>
+  within(within(card(id)).getByTestId('PassDetailsBack-qr')).UNSAFE_getByType(QRCode).props.value as string;
 
 describe('the pass cards', () => {
   it('show one card per pass, numbered, whose pass codes differ only in the pass id', async () => {
@@ -145,7 +161,10 @@ describe('the share button', () => {
     const store = await openDetails(booking());
     store.dispatch.mapTimerStore.setTrailStartTime();
     fireEvent.press(screen.getByTestId('PassDetailsShare'));
-    expect(error).toHaveBeenCalledWith({ message: 'Cannot share pass', description: 'You can only share pass via QR while hiking' });
+    expect(error).toHaveBeenCalledWith({
+      message: 'Cannot share pass',
+      description: 'You can only share pass via QR while hiking',
+    });
     await act(async () => {});
     expect(sharedLinkRequests()).toHaveLength(0);
   });
@@ -199,8 +218,13 @@ describe('swiping', () => {
     const width = Dimensions.get('window').width;
     const x = page * width;
     const list = screen.getByTestId('PassDetailsCarousel');
-    for (const offset of [x - width / 2, x]) fireEvent.scroll(list, {
-        nativeEvent: { contentOffset: { x: offset, y: 0 }, contentSize: { width: 3 * width, height: 700 }, layoutMeasurement: { width, height: 700 } },
+    for (const offset of [x - width / 2, x])
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: offset, y: 0 },
+          contentSize: { width: 3 * width, height: 700 },
+          layoutMeasurement: { width, height: 700 },
+        },
       });
     await act(async () => {});
   };
@@ -218,6 +242,8 @@ describe('swiping', () => {
     await swipeTo(2);
     await waitFor(() => expect(screen.getByTestId('PassDetailsShare')).toBeTruthy());
     fireEvent.press(screen.getByTestId('PassDetailsShare'));
-    await waitFor(() => expect(sharedLinkRequests().map((request) => JSON.parse(request.paramsJson).passId)).toEqual([73]));
+    await waitFor(() =>
+      expect(sharedLinkRequests().map((request) => JSON.parse(request.paramsJson).passId)).toEqual([73]),
+    );
   });
 });

@@ -18,8 +18,19 @@ const stage = {
   regions: [{ localeId: 'en', name: 'Uva' }],
 } as Stage;
 
-const newRequest: SelectedPassDetails = { stageData: stage, selectedDate: '2026-12-01T00:00:00.000Z', totalPasses: 3, adultsCount: 2, childrenCount: 1 };
-const reschedule: SelectedPassDetails = { stageData: stage, selectedDate: '2026-12-01T00:00:00.000Z', totalPasses: 4, orderId: 345 };
+const newRequest: SelectedPassDetails = {
+  stageData: stage,
+  selectedDate: '2026-12-01T00:00:00.000Z',
+  totalPasses: 3,
+  adultsCount: 2,
+  childrenCount: 1,
+};
+const reschedule: SelectedPassDetails = {
+  stageData: stage,
+  selectedDate: '2026-12-01T00:00:00.000Z',
+  totalPasses: 4,
+  orderId: 345,
+};
 
 async function openSummary(details: SelectedPassDetails | null, isReschedule: boolean) {
   const shell = await renderRoutes({ signedIn: true });

@@ -18,7 +18,8 @@ const session = withStandIn();
 afterEach(() => jest.restoreAllMocks());
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const shown = (counter: 'adults' | 'children') => screen.getByTestId(`${counter}QuantitySelector-quantity`).props.children;
+const shown = (counter: 'adults' | 'children') =>
+  screen.getByTestId(`${counter}QuantitySelector-quantity`).props.children;
 // The widget keeps its header out of the accessibility tree.
 const header = (part: 'title' | 'leftArrow' | 'rightArrow') =>
   screen.getByTestId(`CalenderComponentTestId.header.${part}`, { includeHiddenElements: true });
@@ -40,7 +41,13 @@ function plantDecember(free: Record<number, number>, times = 5) {
       reservedQuantity: places === undefined ? 20 : 20 - places,
     };
   });
-  session.plant({ method: 'GET', path: '/pass-inventory/stage/2/inventory/12/2026', status: 200, body: { data: { data }, statusCode: 200 }, times });
+  session.plant({
+    method: 'GET',
+    path: '/pass-inventory/stage/2/inventory/12/2026',
+    status: 200,
+    body: { data: { data }, statusCode: 200 },
+    times,
+  });
 }
 
 async function openRequest(): Promise<AppStore> {
@@ -131,7 +138,8 @@ describe('the calendar of stage 2', () => {
   it('offers neither a full, a closed nor a past day, and opens on the trail month', async () => {
     await openRequest();
     expect(header('title').props.children).toBe('December 2026');
-    for (const dayOfMonth of ['09', '12', '21']) expect(isDisabled(`CalenderComponentTestId.day_${dayOfMonth}`)).toBe(true);
+    for (const dayOfMonth of ['09', '12', '21'])
+      expect(isDisabled(`CalenderComponentTestId.day_${dayOfMonth}`)).toBe(true);
     expect(isDisabled('CalenderComponentTestId.day_10')).toBe(false);
     await press('CalenderComponentTestId.day_12');
     expect(isDisabled('adultsQuantitySelector-plus')).toBe(true);
@@ -158,15 +166,28 @@ describe.each(['America/Los_Angeles', 'Asia/Colombo'])('"Continue" on a device i
     const [asked] = session.received('/orders/check-eligibility');
     expect(asked.query).toEqual({ stageId: '2', reservedDate: '2026-12-14T00:00:00.000Z' });
     const details = store.getState().userStore.passDetails;
-    expect(details).toMatchObject({ selectedDate: '2026-12-14T00:00:00.000Z', totalPasses: 3, adultsCount: 2, childrenCount: 1 });
+    expect(details).toMatchObject({
+      selectedDate: '2026-12-14T00:00:00.000Z',
+      totalPasses: 3,
+      adultsCount: 2,
+      childrenCount: 1,
+    });
     expect(details?.stageData.id).toBe(2);
     // The summary shows the tapped day.
     await waitFor(() => expect(screen.getByText('14th December 2026')).toBeTruthy());
   });
 
   it.each([
-    ['a no', { status: 200, body: { data: { isEligible: false }, statusCode: 200 } }, 'Sorry,You cannot book passes for today for the same stage. Try booking for a different date.'],
-    ['a refusal', { status: 400, body: { message: 'The day has passed', statusCode: 400, error: 'Bad Request' } }, 'The day has passed'],
+    [
+      'a no',
+      { status: 200, body: { data: { isEligible: false }, statusCode: 200 } },
+      'Sorry,You cannot book passes for today for the same stage. Try booking for a different date.',
+    ],
+    [
+      'a refusal',
+      { status: 400, body: { message: 'The day has passed', statusCode: 400, error: 'Bad Request' } },
+      'The day has passed',
+    ],
   ])('on %s shows the error, stores nothing and keeps the choice', async (_name, answer, description) => {
     const error = jest.spyOn(ToastService, 'error').mockImplementation(() => {});
     session.plant({ method: 'GET', path: '/orders/check-eligibility', ...answer });

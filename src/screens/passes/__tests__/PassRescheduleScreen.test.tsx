@@ -10,16 +10,34 @@ import type { AppStore } from '@/store';
 // 06:00 UTC on 10 December; only the date is faked. The booking moved is the seeded hiker's order 2.
 jest.useFakeTimers({
   now: new Date('2026-12-10T06:00:00.000Z'),
-  doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'],
+  doNotFake: [
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'setImmediate',
+    'clearImmediate',
+    'nextTick',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'performance',
+    'hrtime',
+  ],
 });
 
 const session = withStandIn();
 afterEach(() => jest.restoreAllMocks());
 
-const INSUFFICIENT = { message: 'Insufficient Passes Available for the Selected Date', description: 'Please select another date' };
+const INSUFFICIENT = {
+  message: 'Insufficient Passes Available for the Selected Date',
+  description: 'Please select another date',
+};
 const route = () => navigationRef.getCurrentRoute();
-const isDisabled = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.disabled === true;
-const isChosen = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.selected === true;
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.disabled === true;
+const isChosen = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.selected === true;
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
   await act(async () => {});
@@ -33,9 +51,18 @@ function plantMonth(stageId: number, month: string, free: Record<number, number>
   const [mm, yyyy] = month.split('/');
   const data = Array.from({ length: 31 }, (_, index) => {
     const places = free[index + 1] ?? 10;
-    return { date: `${yyyy}-${mm}-${String(index + 1).padStart(2, '0')}T00:00:00.000Z`, inventoryQuantity: 20, reservedQuantity: 20 - places };
+    return {
+      date: `${yyyy}-${mm}-${String(index + 1).padStart(2, '0')}T00:00:00.000Z`,
+      inventoryQuantity: 20,
+      reservedQuantity: 20 - places,
+    };
   });
-  const rule = { method: 'GET', path: `/pass-inventory/stage/${stageId}/inventory/${mm}/${yyyy}`, status: 200, body: { data: { data }, statusCode: 200 } };
+  const rule = {
+    method: 'GET',
+    path: `/pass-inventory/stage/${stageId}/inventory/${mm}/${yyyy}`,
+    status: 200,
+    body: { data: { data }, statusCode: 200 },
+  };
   if (held) return session.hold(rule);
   session.plant({ ...rule, times: 5 });
   return () => undefined;
@@ -123,8 +150,13 @@ describe('the stage sheet', () => {
     const sheet = await waitFor(() => screen.getByTestId('StageSelectionSheet'));
     await waitFor(() => expect(within(sheet).getByTestId('RadioButtonSection-4')).toBeTruthy());
     expect(within(sheet).getByText('Selected stage')).toBeTruthy();
-    expect(session.received('/stages').map((request) => new URL(request.url, 'http://x').searchParams.get('pageNumber'))).toEqual(['1']);
-    expect(within(screen.getByTestId('RadioButtonSection-2')).getByTestId('RadioButtonSection-2-radio').props.accessibilityState?.checked).toBe(true);
+    expect(
+      session.received('/stages').map((request) => new URL(request.url, 'http://x').searchParams.get('pageNumber')),
+    ).toEqual(['1']);
+    expect(
+      within(screen.getByTestId('RadioButtonSection-2')).getByTestId('RadioButtonSection-2-radio').props
+        .accessibilityState?.checked,
+    ).toBe(true);
 
     // A press on the row itself does nothing; only its radio button chooses.
     fireEvent.press(screen.getByTestId('RadioButtonSection-4'));
@@ -154,7 +186,12 @@ describe('Continue', () => {
     await waitFor(() => expect(route()?.name).toBe('pass-request-information'));
     expect(JSON.stringify(route()?.params)).toContain('"isReschedule":true');
     const details = store.getState().userStore.passDetails;
-    expect(details).toMatchObject({ orderId: 2, selectedDate: '2026-12-22T00:00:00.000Z', totalPasses: 2, stageData: { id: 2 } });
+    expect(details).toMatchObject({
+      orderId: 2,
+      selectedDate: '2026-12-22T00:00:00.000Z',
+      totalPasses: 2,
+      stageData: { id: 2 },
+    });
     expect(details).not.toHaveProperty('adultsCount');
     await waitFor(() => expect(screen.getByTestId('PassSummaryBox-total')).toBeTruthy());
     expect(screen.queryByTestId('PassSummaryBox-adults')).toBeNull();

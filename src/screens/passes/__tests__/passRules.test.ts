@@ -21,12 +21,14 @@ describe('the count rule', () => {
     for (const [counter, next, accepted, expectedTotal, max, expectedContinue] of presses) {
       const decision = decideCount(next, counter === 'a' ? children : adults, total, free);
       canContinue = decision.canContinue ?? canContinue;
-      expect({ accepted: decision.accepted, total: decision.total, max: decision.isMaximumCount, canContinue }).toEqual({
-        accepted,
-        total: expectedTotal,
-        max,
-        canContinue: expectedContinue,
-      });
+      expect({ accepted: decision.accepted, total: decision.total, max: decision.isMaximumCount, canContinue }).toEqual(
+        {
+          accepted,
+          total: expectedTotal,
+          max,
+          canContinue: expectedContinue,
+        },
+      );
       if (decision.accepted) {
         if (counter === 'a') adults = next;
         else children = next;
@@ -48,13 +50,38 @@ describe('the count rule', () => {
         ['a', 0, true, 0, false, false],
       ],
     ],
-    ['3 free: 2 adults and 1 child end at the ceiling', 3, [['a', 1, true, 1, false, true], ['a', 2, true, 2, false, true], ['c', 1, true, 3, true, true]]],
+    [
+      '3 free: 2 adults and 1 child end at the ceiling',
+      3,
+      [
+        ['a', 1, true, 1, false, true],
+        ['a', 2, true, 2, false, true],
+        ['c', 1, true, 3, true, true],
+      ],
+    ],
     [
       '9 free: the total stops at 5',
       9,
-      [['a', 1, true, 1, false, true], ['a', 2, true, 2, false, true], ['a', 3, true, 3, false, true], ['a', 4, true, 4, false, true], ['c', 1, true, 5, true, true], ['c', 2, false, 5, true, true]],
+      [
+        ['a', 1, true, 1, false, true],
+        ['a', 2, true, 2, false, true],
+        ['a', 3, true, 3, false, true],
+        ['a', 4, true, 4, false, true],
+        ['c', 1, true, 5, true, true],
+        ['c', 2, false, 5, true, true],
+      ],
     ],
-    ['5 free: the total stops at 5', 5, [['c', 1, true, 1, false, true], ['a', 1, true, 2, false, true], ['a', 2, true, 3, false, true], ['a', 3, true, 4, false, true], ['a', 4, true, 5, true, true]]],
+    [
+      '5 free: the total stops at 5',
+      5,
+      [
+        ['c', 1, true, 1, false, true],
+        ['a', 1, true, 2, false, true],
+        ['a', 2, true, 3, false, true],
+        ['a', 3, true, 4, false, true],
+        ['a', 4, true, 5, true, true],
+      ],
+    ],
     ['a day missing from the month: the first press is refused', null, [['a', 1, false, 0, true, false]]],
     ['no places left: the first press is refused', 0, [['c', 1, false, 0, true, false]]],
   ])('%s', (_name, free, presses) => walk(free, presses));
@@ -137,8 +164,15 @@ describe.each(zones)('on a device in %s', (zone) => {
       childrenCount: 1,
     };
     const order = buildPassOrder(details);
-    expect(JSON.stringify(order)).toBe('{"stageId":12,"reservedFor":"2026-12-24","passCount":{"adults":2,"children":1}}');
-    const move = buildPassReschedule({ stageData: { id: 14 } as Stage, selectedDate: toPassDay('2026-03-02'), totalPasses: 4, orderId: 345 });
+    expect(JSON.stringify(order)).toBe(
+      '{"stageId":12,"reservedFor":"2026-12-24","passCount":{"adults":2,"children":1}}',
+    );
+    const move = buildPassReschedule({
+      stageData: { id: 14 } as Stage,
+      selectedDate: toPassDay('2026-03-02'),
+      totalPasses: 4,
+      orderId: 345,
+    });
     expect(move).toEqual({ stageId: 14, reservedFor: '2026-03-02', orderId: 345 });
   });
 });

@@ -19,12 +19,24 @@ describe('a scanned transfer code', () => {
   it.each([
     ['no validity', '{"passId":12}', { passId: 12 }],
     ['an id as text', '{"passId":"12"}', { passId: 12 }],
-    ['a good validity', '{"passId":12,"passValidityPeriod":"2026-12-24T20:00:00.000Z"}', { passId: 12, passValidityPeriod: '2026-12-24T20:00:00.000Z' }],
-    ['a validity with an offset', '{"passId":12,"passValidityPeriod":"2026-12-24T20:00:00+05:30"}', { passId: 12, passValidityPeriod: '2026-12-24T14:30:00.000Z' }],
+    [
+      'a good validity',
+      '{"passId":12,"passValidityPeriod":"2026-12-24T20:00:00.000Z"}',
+      { passId: 12, passValidityPeriod: '2026-12-24T20:00:00.000Z' },
+    ],
+    [
+      'a validity with an offset',
+      '{"passId":12,"passValidityPeriod":"2026-12-24T20:00:00+05:30"}',
+      { passId: 12, passValidityPeriod: '2026-12-24T14:30:00.000Z' },
+    ],
     ['an unparsable validity, ignored', '{"passId":12,"passValidityPeriod":"tomorrow"}', { passId: 12 }],
     ['a date without a time, ignored', '{"passId":12,"passValidityPeriod":"2026-12-24"}', { passId: 12 }],
     ['a far-future validity, ignored', '{"passId":12,"passValidityPeriod":"2099-01-01T00:00:00.000Z"}', { passId: 12 }],
-    ['a validity just past a day ahead, ignored', '{"passId":12,"passValidityPeriod":"2026-12-25T08:00:01.000Z"}', { passId: 12 }],
+    [
+      'a validity just past a day ahead, ignored',
+      '{"passId":12,"passValidityPeriod":"2026-12-25T08:00:01.000Z"}',
+      { passId: 12 },
+    ],
   ])('hands on %s', (_, text, expected) => {
     expect(readTransferQr(text, now)).toEqual(expected);
   });

@@ -14,7 +14,20 @@ import type { AppStore } from '@/store';
 // the signed-in hiker (101) receives.
 jest.useFakeTimers({
   now: new Date('2026-12-10T06:00:00.000Z'),
-  doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'],
+  doNotFake: [
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'setImmediate',
+    'clearImmediate',
+    'nextTick',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'performance',
+    'hrtime',
+  ],
 });
 
 const session = withStandIn();
@@ -25,7 +38,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const route = () => navigationRef.getCurrentRoute();
-const transfers = () => session.server.standIn.controls.requests.filter((request) => /^\/passes\/.*\/transfer$/.test(request.path));
+const transfers = () =>
+  session.server.standIn.controls.requests.filter((request) => /^\/passes\/.*\/transfer$/.test(request.path));
 const holderOfPass7 = () =>
   session.server.standIn.state.orders.flatMap((order) => order.passes).find((pass) => pass.id === 7)?.holderId;
 const scanned = (store: AppStore) => store.getState().journeyStore.scannedPassValidity;
@@ -55,7 +69,7 @@ describe('the QR scanner', () => {
     expect(validity(store)).toBeUndefined();
   });
 
-  it('keeps the giver\'s validity period of a good code unchanged, with the pass it came with', async () => {
+  it("keeps the giver's validity period of a good code unchanged, with the pass it came with", async () => {
     const store = await openScanner();
     await scan('{"passId":7,"passValidityPeriod":"2026-12-10T20:15:00.000Z"}');
     await waitFor(() => expect(route()?.name).toBe('pass-active'));
@@ -106,7 +120,7 @@ describe('the QR scanner', () => {
   it.each([
     ['unparsable', 'next Tuesday'],
     ['a date without a time', '2026-12-10'],
-    ['beyond a pass\'s 24 hours', '2026-12-11T06:00:01.000Z'],
+    ["beyond a pass's 24 hours", '2026-12-11T06:00:01.000Z'],
   ])('transfers the pass but ignores a validity that is %s', async (_name, period) => {
     const store = await openScanner();
     await scan(JSON.stringify({ passId: 7, passValidityPeriod: period }));
@@ -137,7 +151,10 @@ describe('the QR scanner', () => {
     await act(async () => NavigationService.navigate(Route.PassQRScan));
     await waitFor(() =>
       expect(error).toHaveBeenCalledWith(
-        expect.objectContaining({ message: 'Failed!', description: 'Camera permission denied. Please enable it in the app settings.' }),
+        expect.objectContaining({
+          message: 'Failed!',
+          description: 'Camera permission denied. Please enable it in the app settings.',
+        }),
       ),
     );
     expect(screen.getByTestId('QRScanFrame')).toBeTruthy();
@@ -212,16 +229,21 @@ describe('the receive screen', () => {
     expect(transfers()).toHaveLength(1);
   });
 
-  it.each([['../7'], ['7/cancel'], [{ id: 7 }], [undefined]])('sends nothing for the pass id %p and ends on Home', async (passId) => {
-    await receive({ passId });
-    await waitFor(() => expect(route()?.name).toBe('home'));
-    expect(transfers()).toEqual([]);
-  });
+  it.each([['../7'], ['7/cancel'], [{ id: 7 }], [undefined]])(
+    'sends nothing for the pass id %p and ends on Home',
+    async (passId) => {
+      await receive({ passId });
+      await waitFor(() => expect(route()?.name).toBe('home'));
+      expect(transfers()).toEqual([]);
+    },
+  );
 
   it('is opened by a shared link while signed in, and waits for the hiker', async () => {
     session.signIn(101);
     await renderRoutes({ signedIn: true });
-    await act(async () => openSharedLink('receive-transfer-pass', '{"passId":7,"stageNumber":2,"reservedFor":"2026-12-15"}'));
+    await act(async () =>
+      openSharedLink('receive-transfer-pass', '{"passId":7,"stageNumber":2,"reservedFor":"2026-12-15"}'),
+    );
     await screen.findByText('Accept pass');
     expect(route()?.name).toBe('receive-transfer-pass');
     expect(transfers()).toEqual([]);

@@ -13,7 +13,8 @@ afterEach(() => setTranslationLanguage('en'));
 
 describe('QuantitySelector', () => {
   const day = '2026-12-14T00:00:00.000Z';
-  const enabled = (part: 'minus' | 'plus') => screen.getByTestId(`counter-${part}`).props.accessibilityState?.disabled !== true;
+  const enabled = (part: 'minus' | 'plus') =>
+    screen.getByTestId(`counter-${part}`).props.accessibilityState?.disabled !== true;
 
   it.each([
     ['no day chosen', 2, false, null, { minus: false, plus: false }],
@@ -22,7 +23,16 @@ describe('QuantitySelector', () => {
     ['at the maximum', 3, true, day, { minus: true, plus: false }],
     ['below the maximum', 3, false, day, { minus: true, plus: true }],
   ] as const)('%s', async (_name, quantity, isMaximumCount, selectedDate, buttons) => {
-    renderInApp(<QuantitySelector quantity={quantity} setQuantity={jest.fn()} onChange={jest.fn()} isMaximumCount={isMaximumCount} selectedDate={selectedDate} testID="counter" />);
+    renderInApp(
+      <QuantitySelector
+        quantity={quantity}
+        setQuantity={jest.fn()}
+        onChange={jest.fn()}
+        isMaximumCount={isMaximumCount}
+        selectedDate={selectedDate}
+        testID="counter"
+      />,
+    );
     expect({ minus: enabled('minus'), plus: enabled('plus') }).toEqual(buttons);
   });
 

@@ -21,7 +21,12 @@ const ARROW_HIT_SLOP = 20;
  * "adjustable" control, a slider without a value in the browser, whose arrows are hidden from
  * screen readers; here the arrows are named buttons and the month a heading.
  */
-export function CalendarMonthHeader({ month, addMonth, displayLoadingIndicator = false, testID }: CalendarMonthHeaderProps) {
+export function CalendarMonthHeader({
+  month,
+  addMonth,
+  displayLoadingIndicator = false,
+  testID,
+}: CalendarMonthHeaderProps) {
   const { t } = useTranslation();
   const dayNames: string[] = LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort ?? [];
   return (
@@ -33,12 +38,15 @@ export function CalendarMonthHeader({ month, addMonth, displayLoadingIndicator =
           hitSlop={ARROW_HIT_SLOP}
           onPress={() => addMonth?.(-1)}
           style={styles.arrow}
-          testID={`${testID}.leftArrow`}
-        >
+          testID={`${testID}.leftArrow`}>
           <ArrowLeftIcon color={Color.Primary.DEFAULT} />
         </Pressable>
         <View style={styles.title}>
-          <NativeText accessibilityRole="header" allowFontScaling={false} style={styles.monthText} testID={`${testID}.title`}>
+          <NativeText
+            accessibilityRole="header"
+            allowFontScaling={false}
+            style={styles.monthText}
+            testID={`${testID}.title`}>
             {month?.toString('MMMM yyyy')}
           </NativeText>
           {displayLoadingIndicator && <ActivityIndicator color={Color.Primary.DEFAULT} testID={`${testID}.loader`} />}
@@ -49,8 +57,7 @@ export function CalendarMonthHeader({ month, addMonth, displayLoadingIndicator =
           hitSlop={ARROW_HIT_SLOP}
           onPress={() => addMonth?.(1)}
           style={styles.arrow}
-          testID={`${testID}.rightArrow`}
-        >
+          testID={`${testID}.rightArrow`}>
           <ArrowRightIcon color={Color.Primary.DEFAULT} />
         </Pressable>
       </View>

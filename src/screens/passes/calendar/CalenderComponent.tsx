@@ -34,7 +34,11 @@ const TEST_ID = 'CalenderComponentTestId';
 const cellLooks: Record<DayLook, { backgroundColor: string; borderColor: string; textColor: string }> = {
   closed: { backgroundColor: Color.Errors.DEFAULT, borderColor: Color.Errors.DEFAULT, textColor: Color.White.DEFAULT },
   unavailable: { backgroundColor: Color.Gray.Pt100, borderColor: Color.Gray.Pt100, textColor: Color.White.DEFAULT },
-  chosen: { backgroundColor: Color.Primary.DEFAULT, borderColor: Color.Primary.DEFAULT, textColor: Color.White.DEFAULT },
+  chosen: {
+    backgroundColor: Color.Primary.DEFAULT,
+    borderColor: Color.Primary.DEFAULT,
+    textColor: Color.White.DEFAULT,
+  },
   free: { backgroundColor: Color.White.DEFAULT, borderColor: Color.Primary.DEFAULT, textColor: Color.Quaternary.Pt950 },
 };
 
@@ -111,7 +115,9 @@ export function CalenderComponent({
   const dayComponent = useMemo(
     () =>
       function CalendarCell(props: { date?: DateData; state?: string }) {
-        return <DayCell {...props} calendarData={calendarData} chosenDate={chosenDate} minDate={today} onChoose={onChoose} />;
+        return (
+          <DayCell {...props} calendarData={calendarData} chosenDate={chosenDate} minDate={today} onChoose={onChoose} />
+        );
       },
     [calendarData, chosenDate, today, onChoose],
   );

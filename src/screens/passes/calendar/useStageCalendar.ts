@@ -28,9 +28,20 @@ export function useStageCalendar(stageId: number | null): StageCalendar {
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
-  const calendarData = useMemo(() => (inventory.data ? toCalendarDays(inventory.data.data ?? []) : null), [inventory.data]);
+  const calendarData = useMemo(
+    () => (inventory.data ? toCalendarDays(inventory.data.data ?? []) : null),
+    [inventory.data],
+  );
   // A month change shows the spinner until that month's answer (or failure) is in.
   const isCalenderLoading = calendarBusy && inventory.isFetching;
 
-  return { calendarData, selectedDate, setSelectedDate, nextMonth, setNextMonth, isCalenderLoading, setIsCalenderLoading };
+  return {
+    calendarData,
+    selectedDate,
+    setSelectedDate,
+    nextMonth,
+    setNextMonth,
+    isCalenderLoading,
+    setIsCalenderLoading,
+  };
 }

@@ -16,7 +16,13 @@ export interface PassCompletionSheetProps {
 }
 
 /** The end of a booking or reschedule: what was granted, and the way to the passes. */
-export function PassCompletionSheet({ data, isVisible, isReschedule, onButtonPress, handleBottomSheetClose }: PassCompletionSheetProps) {
+export function PassCompletionSheet({
+  data,
+  isVisible,
+  isReschedule,
+  onButtonPress,
+  handleBottomSheetClose,
+}: PassCompletionSheetProps) {
   const { t } = useTranslation();
   const stageNumber = data?.stageData?.number;
   return (
@@ -30,15 +36,24 @@ export function PassCompletionSheet({ data, isVisible, isReschedule, onButtonPre
                 'Your passes have been successfully rescheduled for stage {{stageNumber}}. Please find the updated details of your purchased passes below.',
                 { stageNumber },
               )
-            : t('Your passes have been granted for Stage {{stageNumber}}. Please find the details of your request below.', {
-                stageNumber,
-              })}
+            : t(
+                'Your passes have been granted for Stage {{stageNumber}}. Please find the details of your request below.',
+                {
+                  stageNumber,
+                },
+              )}
         </Text>
         <View style={tw`w-full`}>
           <PassSummaryBox details={data} isReschedule={isReschedule} />
         </View>
         <View style={tw`w-full`}>
-          <Button title={t('View passes')} size={Size.ExtraLarge} uppercase={false} onPress={onButtonPress} testID="PassCompletionSheet-view-passes" />
+          <Button
+            title={t('View passes')}
+            size={Size.ExtraLarge}
+            uppercase={false}
+            onPress={onButtonPress}
+            testID="PassCompletionSheet-view-passes"
+          />
         </View>
       </View>
     </BottomSheetWithClose>

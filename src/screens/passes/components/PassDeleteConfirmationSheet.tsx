@@ -18,7 +18,11 @@ export interface PassDeleteConfirmationSheetProps {
 }
 
 /** Asks before cancelling all passes of a booking; on success the My Passes tab shows again. */
-export function PassDeleteConfirmationSheet({ isVisible, handleBottomSheetClose, passId }: PassDeleteConfirmationSheetProps) {
+export function PassDeleteConfirmationSheet({
+  isVisible,
+  handleBottomSheetClose,
+  passId,
+}: PassDeleteConfirmationSheetProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const deleting = useSelector((state) => state.loading.effects.userStore.deletePass);
@@ -26,11 +30,17 @@ export function PassDeleteConfirmationSheet({ isVisible, handleBottomSheetClose,
   const handleDelete = useSingleFlight(async () => {
     try {
       await dispatch.userStore.deletePass(passId);
-      ToastService.success({ message: 'Passes cancelled successfully', description: 'Your pass request has been cancelled.' });
+      ToastService.success({
+        message: 'Passes cancelled successfully',
+        description: 'Your pass request has been cancelled.',
+      });
       handleBottomSheetClose();
       NavigationService.navigate(Route.MyPasses);
     } catch (error) {
-      ToastService.error({ message: 'Passes cancellation unsuccessful', description: 'Your pass request cancellation has failed.' });
+      ToastService.error({
+        message: 'Passes cancellation unsuccessful',
+        description: 'Your pass request cancellation has failed.',
+      });
       logError(error, 'Pass cancellation failed');
     }
   });
@@ -39,7 +49,9 @@ export function PassDeleteConfirmationSheet({ isVisible, handleBottomSheetClose,
     <BottomSheetWithClose visible={isVisible} onClose={handleBottomSheetClose} testID="PassDeleteConfirmationSheet">
       <View style={tw`gap-4 px-4 pb-8 pt-6`}>
         <Text variant={TextVariant.Heading4}>{t('Cancel pass request')}</Text>
-        <Text variant={TextVariant.Body2}>{t('Are you sure you want to cancel your passes? This action cannot be undone.')}</Text>
+        <Text variant={TextVariant.Body2}>
+          {t('Are you sure you want to cancel your passes? This action cannot be undone.')}
+        </Text>
         <Button
           title={t('Cancel passes')}
           uppercase={false}

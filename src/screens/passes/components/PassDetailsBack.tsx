@@ -32,8 +32,14 @@ export function PassDetailsBack({ onViewPassConditionsPress, passId }: PassDetai
 
   return (
     <Card style={[tw`h-full items-center justify-between px-6 py-10`, { width: width - 32 }]}>
-      <Text variant={TextVariant.Body2Medium}>This pass can be shared only once. Once shared, it cannot be re-shared.</Text>
-      <View testID="PassDetailsBack-qr" accessibilityRole="image" accessibilityLabel={t('QR code of the pass')} style={tw`bg-White p-3`}>
+      <Text variant={TextVariant.Body2Medium}>
+        This pass can be shared only once. Once shared, it cannot be re-shared.
+      </Text>
+      <View
+        testID="PassDetailsBack-qr"
+        accessibilityRole="image"
+        accessibilityLabel={t('QR code of the pass')}
+        style={tw`bg-White p-3`}>
         <QRCode value={payload} size={QR_SIZE} quietZone={8} />
       </View>
       <MapBottomBlackButton

@@ -39,7 +39,11 @@ export function PassDetailsFront({ onViewQrPress, data, id, passNumber }: PassDe
     <View>
       <PassFactsGrid stage={stage} reservedFor={data.reservedFor} />
       <View style={tw`gap-3 px-4 pb-3`}>
-        <Text variant={TextVariant.Body2Bold} color={Color.Black.Pt100} textAlign={TextAlignment.Left} testID="PassDetailsFront-code">
+        <Text
+          variant={TextVariant.Body2Bold}
+          color={Color.Black.Pt100}
+          textAlign={TextAlignment.Left}
+          testID="PassDetailsFront-code">
           {`${t('Pass ID: ')} ${pass ? passCode(pass.reservedFor ?? data.reservedFor, stage.number, pass.passId) : ''}`}
         </Text>
         <Divider />
@@ -80,9 +84,17 @@ export function PassDetailsFront({ onViewQrPress, data, id, passNumber }: PassDe
         ListEmptyComponent={<LoadingIndicator testID="PassDetailsFront-loader" />}
         nestedScrollEnabled
       />
-      <LinearGradient colors={['#FFFFFF00', '#949A92CC']} style={tw`absolute bottom-0 left-0 right-0 items-center pb-4 pt-10`} pointerEvents="box-none">
+      <LinearGradient
+        colors={['#FFFFFF00', '#949A92CC']}
+        style={tw`absolute bottom-0 left-0 right-0 items-center pb-4 pt-10`}
+        pointerEvents="box-none">
         {pass && !pass.activated && (
-          <MapBottomBlackButton buttonTitle="View QR code" icon={ScanBarcodeIcon} onButtonPress={onViewQrPress} testId="PassDetailsFront-viewQr" />
+          <MapBottomBlackButton
+            buttonTitle="View QR code"
+            icon={ScanBarcodeIcon}
+            onButtonPress={onViewQrPress}
+            testId="PassDetailsFront-viewQr"
+          />
         )}
       </LinearGradient>
     </Card>

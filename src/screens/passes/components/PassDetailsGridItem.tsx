@@ -13,7 +13,10 @@ export interface PassDetailsGridItemProps {
 export function PassDetailsGridItem({ title, value, tab }: PassDetailsGridItemProps) {
   return (
     <View testID={`PassDetailsGridItem-${title}`}>
-      <Text variant={TextVariant.Body2} textAlign={TextAlignment.Left} color={tab === PassTab.EXPIRED ? Color.Gray.DEFAULT : Color.Gray.Pt600}>
+      <Text
+        variant={TextVariant.Body2}
+        textAlign={TextAlignment.Left}
+        color={tab === PassTab.EXPIRED ? Color.Gray.DEFAULT : Color.Gray.Pt600}>
         {title}
       </Text>
       <Text variant={TextVariant.Body2Medium} textAlign={TextAlignment.Left} color={Color.Quaternary.Pt900}>

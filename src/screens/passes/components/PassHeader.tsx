@@ -27,7 +27,8 @@ export interface PassHeaderColours {
 export function passHeaderColours(tab?: PassTab, passStatus?: string): PassHeaderColours {
   let colours: PassHeaderColours;
   if (tab === PassTab.EXPIRED) colours = { background: Color.Gray.Pt50, text: '#9BA1A6', lines: Color.Gray.Pt100 };
-  else if (tab === PassTab.ACTIVE) colours = { background: '#455C29', text: Color.White.DEFAULT, lines: Color.White.DEFAULT };
+  else if (tab === PassTab.ACTIVE)
+    colours = { background: '#455C29', text: Color.White.DEFAULT, lines: Color.White.DEFAULT };
   else colours = { background: Color.Tertiary.Pt600, text: Color.White.DEFAULT, lines: Color.White.DEFAULT };
   return passStatus === 'active' ? { ...colours, background: '#455C29' } : colours;
 }
@@ -40,7 +41,9 @@ function DashedLine({ color }: { color: string }) {
   const [width, setWidth] = useState(0);
   const count = Math.max(0, Math.floor((width + GAP) / (DASH + GAP)));
   return (
-    <View style={tw`flex-1 flex-row overflow-hidden`} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={tw`flex-1 flex-row overflow-hidden`}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={{ width: DASH, height: 2, marginRight: GAP, backgroundColor: color }} />
       ))}
@@ -53,7 +56,16 @@ function Ring({ color }: { color: string }) {
 }
 
 /** The coloured band at the top of a pass: stage, pass number, and the stage's two ends. */
-export function PassHeader({ stageNumber, difficultyType, totalPasses, selectedPass, start, end, tab, passStatus }: PassHeaderProps) {
+export function PassHeader({
+  stageNumber,
+  difficultyType,
+  totalPasses,
+  selectedPass,
+  start,
+  end,
+  tab,
+  passStatus,
+}: PassHeaderProps) {
   const colours = passHeaderColours(tab, passStatus);
   return (
     <View style={[tw`gap-3 rounded-t-lg px-4 py-3`, { backgroundColor: colours.background }]} testID="PassHeader">

@@ -26,7 +26,10 @@ export function PassOfferComponent() {
 
   return (
     <View
-      style={[tw`absolute left-0 right-0 top-0 z-10 flex-row items-center gap-2 px-4`, { height: PASS_OFFER_HEIGHT, backgroundColor: Color.Primary.Pt50 }]}
+      style={[
+        tw`absolute left-0 right-0 top-0 z-10 flex-row items-center gap-2 px-4`,
+        { height: PASS_OFFER_HEIGHT, backgroundColor: Color.Primary.Pt50 },
+      ]}
       testID="PassOfferComponent">
       <View style={tw`flex-1`}>
         <Text variant={TextVariant.Body2} textAlign={TextAlignment.Left}>
@@ -43,7 +46,10 @@ export function PassOfferComponent() {
         testID="PassOfferComponent-info"
       />
       <BottomSheetWithClose visible={sheetOpen} onClose={() => setSheetOpen(false)} testID="passConditionsBottomSheet">
-        <ScrollView showsVerticalScrollIndicator={false} testID="passConditionsBottomSheet-content" style={tw`px-4 pb-6`}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          testID="passConditionsBottomSheet-content"
+          style={tw`px-4 pb-6`}>
           {data && <PassConditionsContent passConditionsData={conditionsIn(data, i18n.language)} />}
         </ScrollView>
       </BottomSheetWithClose>

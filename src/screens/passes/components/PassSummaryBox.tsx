@@ -26,7 +26,13 @@ function Row({ icon, label, value, testID }: { icon?: ReactNode; label: string; 
  * The chosen day and counts in a bordered box. The day is the booked calendar date, whatever the
  * device's zone. The counts of adults and children belong to a new booking only.
  */
-export function PassSummaryBox({ details, isReschedule }: { details: SelectedPassDetails | null; isReschedule: boolean }) {
+export function PassSummaryBox({
+  details,
+  isReschedule,
+}: {
+  details: SelectedPassDetails | null;
+  isReschedule: boolean;
+}) {
   const { t } = useTranslation();
   const iconColor = Color.Primary.DEFAULT;
   return (
@@ -40,7 +46,12 @@ export function PassSummaryBox({ details, isReschedule }: { details: SelectedPas
       {!isReschedule && (
         <>
           <Divider />
-          <Row icon={<UserIcon color={iconColor} />} label={t('No of adults')} value={details?.adultsCount ?? ''} testID="PassSummaryBox-adults" />
+          <Row
+            icon={<UserIcon color={iconColor} />}
+            label={t('No of adults')}
+            value={details?.adultsCount ?? ''}
+            testID="PassSummaryBox-adults"
+          />
           <Divider />
           <Row
             icon={<UserIcon color={iconColor} />}
@@ -51,7 +62,11 @@ export function PassSummaryBox({ details, isReschedule }: { details: SelectedPas
         </>
       )}
       <Divider />
-      <Row label={t('Total number of passes requested')} value={details?.totalPasses ?? ''} testID="PassSummaryBox-total" />
+      <Row
+        label={t('Total number of passes requested')}
+        value={details?.totalPasses ?? ''}
+        testID="PassSummaryBox-total"
+      />
     </View>
   );
 }

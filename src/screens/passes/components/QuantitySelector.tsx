@@ -20,7 +20,14 @@ export interface QuantitySelectorProps {
  * A minus button, the number and a plus button. It sets no limit itself: the owner decides and
  * disables the plus button through `isMaximumCount`. Both buttons are off until a day is chosen.
  */
-export function QuantitySelector({ quantity, setQuantity, onChange, isMaximumCount, selectedDate, testID }: QuantitySelectorProps) {
+export function QuantitySelector({
+  quantity,
+  setQuantity,
+  onChange,
+  isMaximumCount,
+  selectedDate,
+  testID,
+}: QuantitySelectorProps) {
   const { t } = useTranslation();
   const minusEnabled = selectedDate != null && quantity !== 0;
   const plusEnabled = selectedDate != null && !isMaximumCount;

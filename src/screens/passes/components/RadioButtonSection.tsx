@@ -17,7 +17,13 @@ export interface RadioButtonSectionProps {
 }
 
 /** One stage of the reschedule's stage sheet; only its radio button takes presses. */
-export function RadioButtonSection({ radioButtonValue, setRadioButtonValue, stageData, bottomBorder, onRadioButtonSelect }: RadioButtonSectionProps) {
+export function RadioButtonSection({
+  radioButtonValue,
+  setRadioButtonValue,
+  stageData,
+  bottomBorder,
+  onRadioButtonSelect,
+}: RadioButtonSectionProps) {
   const { t, i18n } = useTranslation();
   const names = stageData.translations.find((entry) => entry.localeId === i18n.language);
   const lookUp = (text: string | undefined) => (text ? t(text) : '');
@@ -29,7 +35,10 @@ export function RadioButtonSection({ radioButtonValue, setRadioButtonValue, stag
 
   return (
     <View
-      style={[tw`flex-row items-center gap-3 py-3`, !bottomBorder && { borderBottomWidth: 1, borderBottomColor: Color.Quaternary.Pt50 }]}
+      style={[
+        tw`flex-row items-center gap-3 py-3`,
+        !bottomBorder && { borderBottomWidth: 1, borderBottomColor: Color.Quaternary.Pt50 },
+      ]}
       testID={`RadioButtonSection-${stageData.id}`}>
       <View style={tw`flex-1 gap-1`}>
         <Text variant={TextVariant.SubTitle2} color={Color.Primary.Pt400} textAlign={TextAlignment.Left}>

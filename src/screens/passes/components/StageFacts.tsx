@@ -31,7 +31,11 @@ export function StageFacts({ stage, onEditStage }: { stage: Stage; onEditStage?:
           {`STAGE ${stage.number} - ${stage.difficultyType}`}
         </Text>
         {onEditStage && (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('Change stage')} onPress={onEditStage} testID="StageFacts-edit">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Change stage')}
+            onPress={onEditStage}
+            testID="StageFacts-edit">
             <EditIcon />
           </Pressable>
         )}
@@ -50,11 +54,20 @@ export function StageFacts({ stage, onEditStage }: { stage: Stage; onEditStage?:
         </View>
       </View>
       <View style={tw`gap-2`}>
-        <InfoRow icon={<GpsIcon color={iconColor} />} text={`${t('Region')}: ${lookUp(region?.name)}, ${t('Sri Lanka')}`} />
+        <InfoRow
+          icon={<GpsIcon color={iconColor} />}
+          text={`${t('Region')}: ${lookUp(region?.name)}, ${t('Sri Lanka')}`}
+        />
         <InfoRow icon={<RoutingIcon color={iconColor} />} text={`${t('Length')}: ${stage.distance} ${t('km')}`} />
         <InfoRow icon={<ClockIcon color={iconColor} />} text={`${t('Estimated time')}: ${hours} h ${minutes} min`} />
-        <InfoRow icon={<HappyIcon color={iconColor} />} text={`${t('Family friendly')}: ${capitalised(stage.familyFriendly)}`} />
-        <InfoRow icon={<UserIcon color={iconColor} />} text={`${t('People interaction')}: ${capitalised(stage.peopleInteraction)}`} />
+        <InfoRow
+          icon={<HappyIcon color={iconColor} />}
+          text={`${t('Family friendly')}: ${capitalised(stage.familyFriendly)}`}
+        />
+        <InfoRow
+          icon={<UserIcon color={iconColor} />}
+          text={`${t('People interaction')}: ${capitalised(stage.peopleInteraction)}`}
+        />
       </View>
     </View>
   );

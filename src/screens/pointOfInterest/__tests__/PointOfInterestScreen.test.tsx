@@ -12,7 +12,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const gets = (path: string) => standIn.received(path).filter((request) => request.method === 'GET').length;
 const cells = () => screen.getByTestId('NearbyStages');
-const shownCards = () => within(cells()).queryAllByTestId(/^TrailCard-\d+$/).map((card) => card.props.testID as string);
+const shownCards = () =>
+  within(cells())
+    .queryAllByTestId(/^TrailCard-\d+$/)
+    .map((card) => card.props.testID as string);
 
 async function renderPoint(id: number, options: Parameters<typeof renderWithQueries>[1] = {}) {
   standIn.signIn(101);
@@ -27,7 +30,12 @@ const point = (stageIds: number[]): PointOfInterest => ({
   pointOfInterestTranslation: [{ localeId: 'en', title: 'Lipton Seat', description: 'A view over five provinces.' }],
   pointOfInterestStage: stageIds.map((stageId) => ({ stageId })),
 });
-const answer = (data: unknown) => ({ method: 'GET', path: '/point-of-interest/99', status: 200, body: { data, statusCode: 200 } });
+const answer = (data: unknown) => ({
+  method: 'GET',
+  path: '/point-of-interest/99',
+  status: 200,
+  body: { data, statusCode: 200 },
+});
 
 describe('PointOfInterestScreen', () => {
   it('shows a spinner, then the point and a stage card per nearby stage, in list order', async () => {
@@ -84,9 +92,11 @@ describe('PointOfInterestScreen', () => {
   it('shows a stage already in the shared cache at once and opens it on a tap', async () => {
     standIn.plant(answer(point([2])));
     const queryClient = testQueryClient();
-    const stage = (await (await fetch(`${standIn.server.baseUrl}/stages/2`, {
-      headers: { authorization: `Bearer ${standIn.server.standIn.tokens.issue(101).access_token}` },
-    })).json()) as { data: unknown };
+    const stage = (await (
+      await fetch(`${standIn.server.baseUrl}/stages/2`, {
+        headers: { authorization: `Bearer ${standIn.server.standIn.tokens.issue(101).access_token}` },
+      })
+    ).json()) as { data: unknown };
     queryClient.setQueryData(queryKeys.stage(2), stage.data);
     // The screen's own read of the stage fails: the card can only come from the cache.
     standIn.plant({ method: 'GET', path: '/stages/2', status: 500 });
@@ -102,7 +112,9 @@ describe('PointOfInterestScreen', () => {
     expect(await screen.findByTestId('TrailCard-5')).toBeOnTheScreen();
     expect(within(screen.getByTestId('TrailCard-5')).getByTestId('HeartIcon-Outline')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('TrailCard-5-favorite')));
-    await waitFor(() => expect(within(screen.getByTestId('TrailCard-5')).getByTestId('HeartIcon-Bold')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('TrailCard-5')).getByTestId('HeartIcon-Bold')).toBeOnTheScreen(),
+    );
     expect(gets('/stages/5')).toBe(2);
   });
 });

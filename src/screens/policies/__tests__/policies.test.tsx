@@ -43,9 +43,13 @@ describe('the policy screens', () => {
     setTranslationLanguage('de');
     app.render(TermsAndConditionsScreen);
     await waitFor(() => expect(pageUrl()).toMatch(/\/language\/de$/));
-    const terms = app.standIn.server.standIn.state.policies.find((policy: { slug: string }) => policy.slug === 'terms-and-conditions');
+    const terms = app.standIn.server.standIn.state.policies.find(
+      (policy: { slug: string }) => policy.slug === 'terms-and-conditions',
+    );
     const german = terms!.policyTranslations.find((entry: { localeId: string }) => entry.localeId === 'de')!;
-    expect(screen.getByTestId('PolicyLastModified')).toHaveTextContent(new RegExp(`: ${lastModifiedText(german.updatedAt)}$`));
+    expect(screen.getByTestId('PolicyLastModified')).toHaveTextContent(
+      new RegExp(`: ${lastModifiedText(german.updatedAt)}$`),
+    );
   });
 
   it('lists the policies with their titles and opens one with its title, id, language and date', async () => {
@@ -61,7 +65,9 @@ describe('the policy screens', () => {
     expect(navigations()).toEqual([
       {
         route: 'single-policy',
-        params: { params: { policyTitle: title, id: first.id, preferredLanguage: 'en', policyLastUpdated: first.updatedAt } },
+        params: {
+          params: { policyTitle: title, id: first.id, preferredLanguage: 'en', policyLastUpdated: first.updatedAt },
+        },
       },
     ]);
   });
@@ -95,7 +101,9 @@ describe('the policy screens', () => {
   it('opens a single policy from its parameters, without a fetch', async () => {
     await app.signIn();
     app.render(SinglePolicyScreen, {
-      params: { params: { policyTitle: 'Privacy', id: 3, preferredLanguage: 'fr', policyLastUpdated: '2026-01-02T00:00:00Z' } },
+      params: {
+        params: { policyTitle: 'Privacy', id: 3, preferredLanguage: 'fr', policyLastUpdated: '2026-01-02T00:00:00Z' },
+      },
     });
     expect(pageUrl()).toBe(`${admin()}/policies/3/language/fr`);
     expect(app.standIn.received('/policies')).toEqual([]);

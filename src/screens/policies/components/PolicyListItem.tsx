@@ -17,7 +17,11 @@ export function PolicyListItem({ title, description, bottomBorder, onPress }: Po
   const { t } = useTranslation();
   return (
     <View>
-      <Pressable accessibilityRole="button" onPress={onPress} testID="PolicyListItemTestId" style={tw`flex-row items-center gap-4 py-4`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        testID="PolicyListItemTestId"
+        style={tw`flex-row items-center gap-4 py-4`}>
         <View style={tw`flex-1 gap-1`}>
           <Text variant={TextVariant.Heading6} textAlign={TextAlignment.Left}>
             {title ? t(title) : ''}

@@ -69,10 +69,18 @@ describe('AccountInformationScreen, saving', () => {
 
     await waitFor(() => expect(app.standIn.received('/users').filter((r) => r.method === 'PUT')).toHaveLength(1));
     const [request] = app.standIn.received('/users');
-    expect(request.body).toMatchObject({ id: 101, firstName: 'Ashani', nationalityCode: 'LK', passportNumber: null, dateOfBirth: '1990-04-12' });
+    expect(request.body).toMatchObject({
+      id: 101,
+      firstName: 'Ashani',
+      nationalityCode: 'LK',
+      passportNumber: null,
+      dateOfBirth: '1990-04-12',
+    });
     await waitFor(() => expect(screen.getByTestId('PreviousScreen')).toBeOnTheScreen());
     expect(screen.queryByText('Unsaved Changes')).toBeNull();
-    expect(successes()).toEqual([{ message: 'Success!', description: 'Your profile information has been successfully updated' }]);
+    expect(successes()).toEqual([
+      { message: 'Success!', description: 'Your profile information has been successfully updated' },
+    ]);
     expect(app.store.getState().persistentUserStore.userData?.firstName).toBe('Ashani');
   });
 
@@ -95,7 +103,10 @@ describe('AccountInformationScreen, saving', () => {
     await type('EmergencyContactNumberFieldTestId', '771234567');
     await press('EmergencyContactContinueButtonTestID');
     await waitFor(() => expect(screen.getByTestId('PreviousScreen')).toBeOnTheScreen());
-    expect(queryClient.getQueryData(queryKeys.emergencyContact())).toMatchObject({ contactNumber: '771234567', countryCode: '+94' });
+    expect(queryClient.getQueryData(queryKeys.emergencyContact())).toMatchObject({
+      contactNumber: '771234567',
+      countryCode: '+94',
+    });
     screen.unmount();
 
     app.render(AccountInformationScreen);
@@ -110,7 +121,12 @@ describe('AccountInformationScreen, saving', () => {
 
   it('shows the server message of a refused save and stays with the edits', async () => {
     await app.signIn();
-    app.standIn.plant({ method: 'PUT', path: '/users', status: 400, body: { statusCode: 400, message: 'Name taken', error: 'Bad Request' } });
+    app.standIn.plant({
+      method: 'PUT',
+      path: '/users',
+      status: 400,
+      body: { statusCode: 400, message: 'Name taken', error: 'Bad Request' },
+    });
     const errors = app.errorToasts();
     app.render(AccountInformationScreen);
     await formReady();
@@ -185,7 +201,10 @@ describe('deleting the account', () => {
     expect(app.standIn.received('/logout')).toEqual([]);
     expect(app.store.getState().userStore.accessToken).toBeNull();
     expect(successes()).toEqual([
-      { message: 'Account deleted successfully.', description: "We're sorry to see you go. Thank you for using The Tovin Trail app." },
+      {
+        message: 'Account deleted successfully.',
+        description: "We're sorry to see you go. Thank you for using The Tovin Trail app.",
+      },
     ]);
     expect(errors()).toEqual([]);
   });
@@ -197,7 +216,11 @@ describe('deleting the account', () => {
     const errors = app.errorToasts();
     await openAndConfirm();
 
-    await waitFor(() => expect(errors()).toEqual([{ message: 'Account deletion failed', description: 'Your account deletion has failed.' }]));
+    await waitFor(() =>
+      expect(errors()).toEqual([
+        { message: 'Account deletion failed', description: 'Your account deletion has failed.' },
+      ]),
+    );
     expect(successes()).toEqual([]);
     expect(app.store.getState().persistentUserStore.isAuthenticated).toBe(true);
   });

@@ -30,7 +30,10 @@ const pickFromGallery = async (photo: { fileSize: number; type: string }) => {
 };
 const pendingKey = () => app.store.getState().userStore.profileImageKey;
 const uploads = () => app.standIn.server.standIn.controls.requests.filter((r) => r.path.startsWith('/object-store/'));
-const uploadFailed = { message: 'Failed!', description: 'An error occurred while attempting to update the profile picture' };
+const uploadFailed = {
+  message: 'Failed!',
+  description: 'An error occurred while attempting to update the profile picture',
+};
 
 describe('ProfilePictureComponent, a new picture', () => {
   it('uploads a picked file of exactly 25 MiB, compressed, and keeps its key pending', async () => {
@@ -42,7 +45,12 @@ describe('ProfilePictureComponent, a new picture', () => {
 
     await waitFor(() => expect(pendingKey()).toMatch(/^profile-media\/.+/));
     const [signed] = app.standIn.received('/static-content/signed-url');
-    expect(signed.body).toMatchObject({ contentType: 'image/jpeg', module: 'profile-media', fileName: 'summit.jpg', fileSize: 1024 });
+    expect(signed.body).toMatchObject({
+      contentType: 'image/jpeg',
+      module: 'profile-media',
+      fileName: 'summit.jpg',
+      fileSize: 1024,
+    });
     expect(uploads()).toHaveLength(1);
     expect(screen.getByTestId('ProfileImage').props.source).toEqual({ uri: PHOTO });
     expect(successes()).toEqual([
@@ -53,8 +61,16 @@ describe('ProfilePictureComponent, a new picture', () => {
   });
 
   it.each([
-    ['one byte over 25 MiB', { fileSize: 25 * MiB + 1, type: 'image/jpeg' }, 'Image size exceeds the maximum allowed size of 25 MB.'],
-    ['a GIF', { fileSize: 1000, type: 'image/gif' }, 'Invalid file type selected! Only JPG, JPEG, PNG, or HEIC formats are allowed.'],
+    [
+      'one byte over 25 MiB',
+      { fileSize: 25 * MiB + 1, type: 'image/jpeg' },
+      'Image size exceeds the maximum allowed size of 25 MB.',
+    ],
+    [
+      'a GIF',
+      { fileSize: 1000, type: 'image/gif' },
+      'Invalid file type selected! Only JPG, JPEG, PNG, or HEIC formats are allowed.',
+    ],
   ])('refuses %s before any upload', async (_, photo, description) => {
     await app.signIn();
     const errors = app.errorToasts();
@@ -68,7 +84,10 @@ describe('ProfilePictureComponent, a new picture', () => {
 
   it.each([
     ['the compression fails', () => failImageCompression(new Error('codec'))],
-    ['the signed URL is refused', () => app.standIn.plant({ method: 'POST', path: '/static-content/signed-url', status: 500 })],
+    [
+      'the signed URL is refused',
+      () => app.standIn.plant({ method: 'POST', path: '/static-content/signed-url', status: 500 }),
+    ],
   ])('drops the preview and keeps the earlier pending key when %s', async (_, breakIt) => {
     await app.signIn();
     app.store.dispatch.userStore.setProfilePicture('profile-media/earlier.jpg');
@@ -86,7 +105,10 @@ describe('ProfilePictureComponent, a new picture', () => {
 describe('ProfilePictureComponent, removal and display', () => {
   it('records a removal as pending and shows the initials until it is saved', async () => {
     await app.signIn();
-    app.store.dispatch.persistentUserStore.setUserData({ ...app.store.getState().persistentUserStore.userData!, profileImageKey: 'profile-media/saved.jpg' });
+    app.store.dispatch.persistentUserStore.setUserData({
+      ...app.store.getState().persistentUserStore.userData!,
+      profileImageKey: 'profile-media/saved.jpg',
+    });
     const successes = app.successToasts();
     app.render(Editor);
     expect(screen.getByTestId('ProfileImage')).toBeOnTheScreen();

@@ -23,7 +23,9 @@ describe('ProfileScreen', () => {
       status: 200,
       body: {
         statusCode: 200,
-        data: [{ totalCompletedStages: 2, totalStages: 9, totalDuration: 30 * 3600 + 930, totalDistanceTraveled: 12.345 }],
+        data: [
+          { totalCompletedStages: 2, totalStages: 9, totalDuration: 30 * 3600 + 930, totalDistanceTraveled: 12.345 },
+        ],
       },
     });
     app.render(ProfileScreen);
@@ -73,7 +75,11 @@ describe('ProfileScreen', () => {
 describe('logout from the profile', () => {
   const signedOut = () => {
     const { persistentUserStore, userStore } = app.store.getState();
-    return { isAuthenticated: persistentUserStore.isAuthenticated, token: userStore.accessToken, user: persistentUserStore.userData };
+    return {
+      isAuthenticated: persistentUserStore.isAuthenticated,
+      token: userStore.accessToken,
+      user: persistentUserStore.userData,
+    };
   };
 
   it.each([
@@ -93,7 +99,9 @@ describe('logout from the profile', () => {
     await waitFor(() => expect(signedOut()).toEqual({ isAuthenticated: false, token: null, user: undefined }));
     expect(stop).toHaveBeenCalledTimes(1);
     expect(app.standIn.received('/logout')).toHaveLength(1);
-    expect(successes()).toEqual([{ message: 'Logout Success!', description: 'You have been logged out successfully.' }]);
+    expect(successes()).toEqual([
+      { message: 'Logout Success!', description: 'You have been logged out successfully.' },
+    ]);
     expect(errors()).toEqual([]);
   });
 

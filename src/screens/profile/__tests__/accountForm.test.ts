@@ -22,10 +22,18 @@ const stored = {
   dateOfBirth: '1990-04-12T00:00:00.000Z',
   profileImageKey: 'profile-media/old.jpg',
 } as UserData;
-const withoutNumber = { ...stored, contactNumber: null, countryCode: null, contactNumberNationalityCode: null } as UserData;
+const withoutNumber = {
+  ...stored,
+  contactNumber: null,
+  countryCode: null,
+  contactNumberNationalityCode: null,
+} as UserData;
 const none: PendingPicture = { profileImageKey: null, isProfileImageRemoved: false };
 
-const form = (user: UserData, change: Partial<AccountFormValues> = {}) => ({ ...accountFormValues(user, none), ...change });
+const form = (user: UserData, change: Partial<AccountFormValues> = {}) => ({
+  ...accountFormValues(user, none),
+  ...change,
+});
 
 describe('leaving the account form', () => {
   it.each<[string, UserData, Partial<AccountFormValues>, PendingPicture, boolean]>([
@@ -33,11 +41,35 @@ describe('leaving the account form', () => {
     ['a first name edited', stored, { firstName: 'Ashan' }, none, false],
     ['the date of birth is compared by its day', stored, { dateOfBirth: '1990-04-12' }, none, true],
     ['an optional null field typed into and emptied again', stored, { passportNumber: '' }, none, false],
-    ['a picture uploaded and pending', stored, { profileImageKey: 'profile-media/new.jpg' }, { profileImageKey: 'profile-media/new.jpg', isProfileImageRemoved: false }, false],
-    ['a removal pending', stored, { profileImageKey: null }, { profileImageKey: null, isProfileImageRemoved: true }, false],
-    ['only the calling code of a stored number changed', stored, { countryCode: '+1', contactNumberNationalityCode: 'US' }, none, false],
+    [
+      'a picture uploaded and pending',
+      stored,
+      { profileImageKey: 'profile-media/new.jpg' },
+      { profileImageKey: 'profile-media/new.jpg', isProfileImageRemoved: false },
+      false,
+    ],
+    [
+      'a removal pending',
+      stored,
+      { profileImageKey: null },
+      { profileImageKey: null, isProfileImageRemoved: true },
+      false,
+    ],
+    [
+      'only the calling code of a stored number changed',
+      stored,
+      { countryCode: '+1', contactNumberNationalityCode: 'US' },
+      none,
+      false,
+    ],
     ['only the country of the calling code changed', stored, { contactNumberNationalityCode: 'XK' }, none, false],
-    ['a calling code picked while neither number exists', withoutNumber, { countryCode: '+49', contactNumberNationalityCode: 'DE' }, none, true],
+    [
+      'a calling code picked while neither number exists',
+      withoutNumber,
+      { countryCode: '+49', contactNumberNationalityCode: 'DE' },
+      none,
+      true,
+    ],
     ['a number typed where none was stored', withoutNumber, { contactNumber: '1512345' }, none, false],
   ])('%s', (_, user, change, pending, leaves) => {
     expect(isAccountFormUnchanged(form(user, change), user, pending)).toBe(leaves);
@@ -45,10 +77,14 @@ describe('leaving the account form', () => {
 
   it('seeds the form with a pending removal over a pending key over the stored key', () => {
     expect(accountFormValues(stored, none).profileImageKey).toBe('profile-media/old.jpg');
-    expect(accountFormValues(stored, { profileImageKey: 'profile-media/new.jpg', isProfileImageRemoved: false }).profileImageKey).toBe(
-      'profile-media/new.jpg',
-    );
-    expect(accountFormValues(stored, { profileImageKey: 'profile-media/new.jpg', isProfileImageRemoved: true }).profileImageKey).toBeNull();
+    expect(
+      accountFormValues(stored, { profileImageKey: 'profile-media/new.jpg', isProfileImageRemoved: false })
+        .profileImageKey,
+    ).toBe('profile-media/new.jpg');
+    expect(
+      accountFormValues(stored, { profileImageKey: 'profile-media/new.jpg', isProfileImageRemoved: true })
+        .profileImageKey,
+    ).toBeNull();
   });
 });
 

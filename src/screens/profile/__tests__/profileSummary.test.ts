@@ -3,7 +3,13 @@ import type { UserData } from '@/services/api/accountTypes';
 import type { UserBadge } from '@/services/api/trackingTypes';
 
 import { visibleMenuRows } from '../profileMenu';
-import { displayName, distanceTraveledText, newestSpecialBadge, stagesFinishedText, timeOnTrailText } from '../profileSummary';
+import {
+  displayName,
+  distanceTraveledText,
+  newestSpecialBadge,
+  stagesFinishedText,
+  timeOnTrailText,
+} from '../profileSummary';
 
 const emailUser = { id: 1, isApple: false, isGoogle: false, isFacebook: false } as UserData;
 const titles = (rows: ReturnType<typeof visibleMenuRows>) => rows.map((row) => row.title);

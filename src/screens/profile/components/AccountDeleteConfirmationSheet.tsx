@@ -16,7 +16,11 @@ export interface AccountDeleteConfirmationSheetProps {
   userId?: Id;
 }
 
-export function AccountDeleteConfirmationSheet({ isVisible, handleBottomSheetClose, userId }: AccountDeleteConfirmationSheetProps) {
+export function AccountDeleteConfirmationSheet({
+  isVisible,
+  handleBottomSheetClose,
+  userId,
+}: AccountDeleteConfirmationSheetProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const deleting = useSelector((state) => state.loading.effects.userStore.deleteUser);

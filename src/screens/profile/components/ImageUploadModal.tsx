@@ -21,8 +21,7 @@ export function ImageUploadModal({ showModal, handleModalClose, handleCamera, ha
       secondButtonTitle="Gallery"
       onFirstButtonPress={handleCamera}
       onSecondButtonPress={handleGallery}
-      testID="ImageUploadModalTestID"
-    >
+      testID="ImageUploadModalTestID">
       <View style={tw`px-3.5 pb-5 gap-2`}>
         <Text variant={TextVariant.Heading5}>Upload Image</Text>
         <Text variant={TextVariant.Body2}>Please select an option</Text>

@@ -97,7 +97,8 @@ export function ProfilePictureComponent({ upload = false }: ProfilePictureCompon
   const avatar = uploading ? (
     <LoadingIndicator size={Size.Large} />
   ) : showInitials ? (
-    <View style={[tw`items-center justify-center bg-Primary-Pt50`, { width: SIZE, height: SIZE, borderRadius: SIZE / 2 }]}>
+    <View
+      style={[tw`items-center justify-center bg-Primary-Pt50`, { width: SIZE, height: SIZE, borderRadius: SIZE / 2 }]}>
       <Text variant={TextVariant.Heading1} color={Color.Primary.DEFAULT}>
         {initialOf(user?.firstName) + initialOf(user?.lastName)}
       </Text>
@@ -123,8 +124,7 @@ export function ProfilePictureComponent({ upload = false }: ProfilePictureCompon
         style={[
           tw`items-center justify-center border-2 border-Primary`,
           { width: SIZE + 8, height: SIZE + 8, borderRadius: (SIZE + 8) / 2 },
-        ]}
-      >
+        ]}>
         {avatar}
         {upload && !uploading && (
           <View style={tw`absolute bottom-0 right-0 rounded-full bg-Primary p-1.5`} testID="ProfileImageCameraBadge">

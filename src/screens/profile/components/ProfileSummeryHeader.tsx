@@ -33,11 +33,7 @@ export function ProfileSummeryHeader({ summeryData, badgeData }: ProfileSummeryH
       </Text>
       {badgeData && (
         <View style={tw`flex-row items-center gap-2`} testID="ProfileNewestBadge">
-          <Image
-            source={{ uri: cdnUrl(badgeData.badgeKey) }}
-            resizeMode="cover"
-            style={{ width: 20, height: 20 }}
-          />
+          <Image source={{ uri: cdnUrl(badgeData.badgeKey) }} resizeMode="cover" style={{ width: 20, height: 20 }} />
           <Text variant={TextVariant.Body2Medium}>{badgeName ? t(badgeName) : ''}</Text>
         </View>
       )}

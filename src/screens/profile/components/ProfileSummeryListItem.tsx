@@ -22,8 +22,7 @@ export function ProfileSummeryListItem({ title, icon: Icon, onPress, bottomBorde
         accessibilityRole="button"
         onPress={onPress}
         testID="ProfileSummeryListItemTestId"
-        style={tw`flex-row items-center gap-4 py-4`}
-      >
+        style={tw`flex-row items-center gap-4 py-4`}>
         <Icon color={Color.Primary.DEFAULT} size={24} />
         <View style={tw`flex-1`}>
           <Text variant={TextVariant.Body1} textAlign={TextAlignment.Left}>

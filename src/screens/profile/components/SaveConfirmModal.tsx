@@ -27,8 +27,7 @@ export function SaveConfirmModal({ showModal, handleDiscardChanges, handleModalC
         handleDiscardChanges();
         setTimeout(() => NavigationService.goBack(), DISCARD_BACK_DELAY_MS);
       }}
-      testID="SaveConfirmModalTestID"
-    >
+      testID="SaveConfirmModalTestID">
       <View style={tw`px-3.5 pb-5 gap-2`}>
         <Text variant={TextVariant.Heading5}>Unsaved Changes</Text>
         <Text variant={TextVariant.Body2}>Are you sure want to continue?</Text>

@@ -35,15 +35,18 @@ describe('ChangePasswordScreen, the form', () => {
     expect(app.standIn.received('/users/change-password')).toEqual([]);
   });
 
-  it.each(['Trail#2027', 'Trail-2027'])('accepts %s (hash sign or hyphen as the special character)', async (newPassword) => {
-    await app.signIn();
-    app.successToasts();
-    app.render(ChangePasswordScreen);
-    await type('CurrentPasswordFieldTestId', CURRENT);
-    await type('NewPasswordFieldTestId', newPassword);
-    await press('ChangePasswordBtnTestId');
-    await waitFor(() => expect(app.standIn.received('/users/change-password')).toHaveLength(1));
-  });
+  it.each(['Trail#2027', 'Trail-2027'])(
+    'accepts %s (hash sign or hyphen as the special character)',
+    async (newPassword) => {
+      await app.signIn();
+      app.successToasts();
+      app.render(ChangePasswordScreen);
+      await type('CurrentPasswordFieldTestId', CURRENT);
+      await type('NewPasswordFieldTestId', newPassword);
+      await press('ChangePasswordBtnTestId');
+      await waitFor(() => expect(app.standIn.received('/users/change-password')).toHaveLength(1));
+    },
+  );
 });
 
 describe('ChangePasswordScreen, the roads out', () => {
@@ -97,7 +100,9 @@ describe('ChangePasswordScreen, the roads out', () => {
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Route.ResetPassword));
     expect(signedIn()).toBe(false);
-    expect(successes()).toEqual([{ message: 'Logout Success!', description: 'You have been logged out successfully.' }]);
+    expect(successes()).toEqual([
+      { message: 'Logout Success!', description: 'You have been logged out successfully.' },
+    ]);
     expect(errors()).toEqual([]);
   });
 });

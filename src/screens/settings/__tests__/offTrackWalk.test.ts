@@ -3,7 +3,15 @@ import { resetNotifications } from '@/platform/notifications/memory';
 import { LocalNotificationService } from '@/services/LocalNotificationService';
 import { withStandIn } from '@/services/testing/standInSession';
 import type { AppStore } from '@/store';
-import { clearedStore, deliverFix, detectStart, journeyData, primeStage, startJourney, tracer } from '@/store/journey/testing/journeyHarness';
+import {
+  clearedStore,
+  deliverFix,
+  detectStart,
+  journeyData,
+  primeStage,
+  startJourney,
+  tracer,
+} from '@/store/journey/testing/journeyHarness';
 import { stageRoute } from '@/store/journey/testing/routes';
 
 withStandIn();

@@ -71,7 +71,9 @@ describe('the push switch', () => {
     app.store.dispatch.persistentUserStore.setIsNotificationEnabled(true);
     app.standIn.plant({ method: 'DELETE', path: '/fcm-tokens', drop: true });
     await toggle();
-    await waitFor(() => expect(recordedErrors().map((entry) => entry.context)).toContain('Could not switch push notifications off'));
+    await waitFor(() =>
+      expect(recordedErrors().map((entry) => entry.context)).toContain('Could not switch push notifications off'),
+    );
     expect(flag()).toBe(true);
   });
 });
@@ -79,7 +81,8 @@ describe('the push switch', () => {
 describe('the off-track distance', () => {
   const input = () => screen.getByTestId('offTrackDistanceInputTestId');
   const save = () => screen.getByTestId('offTrackDistanceSaveButtonTestId');
-  const hintColour = () => [screen.getByTestId('offTrackDistanceHintTestId').props.style].flat(9).find((s) => s?.color)?.color;
+  const hintColour = () =>
+    [screen.getByTestId('offTrackDistanceHintTestId').props.style].flat(9).find((s) => s?.color)?.color;
 
   it('shows 30 for the default', () => {
     app.render(OffTrackDistanceScreen);

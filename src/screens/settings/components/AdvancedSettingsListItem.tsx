@@ -21,8 +21,7 @@ export function AdvancedSettingsListItem({ title, description, bottomBorder, onP
         accessibilityRole="button"
         onPress={onPress}
         testID="AdvancedSettingsListItemTestId"
-        style={tw`flex-row items-end gap-4 py-4`}
-      >
+        style={tw`flex-row items-end gap-4 py-4`}>
         <View style={tw`flex-1 gap-1`}>
           <Text variant={TextVariant.Body1Medium} textAlign={TextAlignment.Left}>
             {t(title)}

@@ -11,14 +11,25 @@ export interface ForgotPasswordLogOutSheetProps {
   isLoading: boolean;
 }
 
-export function ForgotPasswordLogOutSheet({ isVisible, handleBottomSheetClose, handleLogOut, isLoading }: ForgotPasswordLogOutSheetProps) {
+export function ForgotPasswordLogOutSheet({
+  isVisible,
+  handleBottomSheetClose,
+  handleLogOut,
+  isLoading,
+}: ForgotPasswordLogOutSheetProps) {
   const { t } = useTranslation();
   return (
     <BottomSheetWithClose visible={isVisible} onClose={handleBottomSheetClose} testID="ForgotPasswordLogOutSheet">
       <View style={tw`p-6 gap-4`}>
         <Text variant={TextVariant.Heading5}>{t('You are about to Logout')}</Text>
         <Text variant={TextVariant.Body2}>{t('Are you sure you want to log out before resetting your password?')}</Text>
-        <Button title={t('Log Out')} uppercase={false} loading={isLoading} onPress={handleLogOut} testID="LogOutButtonTestId" />
+        <Button
+          title={t('Log Out')}
+          uppercase={false}
+          loading={isLoading}
+          onPress={handleLogOut}
+          testID="LogOutButtonTestId"
+        />
         <Button
           title={t('Cancel')}
           uppercase={false}

@@ -82,12 +82,21 @@ describe('the start from the first fix', () => {
     await openLiveNavigation();
 
     await waitFor(() => expect(isStarted()).toBe(true));
-    expect(journey()).toMatchObject({ startPointSelected: true, stageId: 1, stageHead: 'Tovin Gate', stageTail: 'Mistwood Estate', forwardDirection: true });
+    expect(journey()).toMatchObject({
+      startPointSelected: true,
+      stageId: 1,
+      stageHead: 'Tovin Gate',
+      stageTail: 'Mistwood Estate',
+      forwardDirection: true,
+    });
     expect(journey().poiData).toBeUndefined();
     expect(journey().passValidityPeriod).toBeDefined();
     expect(locationState().runningWatches).toEqual([{ distanceFilterM: 1 }]);
     expect(atNotification).toEqual({
-      notification: { title: 'Stage 1 - Tovin Gate to Mistwood Estate', body: 'You are currently navigating a stage of the Tovin Trail' },
+      notification: {
+        title: 'Stage 1 - Tovin Gate to Mistwood Estate',
+        body: 'You are currently navigating a stage of the Tovin Trail',
+      },
       started: true,
       selected: true,
       validity: true,
@@ -95,7 +104,7 @@ describe('the start from the first fix', () => {
     });
   });
 
-  it('takes the validity scanned with its own pass, and no other pass\'s or one left from before', async () => {
+  it("takes the validity scanned with its own pass, and no other pass's or one left from before", async () => {
     // The stage view made pass 31 the journey's pass.
     const giver = '2030-01-01T00:00:00.000Z';
     store.dispatch.journeyStore.setScannedPassValidity({ passId: 31, passValidityPeriod: giver });
@@ -307,12 +316,22 @@ describe('the camera', () => {
   it('draws the route in its colour before the start, and the walking direction in arrows above it after', async () => {
     setCurrentPosition('pending');
     await openLiveNavigation();
-    expect(recordedMap().layers.get('stage_1')?.style).toEqual({ lineColor: Color.Red.Pt100, lineWidth: 5, lineCap: 'round' });
+    expect(recordedMap().layers.get('stage_1')?.style).toEqual({
+      lineColor: Color.Red.Pt100,
+      lineWidth: 5,
+      lineCap: 'round',
+    });
     expect(recordedMap().layers.has('stage_1_arrows')).toBe(false);
 
     act(() => store.dispatch.journeyStore.setStartPointSelected());
-    expect(recordedMap().layers.get('stage_1')?.style).toEqual({ lineColor: Color.Red.Pt100, lineWidth: 5, lineCap: 'round' });
+    expect(recordedMap().layers.get('stage_1')?.style).toEqual({
+      lineColor: Color.Red.Pt100,
+      lineWidth: 5,
+      lineCap: 'round',
+    });
     expect(recordedMap().layers.get('stage_1_arrows')?.style).toMatchObject({ linePattern: 'forwardArrow' });
-    expect([...recordedMap().layers.keys()].indexOf('stage_1_arrows')).toBeGreaterThan([...recordedMap().layers.keys()].indexOf('stage_1'));
+    expect([...recordedMap().layers.keys()].indexOf('stage_1_arrows')).toBeGreaterThan(
+      [...recordedMap().layers.keys()].indexOf('stage_1'),
+    );
   });
 });

@@ -58,8 +58,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const queue = (...entries: ImageToUpload[]) => entries.forEach((entry) => store.dispatch.journeyStore.addImagesToUpload(entry));
-const statuses = () => store.getState().journeyStore.imagesToUpload.map(({ imageFile, uploadStatus }) => [imageFile.fileName, uploadStatus]);
+const queue = (...entries: ImageToUpload[]) =>
+  entries.forEach((entry) => store.dispatch.journeyStore.addImagesToUpload(entry));
+const statuses = () =>
+  store.getState().journeyStore.imagesToUpload.map(({ imageFile, uploadStatus }) => [imageFile.fileName, uploadStatus]);
 const complete = () => completeJourney(store, 1, () => undefined);
 const completed = () => {
   expect(navigate).toHaveBeenCalledWith(Route.Explore);
@@ -162,7 +164,10 @@ describe('a photo taken during the walk', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await capturePhoto(store, picker, 'capture');
     expect(store.getState().journeyStore.imagesToUpload).toEqual([
-      expect.objectContaining({ imageFile: { uri: 'file:///gallery/p1.jpg', fileName: 'p1.jpg', fileSize: 3000, type: 'image/jpeg' }, uploadStatus: 'queued' }),
+      expect.objectContaining({
+        imageFile: { uri: 'file:///gallery/p1.jpg', fileName: 'p1.jpg', fileSize: 3000, type: 'image/jpeg' },
+        uploadStatus: 'queued',
+      }),
     ]);
   });
 

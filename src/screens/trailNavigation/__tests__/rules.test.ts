@@ -17,18 +17,34 @@ describe('the map style choice', () => {
     resetNetwork();
     toast = jest.spyOn(ToastService, 'error').mockImplementation(() => undefined);
     // Only the terrain pack of stage 7 is on the device.
-    jest.spyOn(TrailOfflineMapService, 'getOfflineMapAvailability').mockImplementation(async (name) => name === '7-terrain');
+    jest
+      .spyOn(TrailOfflineMapService, 'getOfflineMapAvailability')
+      .mockImplementation(async (name) => name === '7-terrain');
   });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['online, another style', true, satellite, terrain, satellite, undefined],
     ['online, the same style', true, terrain, terrain, undefined, undefined],
-    ['offline, street without its pack', false, street, terrain, undefined, 'Street maps has not been downloaded offline'],
+    [
+      'offline, street without its pack',
+      false,
+      street,
+      terrain,
+      undefined,
+      'Street maps has not been downloaded offline',
+    ],
     ['offline, satellite', false, satellite, terrain, undefined, 'Satellite maps cannot be used offline'],
     ['offline, terrain again', false, terrain, terrain, undefined, undefined],
     ['offline, terrain from street with its pack', false, terrain, street, terrain, undefined],
-    ['reachability unknown counts as offline', null, satellite, terrain, undefined, 'Satellite maps cannot be used offline'],
+    [
+      'reachability unknown counts as offline',
+      null,
+      satellite,
+      terrain,
+      undefined,
+      'Satellite maps cannot be used offline',
+    ],
   ])('%s', async (_case, reachable, chosen, current, expected, toastText) => {
     if (reachable === false) goOffline();
     else if (reachable === null) setNetworkState({ isConnected: true, isInternetReachable: null });
@@ -44,7 +60,12 @@ describe('the automatic pop-ups', () => {
   const story = { id: 9, title: 'The old mill' } as AudioStory;
 
   it('show two nearby points in turn, then a story once every nearby point was shown', () => {
-    const inputs = { nearbyPOIs: [first, second], shownPOIs: [] as (typeof first)[], nearbyStories: [story], shownStories: [] as AudioStory[] };
+    const inputs = {
+      nearbyPOIs: [first, second],
+      shownPOIs: [] as (typeof first)[],
+      nearbyStories: [story],
+      shownStories: [] as AudioStory[],
+    };
     expect(nextPopUp(inputs)).toEqual({ kind: 'poi', point: first });
     expect(nextPopUp({ ...inputs, shownPOIs: [first] })).toEqual({ kind: 'poi', point: second });
     expect(nextPopUp({ ...inputs, shownPOIs: [first, second] })).toEqual({ kind: 'story', story });
@@ -52,7 +73,10 @@ describe('the automatic pop-ups', () => {
   });
 
   it('show a nearby story when no point is nearby, even after points were shown earlier', () => {
-    expect(nextPopUp({ nearbyPOIs: [], shownPOIs: [first], nearbyStories: [story], shownStories: [] })).toEqual({ kind: 'story', story });
+    expect(nextPopUp({ nearbyPOIs: [], shownPOIs: [first], nearbyStories: [story], shownStories: [] })).toEqual({
+      kind: 'story',
+      story,
+    });
   });
 });
 
@@ -63,7 +87,8 @@ describe('texts', () => {
     [12.346, 'km', '12.35 km'],
   ])('figure %p %s reads %s', (value, unit, text) => expect(figure(value, unit)).toBe(text));
 
-  it('percentages round to whole numbers', () => expect([0.979, 0.5, 0.004].map(percentage)).toEqual(['98%', '50%', '0%']));
+  it('percentages round to whole numbers', () =>
+    expect([0.979, 0.5, 0.004].map(percentage)).toEqual(['98%', '50%', '0%']));
 
   it('a story title over 33 characters is cut to 27 and "..."', () => {
     expect(playerTitle('a'.repeat(33))).toBe('a'.repeat(33));

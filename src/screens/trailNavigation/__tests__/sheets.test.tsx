@@ -77,7 +77,8 @@ describe('the completion sheet', () => {
     goOnline();
     const sheet = await openSheet(progress);
     expect(within(sheet).getByText(title)).toBeOnTheScreen();
-    if (percentage) expect(within(sheet).getByTestId('MapCompletionProgress')).toHaveTextContent(`${percentage}Trail Advancement`);
+    if (percentage)
+      expect(within(sheet).getByTestId('MapCompletionProgress')).toHaveTextContent(`${percentage}Trail Advancement`);
     else expect(within(sheet).queryByTestId('MapCompletionProgress')).toBeNull();
     expect(within(sheet).getByText('1:02:05')).toBeOnTheScreen();
   });

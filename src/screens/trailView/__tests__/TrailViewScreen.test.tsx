@@ -55,7 +55,10 @@ describe('the stage view of a stage with every kind of auxiliary point', () => {
     await routeDrawn(4);
     await waitFor(() => expect(recordedMap().layers.has('COMMUNITY')).toBe(true));
 
-    const queryKeys = queryClient.getQueryCache().getAll().map(({ queryKey }) => queryKey);
+    const queryKeys = queryClient
+      .getQueryCache()
+      .getAll()
+      .map(({ queryKey }) => queryKey);
     expect(queryKeys).toEqual(
       expect.arrayContaining([
         ['stage', 4],
@@ -69,7 +72,10 @@ describe('the stage view of a stage with every kind of auxiliary point', () => {
         ['offline-badges', 4],
       ]),
     );
-    const mutationKeys = queryClient.getMutationCache().getAll().map(({ options }) => options.mutationKey);
+    const mutationKeys = queryClient
+      .getMutationCache()
+      .getAll()
+      .map(({ options }) => options.mutationKey);
     expect(mutationKeys).toEqual(
       expect.arrayContaining([
         ['kmlGeoJson-path', '4'],
@@ -157,7 +163,16 @@ describe('the action button', () => {
 
   const terrainPack = (stageId: number) =>
     offlineMaps.createPack(
-      { name: `${stageId}-terrain`, styleURL: 'x', minZoom: 10, maxZoom: 19, bounds: [[0, 0], [1, 1]] },
+      {
+        name: `${stageId}-terrain`,
+        styleURL: 'x',
+        minZoom: 10,
+        maxZoom: 19,
+        bounds: [
+          [0, 0],
+          [1, 1],
+        ],
+      },
       () => undefined,
       () => undefined,
     );
@@ -167,17 +182,20 @@ describe('the action button', () => {
     ['"Start Trail" without the terrain pack', 4, true, true, async () => undefined],
     ['"Start Trail" with the terrain pack', 4, false, false, async () => void (await terrainPack(4))],
     ['"Resume Trail"', 1, false, false, () => journeyOn(1)],
-  ])('while reachability is unknown, %s (stage %d) is disabled: %s; the offline text shows: %s', async (_case, stageId, disabled, warned, arrange) => {
-    await openStage(stageId, await arrange());
-    await routeDrawn(stageId);
-    act(() => setNetworkState({ isConnected: null, isInternetReachable: null }));
+  ])(
+    'while reachability is unknown, %s (stage %d) is disabled: %s; the offline text shows: %s',
+    async (_case, stageId, disabled, warned, arrange) => {
+      await openStage(stageId, await arrange());
+      await routeDrawn(stageId);
+      act(() => setNetworkState({ isConnected: null, isInternetReachable: null }));
 
-    expect(Boolean(screen.queryByTestId('TrailViewOfflineText'))).toBe(warned);
-    expect(isDisabled()).toBe(disabled);
-    act(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
-    expect(screen.queryByTestId('TrailViewOfflineText')).toBeNull();
-    expect(isDisabled()).toBe(false);
-  });
+      expect(Boolean(screen.queryByTestId('TrailViewOfflineText'))).toBe(warned);
+      expect(isDisabled()).toBe(disabled);
+      act(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
+      expect(screen.queryByTestId('TrailViewOfflineText')).toBeNull();
+      expect(isDisabled()).toBe(false);
+    },
+  );
 
   it('"Request pass" opens the pass request for the stage, and coming back asks for the pass again', async () => {
     await openStage(1);
@@ -318,7 +336,9 @@ describe('the stage stories', () => {
     ] as const) {
       await act(async () => fireEvent.press(screen.getByTestId(`StoryMarker-${id}`)));
       expect(memoryPlayer().calls).toContainEqual({ operation: 'skip', argument: id - 1 });
-      await act(async () => fireEvent.press(within(screen.getByTestId('AudioStoryBottomSheet')).getByTestId('play-button')));
+      await act(async () =>
+        fireEvent.press(within(screen.getByTestId('AudioStoryBottomSheet')).getByTestId('play-button')),
+      );
       expect(within(screen.getByTestId('TrailViewBottomPanel')).getByText(shown)).toBeOnTheScreen();
     }
 

@@ -17,7 +17,13 @@ const route = routeOf([
 ]);
 const hospitals: AuxiliaryPointsGeoJson = {
   type: 'FeatureCollection',
-  features: [{ type: 'Feature', properties: { Hospital_N: 'Base Hospital' }, geometry: { type: 'Point', coordinates: [80.75, 7.05] } }],
+  features: [
+    {
+      type: 'Feature',
+      properties: { Hospital_N: 'Base Hospital' },
+      geometry: { type: 'Point', coordinates: [80.75, 7.05] },
+    },
+  ],
 };
 const stage = { id: 4, openTime: '06:00:00', closeTime: '18:00:00', maximumAltitude: 1946 } as Stage;
 // Local clock times on the test's day.
@@ -64,13 +70,28 @@ describe('startTrail refuses', () => {
       { now: at('03:00:00') },
       'Complete the existing trail',
     ],
-    ['while a final record waits to be sent', (s) => s.dispatch.journeyStore.setCompletedPromiseReq(trackingRecord({ isCompleted: true })), {}, SYNC_REFUSAL],
-    ['while records of a walk wait to be sent', (s) => s.dispatch.journeyStore.setPromiseArray(trackingRecord()), {}, SYNC_REFUSAL],
+    [
+      'while a final record waits to be sent',
+      (s) => s.dispatch.journeyStore.setCompletedPromiseReq(trackingRecord({ isCompleted: true })),
+      {},
+      SYNC_REFUSAL,
+    ],
+    [
+      'while records of a walk wait to be sent',
+      (s) => s.dispatch.journeyStore.setPromiseArray(trackingRecord()),
+      {},
+      SYNC_REFUSAL,
+    ],
     ['offline without the terrain pack', () => goOffline(), {}, 'Cant Start the Trail offline'],
     ['at the opening second', () => undefined, { now: at('06:00:00') }, 'Cant Start the Trail'],
     ['at the closing second', () => undefined, { now: at('18:00:00') }, 'Cant Start the Trail'],
     ['before opening', () => undefined, { now: at('05:59:59') }, 'Cant Start the Trail'],
-    ['on a stage closed all day (equal times)', () => undefined, { stage: { ...stage, openTime: '00:00:00', closeTime: '00:00:00' } }, 'Cant Start the Trail'],
+    [
+      'on a stage closed all day (equal times)',
+      () => undefined,
+      { stage: { ...stage, openTime: '00:00:00', closeTime: '00:00:00' } },
+      'Cant Start the Trail',
+    ],
   ])('%s', async (_case, arrange, extra, title) => {
     arrange(store);
     const before = store.getState().journeyStore;
@@ -106,7 +127,14 @@ describe('startTrail starts', () => {
     await startTrail(inputs());
 
     expect(createdPacks()).toEqual([
-      expect.objectContaining({ name: '4-terrain', bounds: [[80.74, 7.05], [80.76, 7.07]], styleURL: 'mapbox://styles/mapbox/outdoors-v12' }),
+      expect.objectContaining({
+        name: '4-terrain',
+        bounds: [
+          [80.74, 7.05],
+          [80.76, 7.07],
+        ],
+        styleURL: 'mapbox://styles/mapbox/outdoors-v12',
+      }),
     ]);
     expect(navigate).toHaveBeenCalledTimes(1);
   });

@@ -144,7 +144,16 @@ export function DownloadOfflineMapsBottomSheet({
       street: { ...current.street, done: false },
     }));
     handleBottomSheetClose();
-  }, [busy, terrain.downloading, street.downloading, terrain.done, street.done, isVisible, failed, handleBottomSheetClose]);
+  }, [
+    busy,
+    terrain.downloading,
+    street.downloading,
+    terrain.done,
+    street.done,
+    isVisible,
+    failed,
+    handleBottomSheetClose,
+  ]);
 
   const downloading = busy || terrain.downloading || street.downloading;
 
@@ -186,7 +195,11 @@ export function DownloadOfflineMapsBottomSheet({
             <Text variant={TextVariant.Heading6} textAlign={TextAlignment.Left}>
               {t('Download audio story')}
             </Text>
-            <Text variant={TextVariant.Body2} color={Color.Gray.DEFAULT} textAlign={TextAlignment.Left} testID="offlineStoriesInfo">
+            <Text
+              variant={TextVariant.Body2}
+              color={Color.Gray.DEFAULT}
+              textAlign={TextAlignment.Left}
+              testID="offlineStoriesInfo">
               {`${t(storiesSizeText(stories.data))} ${t('Expires')} ${expiryDate()}`}
             </Text>
           </View>

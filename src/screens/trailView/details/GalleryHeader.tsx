@@ -24,8 +24,7 @@ export function GalleryHeader({ photoCount, isUploading, onUploadPress, testID }
           variant={TextVariant.Heading6}
           color={Color.Primary.DEFAULT}
           onPress={onUploadPress}
-          testID={testID && `${testID}-upload-button`}
-        >
+          testID={testID && `${testID}-upload-button`}>
           {`+ ${t('Upload media')}`}
         </Text>
       )}

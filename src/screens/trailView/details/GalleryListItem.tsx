@@ -23,8 +23,7 @@ function GalleryCell({ image, onPress, testID }: { image: GalleryImage; onPress:
       style={tw`aspect-square flex-1 overflow-hidden rounded-lg`}
       testID={testID}
       accessibilityRole="imagebutton"
-      accessibilityLabel={t('Stage photo')}
-    >
+      accessibilityLabel={t('Stage photo')}>
       <Image
         source={{ uri: galleryImageUrl(image.mediaKey) }}
         resizeMode="cover"
@@ -40,7 +39,11 @@ function GalleryCell({ image, onPress, testID }: { image: GalleryImage; onPress:
 export function GalleryListItem({ leftImage, rightImage, onImagePress, testID }: GalleryListItemProps) {
   return (
     <View style={tw`flex-row gap-2 py-2`} testID={testID}>
-      <GalleryCell image={leftImage} onPress={() => onImagePress(leftImage)} testID={testID && `${testID}-left-image`} />
+      <GalleryCell
+        image={leftImage}
+        onPress={() => onImagePress(leftImage)}
+        testID={testID && `${testID}-left-image`}
+      />
       <GalleryCell
         image={rightImage}
         onPress={() => onImagePress(rightImage)}

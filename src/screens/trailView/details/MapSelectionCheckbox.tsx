@@ -21,8 +21,7 @@ export function MapSelectionCheckbox({ ImageComponent, checked, onPress, testId,
       accessibilityRole="checkbox"
       aria-checked={checked}
       accessibilityLabel={text}
-      style={tw`flex-1 gap-2`}
-    >
+      style={tw`flex-1 gap-2`}>
       <View style={tw`overflow-hidden rounded-lg`}>
         <ImageComponent />
       </View>

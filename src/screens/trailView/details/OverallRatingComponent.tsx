@@ -49,8 +49,7 @@ export function OverallRatingComponent({ stageData, stageId, isLoading, onReview
           variant={TextVariant.Heading6}
           color={Color.Primary.DEFAULT}
           onPress={() => setSheetOpen(true)}
-          testID="addReviewButton"
-        >
+          testID="addReviewButton">
           {t('+ Add review')}
         </Text>
       </View>

@@ -59,16 +59,18 @@ function ReportMediaForm({
   });
 
   // One report while one is in flight, whatever the taps.
-  const sendReport = useSingleFlight(async ({ comment }: { comment: string }, helpers: FormikHelpers<{ comment: string }>) => {
-    try {
-      await report.mutateAsync({ mediaKey: selectedImageKey, comment });
-      onReportSuccess();
-    } catch (error) {
-      onReportFail(serverMessageOf(error));
-      logError(error, 'onReportMediaValid: ');
-    }
-    helpers.resetForm();
-  });
+  const sendReport = useSingleFlight(
+    async ({ comment }: { comment: string }, helpers: FormikHelpers<{ comment: string }>) => {
+      try {
+        await report.mutateAsync({ mediaKey: selectedImageKey, comment });
+        onReportSuccess();
+      } catch (error) {
+        onReportFail(serverMessageOf(error));
+        logError(error, 'onReportMediaValid: ');
+      }
+      helpers.resetForm();
+    },
+  );
   const form = useFormik({
     initialValues: { comment: '' },
     validationSchema: reportMediaValidationSchema,
@@ -79,11 +81,7 @@ function ReportMediaForm({
   const busy = form.isSubmitting || report.isPending;
 
   return (
-    <BottomSheetWithClose
-      visible={isVisible}
-      onClose={handleBottomSheetClose}
-      testID="ReportMediaBottomSheetTestId"
-    >
+    <BottomSheetWithClose visible={isVisible} onClose={handleBottomSheetClose} testID="ReportMediaBottomSheetTestId">
       <Pressable onPress={Keyboard.dismiss} accessible={false} style={tw`px-5 pb-12 pt-5`}>
         <Text variant={TextVariant.Heading4}>{t('Report inappropriate content')}</Text>
         <View style={tw`mt-3`}>
@@ -93,17 +91,17 @@ function ReportMediaForm({
         </View>
         <View style={tw`my-3`}>
           <TextArea
-          testID="reportMediaReason"
-          required
-          placeholder="Write a reason for reporting this content"
-          maxLength={DEFAULT_TEXTAREA_MAX_LENGTH}
-          autoCapitalize="none"
-          value={form.values.comment}
-          onChangeText={form.handleChange('comment')}
-          onBlur={form.handleBlur('comment')}
-          error={Boolean(message)}
-          helperText={message || false}
-          helperTextColor={Color.Errors.DEFAULT}
+            testID="reportMediaReason"
+            required
+            placeholder="Write a reason for reporting this content"
+            maxLength={DEFAULT_TEXTAREA_MAX_LENGTH}
+            autoCapitalize="none"
+            value={form.values.comment}
+            onChangeText={form.handleChange('comment')}
+            onBlur={form.handleBlur('comment')}
+            error={Boolean(message)}
+            helperText={message || false}
+            helperTextColor={Color.Errors.DEFAULT}
           />
         </View>
         <View style={tw`mb-8`}>

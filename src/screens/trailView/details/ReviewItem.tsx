@@ -49,8 +49,12 @@ export function ReviewItem({ name, imageUrl, review, stars, date, testID }: Revi
               testID={testID && `${testID}-avatar`}
             />
           ) : (
-            <View style={[tw`h-10 w-10 items-center justify-center rounded-full`, { backgroundColor: Color.Primary.Pt50 }]}>
-              <Text variant={TextVariant.Heading6} color={Color.Primary.DEFAULT} testID={testID && `${testID}-initials`}>
+            <View
+              style={[tw`h-10 w-10 items-center justify-center rounded-full`, { backgroundColor: Color.Primary.Pt50 }]}>
+              <Text
+                variant={TextVariant.Heading6}
+                color={Color.Primary.DEFAULT}
+                testID={testID && `${testID}-initials`}>
                 {initialsOf(name)}
               </Text>
             </View>
@@ -78,8 +82,7 @@ export function ReviewItem({ name, imageUrl, review, stars, date, testID }: Revi
             variant={TextVariant.Heading6}
             color={Color.Primary.Pt400}
             textAlign={TextAlignment.Left}
-            onPress={() => setExpanded((shown) => !shown)}
-          >
+            onPress={() => setExpanded((shown) => !shown)}>
             {t(expanded ? 'Read less' : 'Read more')}
           </Text>
         )}

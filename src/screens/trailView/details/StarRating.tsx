@@ -35,15 +35,15 @@ export function StarRating({ rating, size, color, onChange, testID }: StarRating
       style={{ flexDirection: 'row', gap: size / 8 }}
       testID={testID}
       accessibilityLabel={`${rating} ${t('of 5 stars')}`}
-      accessibilityRole={onChange ? 'adjustable' : 'image'}
-    >
+      accessibilityRole={onChange ? 'adjustable' : 'image'}>
       {STARS.map((star) => {
         const fill = Math.max(0, Math.min(1, rating - (star - 1)));
         const drawn = (
           <View style={{ width: size, height: size }}>
             <Star size={size} color={Color.Gray.Pt100} />
             {fill > 0 && (
-              <View style={{ position: 'absolute', top: 0, left: 0, width: size * fill, height: size, overflow: 'hidden' }}>
+              <View
+                style={{ position: 'absolute', top: 0, left: 0, width: size * fill, height: size, overflow: 'hidden' }}>
                 <Star size={size} color={color} />
               </View>
             )}
@@ -56,8 +56,7 @@ export function StarRating({ rating, size, color, onChange, testID }: StarRating
             onPress={() => onChange(star)}
             accessibilityRole="button"
             accessibilityLabel={`${star} ${star > 1 ? t('stars') : t('star')}`}
-            testID={testID && `${testID}-${star}`}
-          >
+            testID={testID && `${testID}-${star}`}>
             {drawn}
           </Pressable>
         );

@@ -87,8 +87,7 @@ function TabSwitch({ active, onChange }: { active: DetailsTab; onChange: (tab: D
               minWidth: 80,
               borderBottomWidth: 2,
               borderBottomColor: selected ? Color.Primary.DEFAULT : Color.Gray.Pt100,
-            }}
-          >
+            }}>
             <Text variant={TextVariant.Heading6} color={colour}>
               {tab}
             </Text>
@@ -161,7 +160,12 @@ export function TrailDetailsSheet({
       case DetailsTab.Gallery:
         return formatGalleryData(gallery.data).map((row, index) => ({ kind: 'photos', key: `photos-${index}`, row }));
       case DetailsTab.Stories:
-        return (audioStories ?? []).map((story, trackIndex) => ({ kind: 'story', key: `story-${story.id}`, story, trackIndex }));
+        return (audioStories ?? []).map((story, trackIndex) => ({
+          kind: 'story',
+          key: `story-${story.id}`,
+          story,
+          trackIndex,
+        }));
       case DetailsTab.Reviews:
         return (reviews.data ?? []).map((review) => ({ kind: 'review', key: `review-${review.id}`, review }));
     }
@@ -291,7 +295,9 @@ export function TrailDetailsSheet({
   const activeSource =
     activeTab === DetailsTab.Stories
       ? undefined
-      : { [DetailsTab.Gallery]: gallery, [DetailsTab.PointsOfInterests]: points, [DetailsTab.Reviews]: reviews }[activeTab];
+      : { [DetailsTab.Gallery]: gallery, [DetailsTab.PointsOfInterests]: points, [DetailsTab.Reviews]: reviews }[
+          activeTab
+        ];
   const activeLoading = activeSource ? activeSource.isLoading : isStoryLoading;
   // A failed page stops the source: the tab says so under what it holds, with a retry of that page.
   const activeRetry = activeSource?.isError ? activeSource.retry : undefined;

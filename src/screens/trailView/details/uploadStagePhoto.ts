@@ -7,7 +7,8 @@ export const STAGE_PHOTO_LIMIT_MB = 25;
 
 type Picker = ReturnType<typeof useImagePicker>;
 
-export type PickedStagePhoto = { kind: 'none' } | { kind: 'pickerError'; message: string } | { kind: 'image'; image: ImageFile };
+export type PickedStagePhoto =
+  { kind: 'none' } | { kind: 'pickerError'; message: string } | { kind: 'image'; image: ImageFile };
 
 /**
  * The photo to upload from the camera ("capture") or the library, once it passed the checks.

@@ -22,12 +22,15 @@ describe('PassService', () => {
     expect(inventory.data[0].date.slice(0, 10)).toBe('2028-02-01');
   });
 
-  it.each(['2/2028', '13/2028', '02/28', '02/2028/x', '../2028'])('refuses the month %j and sends nothing', async (month) => {
-    session.signIn();
-    const error = await PassService.getPassInventory(1, month).catch((caught: unknown) => caught);
-    expect(error).toMatchObject({ message: 'CLIENT_ERROR', data: BASE_ERROR });
-    expect(session.server.standIn.controls.requests).toEqual([]);
-  });
+  it.each(['2/2028', '13/2028', '02/28', '02/2028/x', '../2028'])(
+    'refuses the month %j and sends nothing',
+    async (month) => {
+      session.signIn();
+      const error = await PassService.getPassInventory(1, month).catch((caught: unknown) => caught);
+      expect(error).toMatchObject({ message: 'CLIENT_ERROR', data: BASE_ERROR });
+      expect(session.server.standIn.controls.requests).toEqual([]);
+    },
+  );
 
   it('reschedules with PUT to the order id and the body {date, stageId}', async () => {
     session.signIn();
@@ -55,9 +58,11 @@ describe('PassService', () => {
   it('gives the server message of a refused order to its caller', async () => {
     session.signIn();
     const today = trailDay();
-    const error = await PassService.requestPass({ stageId: 1, reservedFor: today, passCount: { adults: 1, children: 0 } }).catch(
-      (caught: unknown) => caught,
-    );
+    const error = await PassService.requestPass({
+      stageId: 1,
+      reservedFor: today,
+      passCount: { adults: 1, children: 0 },
+    }).catch((caught: unknown) => caught);
     expect(error).toMatchObject({ data: { data: { message: 'You already have passes for this stage on that day' } } });
   });
 });

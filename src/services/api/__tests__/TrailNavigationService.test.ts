@@ -59,7 +59,11 @@ describe('what a failed send says about the record', () => {
     ['a 400 with the server’s error body', true, { status: 400, body: refusal(400) }],
     ['a 404 with the server’s error body', true, { status: 404 }],
     ['a 403 page from a proxy', false, { status: 403, body: '<html>Forbidden</html>', headers: html }],
-    ['a 200 page from a captive portal', false, { status: 200, body: '<html>Sign in to the Wi-Fi</html>', headers: html }],
+    [
+      'a 200 page from a captive portal',
+      false,
+      { status: 200, body: '<html>Sign in to the Wi-Fi</html>', headers: html },
+    ],
     ['a 429 with the server’s error body', false, { status: 429, body: refusal(429) }],
     ['a 503', false, { status: 503 }],
     ['a lost connection', false, { drop: true }],
@@ -73,7 +77,13 @@ describe('what a failed send says about the record', () => {
 
   it('does not follow a redirect, which is no answer', async () => {
     session.signIn();
-    session.plant({ method: 'POST', path: '/user-trail-tracking', status: 301, body: '', headers: { location: '/static-configurations' } });
+    session.plant({
+      method: 'POST',
+      path: '/user-trail-tracking',
+      status: 301,
+      body: '',
+      headers: { location: '/static-configurations' },
+    });
     const error = await TrailNavigationService.syncTrailNavigationData(record)().catch((caught: unknown) => caught);
     expect(error).toMatchObject({ message: 'CLIENT_ERROR' });
     expect((error as { statusCode?: number }).statusCode).toBeUndefined();

@@ -40,7 +40,14 @@ describe('TrailOfflineMapService', () => {
 
   it('reports a failure with the pack name as context, then calls the failure callback', async () => {
     const onFailure = jest.fn();
-    await TrailOfflineMapService.downloadMapOffline('2-terrain', [0, 0], [1, 1], mapStyles.terrain.style, undefined, onFailure);
+    await TrailOfflineMapService.downloadMapOffline(
+      '2-terrain',
+      [0, 0],
+      [1, 1],
+      mapStyles.terrain.style,
+      undefined,
+      onFailure,
+    );
     reportPackFailure('2-terrain', 'Tile limit exceeded');
 
     expect(recordedErrors()).toEqual([
@@ -58,7 +65,9 @@ describe('TrailOfflineMapService', () => {
   it('passes an error of the create call on as it is', async () => {
     const sdkError = new Error('Offline pack name already exists');
     failPackCreation(sdkError);
-    await expect(TrailOfflineMapService.downloadMapOffline('1-terrain', [0, 0], [1, 1], 'style')).rejects.toBe(sdkError);
+    await expect(TrailOfflineMapService.downloadMapOffline('1-terrain', [0, 0], [1, 1], 'style')).rejects.toBe(
+      sdkError,
+    );
   });
 
   it('knows a pack only once it was created', async () => {

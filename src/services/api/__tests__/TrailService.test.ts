@@ -31,8 +31,18 @@ describe('the stage list query', () => {
 describe('the filter sections', () => {
   const twoTags = {
     data: [
-      { stageTagTranslation: [{ name: 'Waterfalls', stageTagId: 2 }, { name: 'Wasserfälle', stageTagId: 2 }] },
-      { stageTagTranslation: [{ name: 'Villages', stageTagId: 4 }, { name: 'Dörfer', stageTagId: 4 }] },
+      {
+        stageTagTranslation: [
+          { name: 'Waterfalls', stageTagId: 2 },
+          { name: 'Wasserfälle', stageTagId: 2 },
+        ],
+      },
+      {
+        stageTagTranslation: [
+          { name: 'Villages', stageTagId: 4 },
+          { name: 'Dörfer', stageTagId: 4 },
+        ],
+      },
     ],
   };
 
@@ -50,7 +60,9 @@ describe('the filter sections', () => {
 
   it('keep the language of each region option', () => {
     const regions = [{ regionTranslation: [{ name: 'Uva Hills', regionId: 2, localeId: 'en' }] }];
-    expect(transformRegionApiResponse(regions).data).toEqual([{ title: 'Uva Hills', value: 2, type: 'regions', localeId: 'en' }]);
+    expect(transformRegionApiResponse(regions).data).toEqual([
+      { title: 'Uva Hills', value: 2, type: 'regions', localeId: 'en' },
+    ]);
   });
 
   it.each([
@@ -101,13 +113,19 @@ describe('a GeoJSON file through a signed URL', () => {
 describe('the pass of a stage', () => {
   it('is the whole body, whose data is empty when the hiker has no pass for today', async () => {
     session.signIn();
-    await expect(TrailService.getTrailPassByStageId(1)).resolves.toMatchObject({ data: { id: 1, passId: 'TVN-0001-001' } });
+    await expect(TrailService.getTrailPassByStageId(1)).resolves.toMatchObject({
+      data: { id: 1, passId: 'TVN-0001-001' },
+    });
     await expect(TrailService.getTrailPassByStageId(2)).resolves.toEqual({ data: null, statusCode: 200 });
   });
 
   it('keeps the body and status of a 404', async () => {
     session.signIn();
     const error = await TrailService.getTrailPassByStageId(404).catch((caught: unknown) => caught);
-    expect(error).toMatchObject({ message: 'CLIENT_ERROR', statusCode: 404, data: { statusCode: 404, message: 'No stage 404' } });
+    expect(error).toMatchObject({
+      message: 'CLIENT_ERROR',
+      statusCode: 404,
+      data: { statusCode: 404, message: 'No stage 404' },
+    });
   });
 });

@@ -10,7 +10,13 @@ beforeEach(resetFakeDevice);
 describe('UserService.updateFCMTokens', () => {
   it('sends the token, the device description and the device id, the device winning over the caller', async () => {
     session.signIn();
-    setFakeDevice({ platform: 'android', model: 'Pixel 8', deviceId: 'shiba', uniqueId: 'a1b2', manufacturer: 'Google' });
+    setFakeDevice({
+      platform: 'android',
+      model: 'Pixel 8',
+      deviceId: 'shiba',
+      uniqueId: 'a1b2',
+      manufacturer: 'Google',
+    });
 
     await UserService.updateFCMTokens({ token: 'fcm-7', model: 'from the caller' } as { token: string });
 

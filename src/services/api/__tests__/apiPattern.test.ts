@@ -127,7 +127,10 @@ describe('a client made with the first request', () => {
   it('fails as a lost connection does while its code does not load, and is made at the next call', async () => {
     const { http } = session.signIn();
     HttpServiceInstance.reset();
-    const loader = jest.fn<Promise<typeof http>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue(http);
+    const loader = jest
+      .fn<Promise<typeof http>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(http);
     HttpServiceInstance.setHttpServiceLoader(loader);
 
     const error = await failure(UserService.getUser());

@@ -76,7 +76,13 @@ const signUp = {
   password: 'Trail#2026',
 };
 
-const contact = { name: 'Élise Martin', countryCode: '+33', contactNumber: '611223344', relationship: 'Sister', contactNumberNationalityCode: 'FR' };
+const contact = {
+  name: 'Élise Martin',
+  countryCode: '+33',
+  contactNumber: '611223344',
+  relationship: 'Sister',
+  contactNumberNationalityCode: 'FR',
+};
 
 const profile = {
   id: 101,
@@ -163,7 +169,14 @@ const endpoints: Endpoint[] = [
     result: 'payload',
     error: 'cause',
   },
-  { name: 'AuthService.sendOtp', method: 'POST', url: '/send-otp', call: () => AuthService.sendOtp(), result: 'payload', error: 'cause' },
+  {
+    name: 'AuthService.sendOtp',
+    method: 'POST',
+    url: '/send-otp',
+    call: () => AuthService.sendOtp(),
+    result: 'payload',
+    error: 'cause',
+  },
   {
     name: 'AuthService.verifyOtp',
     method: 'POST',
@@ -219,7 +232,14 @@ const endpoints: Endpoint[] = [
     result: 'payload',
     error: 'cause',
   },
-  { name: 'AuthService.logout', method: 'POST', url: '/logout', call: () => AuthService.logout(), result: 'payload', error: 'cause' },
+  {
+    name: 'AuthService.logout',
+    method: 'POST',
+    url: '/logout',
+    call: () => AuthService.logout(),
+    result: 'payload',
+    error: 'cause',
+  },
   {
     name: 'LanguageService.getLanguages',
     method: 'GET',
@@ -270,8 +290,24 @@ const endpoints: Endpoint[] = [
     error: 'bare',
     log: 'Error response',
   },
-  { name: 'UserService.getUser', method: 'GET', url: '/users/me', call: () => UserService.getUser(), result: 'payload', error: 'bare', log: 'Error response' },
-  { name: 'UserService.updateUser', method: 'PUT', url: '/users', call: () => UserService.updateUser(profile), body: profile, result: 'payload', error: 'cause' },
+  {
+    name: 'UserService.getUser',
+    method: 'GET',
+    url: '/users/me',
+    call: () => UserService.getUser(),
+    result: 'payload',
+    error: 'bare',
+    log: 'Error response',
+  },
+  {
+    name: 'UserService.updateUser',
+    method: 'PUT',
+    url: '/users',
+    call: () => UserService.updateUser(profile),
+    body: profile,
+    result: 'payload',
+    error: 'cause',
+  },
   {
     name: 'UserService.userConsent',
     method: 'POST',
@@ -302,7 +338,15 @@ const endpoints: Endpoint[] = [
     error: 'bare',
     log: 'Error response',
   },
-  { name: 'UserService.getFCMTokens', method: 'GET', url: '/fcm-tokens', call: () => UserService.getFCMTokens(), result: 'payload', error: 'bare', log: 'Error response' },
+  {
+    name: 'UserService.getFCMTokens',
+    method: 'GET',
+    url: '/fcm-tokens',
+    call: () => UserService.getFCMTokens(),
+    result: 'payload',
+    error: 'bare',
+    log: 'Error response',
+  },
   {
     name: 'UserService.deleteFCMTokens',
     method: 'DELETE',
@@ -402,7 +446,14 @@ const endpoints: Endpoint[] = [
     result: 'payload',
     error: 'body',
   },
-  { name: 'TrailService.getPopularTrails', method: 'GET', url: '/stages/popular', call: () => TrailService.getPopularTrails(), result: 'payload', error: 'body' },
+  {
+    name: 'TrailService.getPopularTrails',
+    method: 'GET',
+    url: '/stages/popular',
+    call: () => TrailService.getPopularTrails(),
+    result: 'payload',
+    error: 'body',
+  },
   {
     name: 'TrailService.addFavorite',
     method: 'POST',
@@ -465,7 +516,13 @@ const endpoints: Endpoint[] = [
     url: (id) => `/stage-media/mobile/${id}`,
     id: 1,
     call: (id) => TrailService.addStageMedia('PHOTO', 'trail-media/abc.jpg', 'HIKER_IMAGE', id, 7.06, 80.74),
-    body: { type: 'PHOTO', mediaKey: 'trail-media/abc.jpg', mediaType: 'HIKER_IMAGE', latitude: 7.06, longitude: 80.74 },
+    body: {
+      type: 'PHOTO',
+      mediaKey: 'trail-media/abc.jpg',
+      mediaType: 'HIKER_IMAGE',
+      latitude: 7.06,
+      longitude: 80.74,
+    },
     result: 'payload',
     error: 'bare',
   },
@@ -666,7 +723,14 @@ const endpoints: Endpoint[] = [
     result: 'payload',
     error: 'bare',
   },
-  { name: 'PassService.getPassConditions', method: 'GET', url: '/pass-conditions', call: () => PassService.getPassConditions(), result: 'payload', error: 'bare' },
+  {
+    name: 'PassService.getPassConditions',
+    method: 'GET',
+    url: '/pass-conditions',
+    call: () => PassService.getPassConditions(),
+    result: 'payload',
+    error: 'bare',
+  },
   {
     name: 'PassService.getPassInventory',
     method: 'GET',
@@ -688,7 +752,8 @@ const endpoints: Endpoint[] = [
     name: 'PassService.requestPass',
     method: 'POST',
     url: '/orders',
-    call: () => PassService.requestPass({ stageId: 3, reservedFor: dayFromNow(4), passCount: { adults: 2, children: 1 } }),
+    call: () =>
+      PassService.requestPass({ stageId: 3, reservedFor: dayFromNow(4), passCount: { adults: 2, children: 1 } }),
     platform: true,
     body: { stageId: 3, reservedFor: dayFromNow(4), passCount: { adults: 2, children: 1 } },
     result: 'payload',
@@ -866,7 +931,9 @@ describe.each(endpoints)('$name', (endpoint) => {
       expect(reports).toHaveLength(1);
       expect(reports[0].context).toBe(endpoint.log === 'Error response' ? 'Error response' : undefined);
       expect(reports[0].error).toMatchObject(
-        endpoint.log === 'data' ? { message: 'Refused by the test', status: 409 } : { message: 'CLIENT_ERROR', status: 409 },
+        endpoint.log === 'data'
+          ? { message: 'Refused by the test', status: 409 }
+          : { message: 'CLIENT_ERROR', status: 409 },
       );
     }
   });
@@ -911,7 +978,12 @@ describe('a 2xx answer the method cannot use', () => {
     async (_name, _answer, { endpoint, planted }) => {
       signIn(endpoint.user ?? 101);
       endpoint.prepare?.();
-      server.standIn.controls.plant({ method: endpoint.method, path: pathOf(urlOf(endpoint, endpoint.id)), times: 1, ...planted });
+      server.standIn.controls.plant({
+        method: endpoint.method,
+        path: pathOf(urlOf(endpoint, endpoint.id)),
+        times: 1,
+        ...planted,
+      });
 
       const error = await endpoint.call(endpoint.id ?? '').then(
         () => undefined,

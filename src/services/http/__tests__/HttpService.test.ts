@@ -84,7 +84,9 @@ describe('the token refresh', () => {
     plant({ method: 'POST', path: '/refresh-token', delay: 300 });
 
     const answers = await Promise.all(
-      ['users/me', 'users/me', 'emergency-contact', 'stages/1', 'badges'].map((path) => http.get<{ data: unknown }>(path)),
+      ['users/me', 'users/me', 'emergency-contact', 'stages/1', 'badges'].map((path) =>
+        http.get<{ data: unknown }>(path),
+      ),
     );
 
     expect(received('/refresh-token')).toHaveLength(1);
@@ -198,28 +200,44 @@ describe('the token refresh', () => {
     ],
     ['a portal’s 403 page', [{ method: 'POST', path: '/refresh-token', status: 403, ...portalPage }]],
     ['a 200 without tokens', [{ method: 'POST', path: '/refresh-token', status: 200, body: { statusCode: 200 } }]],
-    ['a 201 with an empty pair', [{ method: 'POST', path: '/refresh-token', status: 201, body: { data: {}, statusCode: 201 } }]],
+    [
+      'a 201 with an empty pair',
+      [{ method: 'POST', path: '/refresh-token', status: 201, body: { data: {}, statusCode: 201 } }],
+    ],
     [
       'a pair without its refresh token',
-      [{ method: 'POST', path: '/refresh-token', status: 201, body: { data: { access_token: 'at_x' }, statusCode: 201 } }],
+      [
+        {
+          method: 'POST',
+          path: '/refresh-token',
+          status: 201,
+          body: { data: { access_token: 'at_x' }, statusCode: 201 },
+        },
+      ],
     ],
-  ])('takes a refresh answered with %s as no answer: the session stays, the waiting requests fail', async (_name, rules) => {
-    const { http, state, pair, onTokenUpdateFailed, onTokenUpdate } = client();
-    // The portal answers every refresh, late enough for a second request to wait for the first.
-    for (const rule of rules) plant({ ...(rule as FailureRule), times: 5, ...(rule.path === '/refresh-token' && { delay: 100 }) });
+  ])(
+    'takes a refresh answered with %s as no answer: the session stays, the waiting requests fail',
+    async (_name, rules) => {
+      const { http, state, pair, onTokenUpdateFailed, onTokenUpdate } = client();
+      // The portal answers every refresh, late enough for a second request to wait for the first.
+      for (const rule of rules)
+        plant({ ...(rule as FailureRule), times: 5, ...(rule.path === '/refresh-token' && { delay: 100 }) });
 
-    const first = failure(http.get('users/me'));
-    await until(() => http.clientState === 'pending');
-    const waiting = failure(http.get('emergency-contact'));
+      const first = failure(http.get('users/me'));
+      await until(() => http.clientState === 'pending');
+      const waiting = failure(http.get('emergency-contact'));
 
-    expect((await first).statusCode).toBe(401);
-    expect((await waiting).statusCode).toBe(401);
-    expect(onTokenUpdateFailed).not.toHaveBeenCalled();
-    expect(onTokenUpdate).not.toHaveBeenCalled();
-    expect(state).toMatchObject({ accessToken: STALE, refreshToken: pair.refresh_token });
-    expect(recordedErrors().map(({ context }) => context)).toContainEqual(expect.stringMatching(/the session is kept$/));
-    expect(JSON.stringify(recordedErrors())).not.toContain('at_x');
-  });
+      expect((await first).statusCode).toBe(401);
+      expect((await waiting).statusCode).toBe(401);
+      expect(onTokenUpdateFailed).not.toHaveBeenCalled();
+      expect(onTokenUpdate).not.toHaveBeenCalled();
+      expect(state).toMatchObject({ accessToken: STALE, refreshToken: pair.refresh_token });
+      expect(recordedErrors().map(({ context }) => context)).toContainEqual(
+        expect.stringMatching(/the session is kept$/),
+      );
+      expect(JSON.stringify(recordedErrors())).not.toContain('at_x');
+    },
+  );
 
   it('starts no refresh for an anonymous 401', async () => {
     const { http } = client();
@@ -279,7 +297,8 @@ describe('the token refresh', () => {
 
     expect(recordedErrors().length).toBeGreaterThan(0);
     const reports = JSON.stringify(recordedErrors());
-    for (const secret of [STALE, pair.refresh_token, pair.access_token, 'Bearer']) expect(reports).not.toContain(secret);
+    for (const secret of [STALE, pair.refresh_token, pair.access_token, 'Bearer'])
+      expect(reports).not.toContain(secret);
   });
 });
 
@@ -304,7 +323,14 @@ describe('every send', () => {
   });
 
   it('refuses every request without a base URL', async () => {
-    const http = new HttpService('', () => 'at', () => 'rt', async () => {}, async () => {}, () => 'en');
+    const http = new HttpService(
+      '',
+      () => 'at',
+      () => 'rt',
+      async () => {},
+      async () => {},
+      () => 'en',
+    );
     expect(await failure(http.getAnonymous('locales'))).toMatchObject({
       message: 'INTERNAL_ERROR',
       data: 'DnsUrl is not available for ',
@@ -337,7 +363,14 @@ describe('every send', () => {
 
   it('sends query records in order, leaving out what is not set', async () => {
     const { http } = client({ accessToken: server.standIn.tokens.issue(101).access_token });
-    await http.get('stages', { status: 'open', perPage: 10, pageNumber: 2, difficulty: '', tagIds: undefined, sort: null });
+    await http.get('stages', {
+      status: 'open',
+      perPage: 10,
+      pageNumber: 2,
+      difficulty: '',
+      tagIds: undefined,
+      sort: null,
+    });
     expect(received('/stages')[0].url).toBe('/stages?status=open&perPage=10&pageNumber=2&difficulty=');
   });
 });
@@ -364,7 +397,13 @@ function followRedirectsLikeABrowser(client: ApisauceInstance): void {
       Object.assign(response, { config, request: { responseURL: url } });
       if (config.validateStatus?.(response.status) ?? true) return response;
       const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-      throw new AxiosError(`Request failed with status code ${response.status}`, code, config, response.request, response);
+      throw new AxiosError(
+        `Request failed with status code ${response.status}`,
+        code,
+        config,
+        response.request,
+        response,
+      );
     }
   };
   client.axiosInstance.defaults.adapter = adapter;
@@ -381,38 +420,56 @@ describe('what counts as an answer', () => {
   type Case = [name: string, rule: () => Partial<FailureRule>, followedByThePlatform: boolean];
   const noAnswers: Case[] = [
     // Followed, it would give the configuration's envelope: a success of the wrong request.
-    ['a 301 to another path', () => ({ status: 301, body: '', headers: { location: '/static-configurations' } }), false],
+    [
+      'a 301 to another path',
+      () => ({ status: 301, body: '', headers: { location: '/static-configurations' } }),
+      false,
+    ],
     // Followed, it would give the server's 404 error body: a refusal of the wrong request.
     ['a 302 to another path', () => ({ status: 302, body: '', headers: { location: '/no-such-page' } }), false],
-    ['a 302 that the platform follows itself', () => ({ status: 302, body: '', headers: { location: '/static-configurations' } }), true],
+    [
+      'a 302 that the platform follows itself',
+      () => ({ status: 302, body: '', headers: { location: '/static-configurations' } }),
+      true,
+    ],
     ['a 200 HTML page', () => ({ status: 200, body: page, headers: html }), false],
     ['a 403 HTML page', () => ({ status: 403, body: page, headers: html }), false],
-    ['a 200 JSON answer without the envelope', () => ({ status: 200, body: { access_token: 'at_portal', refresh_token: 'rt_portal' } }), false],
+    [
+      'a 200 JSON answer without the envelope',
+      () => ({ status: 200, body: { access_token: 'at_portal', refresh_token: 'rt_portal' } }),
+      false,
+    ],
     ['a dropped connection', () => ({ drop: true }), false],
     ['a time-out', never, false],
   ];
 
   const timeouts = { requestTimeoutMs: 300, refreshTimeoutMs: 300 };
 
-  it.each(noAnswers)('takes %s to an ordinary GET and a POST for no answer, and keeps the session', async (_name, rule, browser) => {
-    const { http, state, pair, onTokenUpdateFailed } = client({ accessToken: server.standIn.tokens.issue(101).access_token }, timeouts);
-    if (browser) followRedirectsLikeABrowser(http.authClient);
-    const session = { ...state };
-    plant({ method: 'GET', path: '/stages/1', ...rule() });
-    plant({ method: 'POST', path: '/stages/1/favourite', ...rule() });
+  it.each(noAnswers)(
+    'takes %s to an ordinary GET and a POST for no answer, and keeps the session',
+    async (_name, rule, browser) => {
+      const { http, state, pair, onTokenUpdateFailed } = client(
+        { accessToken: server.standIn.tokens.issue(101).access_token },
+        timeouts,
+      );
+      if (browser) followRedirectsLikeABrowser(http.authClient);
+      const session = { ...state };
+      plant({ method: 'GET', path: '/stages/1', ...rule() });
+      plant({ method: 'POST', path: '/stages/1/favourite', ...rule() });
 
-    const errors = [await failure(http.get('stages/1')), await failure(http.post('stages/1/favourite'))];
+      const errors = [await failure(http.get('stages/1')), await failure(http.post('stages/1/favourite'))];
 
-    for (const error of errors) {
-      expect(isNoAnswer(error)).toBe(true);
-      expect(error.statusCode).toBeUndefined();
-      expect(error.data).toBe(BASE_ERROR);
-    }
-    expect(received('/refresh-token')).toHaveLength(0);
-    expect(onTokenUpdateFailed).not.toHaveBeenCalled();
-    expect(state).toEqual(session);
-    expect(pair.refresh_token).toBe(state.refreshToken);
-  });
+      for (const error of errors) {
+        expect(isNoAnswer(error)).toBe(true);
+        expect(error.statusCode).toBeUndefined();
+        expect(error.data).toBe(BASE_ERROR);
+      }
+      expect(received('/refresh-token')).toHaveLength(0);
+      expect(onTokenUpdateFailed).not.toHaveBeenCalled();
+      expect(state).toEqual(session);
+      expect(pair.refresh_token).toBe(state.refreshToken);
+    },
+  );
 
   it.each(noAnswers)('takes %s to the refresh for no answer, and keeps the session', async (_name, rule, browser) => {
     const { http, state, pair, onTokenUpdate, onTokenUpdateFailed } = client({}, timeouts);
@@ -438,7 +495,13 @@ describe('what counts as an answer', () => {
     // A redirect to the refusal of another address is not the refusal of this token.
     const redirected = client();
     followRedirectsLikeABrowser(redirected.http.anonymousClient);
-    plant({ method: 'POST', path: '/refresh-token', status: 307, body: '', headers: { location: '/refresh-token-elsewhere' } });
+    plant({
+      method: 'POST',
+      path: '/refresh-token',
+      status: 307,
+      body: '',
+      headers: { location: '/refresh-token-elsewhere' },
+    });
     await failure(redirected.http.get('users/me'));
     expect(redirected.onTokenUpdateFailed).not.toHaveBeenCalled();
   });

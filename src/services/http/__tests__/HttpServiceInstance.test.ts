@@ -21,7 +21,10 @@ describe('HttpServiceInstance.loadHttpServiceInstance', () => {
   });
 
   it('fails a load that did not come (offline) as no answer, and loads again at the next call', async () => {
-    const loader = jest.fn<Promise<HttpService>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue(service('loaded'));
+    const loader = jest
+      .fn<Promise<HttpService>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(service('loaded'));
     HttpServiceInstance.setHttpServiceLoader(loader);
     const failure = await HttpServiceInstance.loadHttpServiceInstance().catch((error: unknown) => error);
     expect(isNoAnswer(failure)).toBe(true);

@@ -6,7 +6,15 @@ import type { AppStore } from '@/store';
 import { flushTrackingQueues, resetTrackingQueue } from '@/store/trackingQueue';
 
 import type { TrackingRecord } from '../types';
-import { clearedStore, deliverFix, detectStart, journeyData, primeStage, startJourney, tracer } from '../testing/journeyHarness';
+import {
+  clearedStore,
+  deliverFix,
+  detectStart,
+  journeyData,
+  primeStage,
+  startJourney,
+  tracer,
+} from '../testing/journeyHarness';
 import { stageRoute } from '../testing/routes';
 
 const session = withStandIn();
@@ -49,7 +57,10 @@ describe('a walk with the network coming and going', () => {
 
   beforeAll(() => {
     // The clock is faked; the connection to the stand-in is real.
-    jest.useFakeTimers({ now: new Date('2025-06-01T06:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date('2025-06-01T06:00:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     jest.spyOn(ToastService, 'error').mockImplementation(() => undefined);
     jest.spyOn(ToastService, 'info').mockImplementation(() => undefined);
     jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

@@ -41,7 +41,12 @@ describe('start detection', () => {
 
   it.each([
     ['at the stage start', along(0, { sideways: 150 }), MapStartEndPointDetectEffectResponse.StartOrEnd, true],
-    ['near the stage end', along(stageKm * 1000 - 600, { sideways: 120 }), MapStartEndPointDetectEffectResponse.StartOrEnd, false],
+    [
+      'near the stage end',
+      along(stageKm * 1000 - 600, { sideways: 120 }),
+      MapStartEndPointDetectEffectResponse.StartOrEnd,
+      false,
+    ],
     ['in the middle', along(8000, { sideways: 50 }), MapStartEndPointDetectEffectResponse.Middle, undefined],
     ['350 m off the route', along(3000, { sideways: 350 }), MapStartEndPointDetectEffectResponse.OutOfRange, undefined],
   ])('classifies a first fix %s', async (_case, position, expected, forward) => {
@@ -75,7 +80,8 @@ describe('a recorded walk of stage 1', () => {
   let waterfallShown = false;
   let firstElevationTaken: number | undefined;
   const wrongWay = () =>
-    (ToastService.error as jest.Mock).mock.calls.filter(([{ message }]) => message === 'Walking on reverse direction').length;
+    (ToastService.error as jest.Mock).mock.calls.filter(([{ message }]) => message === 'Walking on reverse direction')
+      .length;
 
   async function fix(position: number[]) {
     jest.advanceTimersByTime(FIX_EVERY_MS);
@@ -108,11 +114,14 @@ describe('a recorded walk of stage 1', () => {
     primeStage(store, route);
     expect(detectStart(store, vertices[0])).toBe(MapStartEndPointDetectEffectResponse.StartOrEnd);
     const nearPoint = offsetBy(along(1500), 30, 0);
-    startJourney(
-      store,
-      journeyData(route, { poiData: [pointOfInterest(7, nearPoint)] }),
+    startJourney(store, journeyData(route, { poiData: [pointOfInterest(7, nearPoint)] }));
+    store.dispatch.onGoingJourneyStore.setLocationWatchId(
+      location.watchPosition(
+        { distanceFilterM: 1 },
+        () => {},
+        () => {},
+      ),
     );
-    store.dispatch.onGoingJourneyStore.setLocationWatchId(location.watchPosition({ distanceFilterM: 1 }, () => {}, () => {}));
   });
 
   afterAll(() => {
@@ -195,7 +204,9 @@ describe('a recorded walk of stage 1', () => {
       expect(paused).toHaveLength(second + 60 >= 900 ? 1 : 0);
     }
     expect(store.getState().journeyStore.progress).toBe(progress);
-    expect(displayedNotifications().at(-1)?.body).toBe('You have been paused for about 15 minutes do you want to resume');
+    expect(displayedNotifications().at(-1)?.body).toBe(
+      'You have been paused for about 15 minutes do you want to resume',
+    );
 
     store.dispatch.journeyStore.setPauseNotificationStatus(false);
     store.dispatch.mapTimerStore.setTrailPauseResume();
@@ -323,4 +334,3 @@ describe('the pass validity', () => {
     expect(store.getState().journeyStore.usersCounter).toBe(1);
   });
 });
-

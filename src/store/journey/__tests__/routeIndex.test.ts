@@ -46,7 +46,11 @@ describe('RouteIndex', () => {
     ['scattered within 100 m of the stage', stageVertices, fixesAround(stageVertices, 60, 100, 7)],
     ['far from the stage', stageVertices, fixesAround(stageVertices, 10, 5000, 11)],
     ['exactly on vertices', stageVertices, stageVertices.filter((_, k) => k % 125 === 0)],
-    ['on a route that doubles back over itself', doubledBack, [...doubledBack, ...fixesAround(doubledBack, 200, 60, 3)]],
+    [
+      'on a route that doubles back over itself',
+      doubledBack,
+      [...doubledBack, ...fixesAround(doubledBack, 200, 60, 3)],
+    ],
   ])('finds what the full search finds, fixes %s', (_name, vertices, fixes) => {
     const index = new RouteIndex(vertices);
     const end = vertices[vertices.length - 1];
@@ -63,7 +67,9 @@ describe('RouteIndex', () => {
     const index = new RouteIndex(stageVertices);
     const end = stageVertices[stageVertices.length - 1];
     for (const fix of fixesAround(stageVertices, 40, 100, 9)) {
-      expect(Math.abs(index.remainingToEnd(index.nearest(fix)) - fullSearch(stageVertices, fix, end).remaining)).toBeLessThan(1e-9);
+      expect(
+        Math.abs(index.remainingToEnd(index.nearest(fix)) - fullSearch(stageVertices, fix, end).remaining),
+      ).toBeLessThan(1e-9);
     }
   });
 

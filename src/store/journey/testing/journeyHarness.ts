@@ -92,7 +92,8 @@ export async function deliverFix(store: AppStore, [longitude, latitude]: Positio
  */
 export function tracer(vertices: Position[], noiseSeed = 1) {
   const cumulative = [0];
-  for (let k = 1; k < vertices.length; k += 1) cumulative.push(cumulative[k - 1] + distance(vertices[k - 1], vertices[k]) * 1000);
+  for (let k = 1; k < vertices.length; k += 1)
+    cumulative.push(cumulative[k - 1] + distance(vertices[k - 1], vertices[k]) * 1000);
   const random = seededRandom(noiseSeed);
 
   return (metres: number, { sideways = 0, noise = 0 }: { sideways?: number; noise?: number } = {}): Position => {

@@ -42,7 +42,10 @@ describe('journeyStore reducers', () => {
     journey.addImagesToUpload(photo('file:///a.jpg', 'failed'));
     journey.updateLoadingStatus({ imageUrl: 'file:///missing.jpg', uploadStatus: 'uploaded' });
     journey.removeImagesToUpload(photo('file:///missing.jpg'));
-    expect(store.getState().journeyStore.imagesToUpload).toEqual([photo('file:///a.jpg', 'failed'), photo('file:///b.jpg')]);
+    expect(store.getState().journeyStore.imagesToUpload).toEqual([
+      photo('file:///a.jpg', 'failed'),
+      photo('file:///b.jpg'),
+    ]);
   });
 
   it.each([
@@ -62,9 +65,17 @@ describe('journeyStore reducers', () => {
   });
 
   it('refuses a working route of one vertex and keeps the one it had', () => {
-    store.dispatch.journeyStore.setTrailData({ trailPathArray: vertices, trailEndPoint: last, isStartedFromMiddle: false });
+    store.dispatch.journeyStore.setTrailData({
+      trailPathArray: vertices,
+      trailEndPoint: last,
+      isStartedFromMiddle: false,
+    });
     expect(() =>
-      store.dispatch.journeyStore.setTrailData({ trailPathArray: [first], trailEndPoint: first, isStartedFromMiddle: true }),
+      store.dispatch.journeyStore.setTrailData({
+        trailPathArray: [first],
+        trailEndPoint: first,
+        isStartedFromMiddle: true,
+      }),
     ).toThrow();
     expect(store.getState().journeyStore).toMatchObject({ trailArray: vertices, isStartedFromMiddle: false });
   });
@@ -92,7 +103,11 @@ describe('journeyStore reducers', () => {
       stageId: undefined,
       startPointSelected: false,
       trailLength: undefined,
-      auxiliaryPointsGeojsonArr: { hospitalsGeojson: undefined, policeStationsGeojson: undefined, communitiesGeojson: undefined },
+      auxiliaryPointsGeojsonArr: {
+        hospitalsGeojson: undefined,
+        policeStationsGeojson: undefined,
+        communitiesGeojson: undefined,
+      },
     });
     expect(state.trailArray).toEqual(vertices);
     expect(state.forwardDirection).toBe(true);
@@ -130,7 +145,11 @@ describe('a start in the middle', () => {
   ])('walks from the hiker towards %s', async (_case, end, forward) => {
     const state = await startInMiddleTowards(end);
     const stageKm = length(route.features[0]);
-    const walkedKm = length({ type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: vertices.slice(0, 801) } });
+    const walkedKm = length({
+      type: 'Feature',
+      properties: {},
+      geometry: { type: 'LineString', coordinates: vertices.slice(0, 801) },
+    });
     expect(state.isStartedFromMiddle).toBe(true);
     expect(state.forwardDirection).toBe(forward);
     expect(state.originalTrailLength).toBeCloseTo(stageKm, 9);

@@ -76,7 +76,13 @@ describe('mapTimerStore', () => {
   it('brings a running clock back after a restart, with the handles gone', async () => {
     const store = await clearedStore();
     store.dispatch.mapTimerStore.setTrailStartTime();
-    store.dispatch.onGoingJourneyStore.setLocationWatchId(location.watchPosition({ distanceFilterM: 1 }, () => {}, () => {}));
+    store.dispatch.onGoingJourneyStore.setLocationWatchId(
+      location.watchPosition(
+        { distanceFilterM: 1 },
+        () => {},
+        () => {},
+      ),
+    );
     at('2025-06-01T08:10:00Z');
     store.dispatch.mapTimerStore.setTrailPauseResume();
     await getPersistor().flush();
@@ -92,7 +98,10 @@ describe('mapTimerStore', () => {
     });
     at('2025-06-01T08:30:00Z');
     expect(restarted.dispatch.mapTimerStore.getTimeIntervalStartTime()).toBe(600);
-    expect(restarted.getState().onGoingJourneyStore).toMatchObject({ isWatchIdAvailable: false, isDataSyncIntervalAvailable: false });
+    expect(restarted.getState().onGoingJourneyStore).toMatchObject({
+      isWatchIdAvailable: false,
+      isDataSyncIntervalAvailable: false,
+    });
   });
 });
 
@@ -106,7 +115,13 @@ describe('onGoingJourneyStore', () => {
     journey.clearDataSyncInterval();
 
     const ticks = jest.fn();
-    journey.setLocationWatchId(location.watchPosition({ distanceFilterM: 1 }, () => {}, () => {}));
+    journey.setLocationWatchId(
+      location.watchPosition(
+        { distanceFilterM: 1 },
+        () => {},
+        () => {},
+      ),
+    );
     journey.setDatSyncInterval(setInterval(ticks, 1000));
     journey.clearWatchLocation();
     journey.clearDataSyncInterval();

@@ -62,7 +62,12 @@ describe('trailStore filters', () => {
       () => trail().removeTrailFilterPeopleInteraction(),
       low,
     ],
-    ['familyFriendly', () => trail().setTrailFilterFamilyFriendly(yes), () => trail().removeTrailFilterFamilyFriendly(), yes],
+    [
+      'familyFriendly',
+      () => trail().setTrailFilterFamilyFriendly(yes),
+      () => trail().removeTrailFilterFamilyFriendly(),
+      yes,
+    ],
   ] as const)('removing %s, the only filter, empties it and keeps the flag on', (field, choose, remove, option) => {
     choose();
     expect(filters()[field]).toEqual(option);

@@ -6,7 +6,13 @@ import { recordedErrors } from '@/platform/crashReporting/memory';
 import { putLocalFile } from '@/platform/fileBytes/memory';
 import { badgeCount, resetNotifications, setBadgeCount } from '@/platform/notifications/memory';
 import { notifications } from '@/platform/notifications';
-import { failSecureStore, failSecureStoreTimes, resetSecureStore, secureStoreEntries, seedSecureEntry } from '@/platform/secureStore/memory';
+import {
+  failSecureStore,
+  failSecureStoreTimes,
+  resetSecureStore,
+  secureStoreEntries,
+  seedSecureEntry,
+} from '@/platform/secureStore/memory';
 import {
   AuthService,
   HttpService,
@@ -272,7 +278,9 @@ describe('logoutUser', () => {
     expect(standIn.received('/logout')).toHaveLength(1);
     expectSignedOut();
     // The server ended the session, not just the device.
-    const whoami = await standIn.server.request('/__test/whoami', { headers: { authorization: `Bearer ${accessToken}` } });
+    const whoami = await standIn.server.request('/__test/whoami', {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
     expect(whoami.status).toBe(401);
   });
 
@@ -288,7 +296,9 @@ describe('logoutUser', () => {
 
     expect(steps).toEqual(['userStore/logoutUser', 'server logout', ...localSignOut]);
     expectSignedOut();
-    expect(recordedErrors().map(({ context }) => context)).toContain('The server sign-out failed; signing out on the device');
+    expect(recordedErrors().map(({ context }) => context)).toContain(
+      'The server sign-out failed; signing out on the device',
+    );
   });
 
   it('with withoutReq sends nothing to the server', async () => {

@@ -77,14 +77,36 @@ describe('change password', () => {
   const passwords = { currentPassword: 'Old#pass1', newPassword: 'Trail#2026' };
 
   it.each([
-    ['a new password equal to the current one', { newPassword: 'Old#pass1' }, 'newPassword', 'New password must be different from the current password'],
-    ['a current password of seven characters', { currentPassword: 'Old#pa1' }, 'currentPassword', 'Current password must be between 8 and 50 characters length'],
+    [
+      'a new password equal to the current one',
+      { newPassword: 'Old#pass1' },
+      'newPassword',
+      'New password must be different from the current password',
+    ],
+    [
+      'a current password of seven characters',
+      { currentPassword: 'Old#pa1' },
+      'currentPassword',
+      'Current password must be between 8 and 50 characters length',
+    ],
     ['no current password', { currentPassword: '' }, 'currentPassword', 'Please enter Current password'],
     ['no new password', { newPassword: '' }, 'newPassword', 'Please enter New password'],
-    ['a new password of 51 characters', { newPassword: `Trail#2${'x'.repeat(44)}` }, 'newPassword', 'New password must be between 8 and 50 characters length'],
-    ['a new password without a special character', { newPassword: 'Trail2026' }, 'newPassword', 'Password must contain at least one uppercase letter, one lowercase letter, one number and one special character (@,$,!,%,*,?,&)'],
+    [
+      'a new password of 51 characters',
+      { newPassword: `Trail#2${'x'.repeat(44)}` },
+      'newPassword',
+      'New password must be between 8 and 50 characters length',
+    ],
+    [
+      'a new password without a special character',
+      { newPassword: 'Trail2026' },
+      'newPassword',
+      'Password must contain at least one uppercase letter, one lowercase letter, one number and one special character (@,$,!,%,*,?,&)',
+    ],
   ])('%s', async (_, change, field, message) => {
-    expect(await shownMessages(changePasswordValidationSchema, { ...passwords, ...change })).toEqual({ [field]: message });
+    expect(await shownMessages(changePasswordValidationSchema, { ...passwords, ...change })).toEqual({
+      [field]: message,
+    });
   });
 
   it('compares the two passwords exactly', async () => {
@@ -97,7 +119,11 @@ describe('stage review and photo report', () => {
     ['a review of exactly 200 characters', { review: 'r'.repeat(200), rating: 4 }, {}],
     ['a review of only blanks, which is not trimmed', { review: '   ', rating: 4 }, {}],
     ['an empty review', { review: '', rating: 4 }, { review: 'Please enter a review' }],
-    ['a review of 201 characters', { review: 'r'.repeat(201), rating: 4 }, { review: 'review must not exceed 200 letters in length' }],
+    [
+      'a review of 201 characters',
+      { review: 'r'.repeat(201), rating: 4 },
+      { review: 'review must not exceed 200 letters in length' },
+    ],
   ])('%s', async (_, values, messages) => {
     expect(await shownMessages(addReviewValidationSchema, values)).toEqual(messages);
   });

@@ -46,7 +46,9 @@ describe('log-in and password recovery', () => {
   });
 
   it('asks for the password and takes it untrimmed', async () => {
-    expect((await shownMessages(loginValidationSchema, { ...login, password: '' })).password).toBe('Please enter Password');
+    expect((await shownMessages(loginValidationSchema, { ...login, password: '' })).password).toBe(
+      'Please enter Password',
+    );
     expect((await submitted(loginValidationSchema, { ...login, password: ' pw ' })).password).toBe(' pw ');
   });
 });
@@ -56,17 +58,42 @@ describe('sign-up by e-mail', () => {
 
   it.each([
     ['a first name of one letter', { firstName: 'A' }, 'firstName', 'First name must be at least 2 letters long'],
-    ['a digit in the first name', { firstName: 'Asha2' }, 'firstName', 'The First name cannot contain numerical and special characters'],
+    [
+      'a digit in the first name',
+      { firstName: 'Asha2' },
+      'firstName',
+      'The First name cannot contain numerical and special characters',
+    ],
     ['no first name', { firstName: '  ' }, 'firstName', 'First name is required'],
-    ['a first name of 257 letters', { firstName: 'a'.repeat(257) }, 'firstName', 'First name must not be 256 letters long'],
+    [
+      'a first name of 257 letters',
+      { firstName: 'a'.repeat(257) },
+      'firstName',
+      'First name must not be 256 letters long',
+    ],
     ['no last name', { lastName: '' }, 'lastName', 'Last name is required'],
     ['a last name of one letter', { lastName: 'P' }, 'lastName', 'Last name must be at least 2 letters long'],
     ['a last name of 257 letters', { lastName: 'p'.repeat(257) }, 'lastName', 'Last ame must not be 256 letters long'],
-    ['a hyphen in the last name', { lastName: 'Perera-Silva' }, 'lastName', 'The Last name cannot contain numerical and special characters'],
+    [
+      'a hyphen in the last name',
+      { lastName: 'Perera-Silva' },
+      'lastName',
+      'The Last name cannot contain numerical and special characters',
+    ],
     ['no e-mail', { email: '' }, 'email', 'Email address is required'],
     ['a malformed e-mail', { email: 'asha.example.org' }, 'email', 'Invalid Email'],
-    ['a password of seven characters', { password: 'Trail#2' }, 'password', 'Password must be between 8 and 50 characters length'],
-    ['a password of 51 characters', { password: `Trail#2${'x'.repeat(44)}` }, 'password', 'Password must be between 8 and 50 characters length'],
+    [
+      'a password of seven characters',
+      { password: 'Trail#2' },
+      'password',
+      'Password must be between 8 and 50 characters length',
+    ],
+    [
+      'a password of 51 characters',
+      { password: `Trail#2${'x'.repeat(44)}` },
+      'password',
+      'Password must be between 8 and 50 characters length',
+    ],
     [
       'a password of lower-case letters and digits',
       { password: 'trail2026' },
@@ -74,10 +101,20 @@ describe('sign-up by e-mail', () => {
       'Password must contain at least one uppercase letter, one lowercase letter, one number and one special character (@,$,!,%,*,?,&)',
     ],
     ['no password', { password: '' }, 'password', 'Password is required'],
-    ['digits with a blank among them', { contactNumber: '077 123' }, 'contactNumber', 'Contact number should contain only digits between 2 and 15 numbers length'],
+    [
+      'digits with a blank among them',
+      { contactNumber: '077 123' },
+      'contactNumber',
+      'Contact number should contain only digits between 2 and 15 numbers length',
+    ],
     ['a number without a country code', { countryCode: '' }, 'countryCode', 'Country code is required'],
     ['a Sri Lankan NIC of five digits', { nicNumber: '12345' }, 'nicNumber', 'Invalid NIC number'],
-    ['a passport with a lower-case letter', { ...foreigner, passportNumber: 'n1234567' }, 'passportNumber', 'Invalid passport number'],
+    [
+      'a passport with a lower-case letter',
+      { ...foreigner, passportNumber: 'n1234567' },
+      'passportNumber',
+      'Invalid passport number',
+    ],
   ])('%s', async (_, change, field, message) => {
     const messages = await shownMessages(schema, { ...signup, ...change });
     expect(messages).toEqual({ [field]: message });
@@ -161,10 +198,18 @@ describe('set new password', () => {
     [{ currentPassword: '' }, 'currentPassword', 'Please enter Current password'],
     [{ currentPassword: 'seven77' }, 'currentPassword', 'Current password must be between 8 and 50 characters length'],
     [{ newPassword: '' }, 'newPassword', 'Please enter New password'],
-    [{ newPassword: 'trail2026x' }, 'newPassword', 'Password must contain at least one uppercase letter, one lowercase letter, one number and one special character (@,$,!,%,*,?,&)'],
+    [
+      { newPassword: 'trail2026x' },
+      'newPassword',
+      'Password must contain at least one uppercase letter, one lowercase letter, one number and one special character (@,$,!,%,*,?,&)',
+    ],
   ])('outside it, %o shows the message of %s', async (change, field, message) => {
     const schema = setNewPasswordValidationSchema();
-    const messages = await shownMessages(schema, { currentPassword: 'Old#pass1', newPassword: 'Trail#2026', ...change });
+    const messages = await shownMessages(schema, {
+      currentPassword: 'Old#pass1',
+      newPassword: 'Trail#2026',
+      ...change,
+    });
     expect(messages).toEqual({ [field]: message });
   });
 });
@@ -174,15 +219,32 @@ describe('emergency contact', () => {
     ['no name', { name: '' }, 'name', 'Please enter full name'],
     ['a name of one letter', { name: 'N' }, 'name', 'Full name must be at least 2 letters long'],
     ['a name of 257 letters', { name: 'n'.repeat(257) }, 'name', 'Full name must not be 256 letters long'],
-    ['a digit in the name', { name: 'Nimal 2' }, 'name', 'The First name cannot contain numerical and special characters'],
+    [
+      'a digit in the name',
+      { name: 'Nimal 2' },
+      'name',
+      'The First name cannot contain numerical and special characters',
+    ],
     ['no country code', { countryCode: '' }, 'countryCode', 'Please enter country code'],
     ['no contact number', { contactNumber: '' }, 'contactNumber', 'Please enter contact number'],
-    ['a letter in the number', { contactNumber: '0771a' }, 'contactNumber', 'Contact number should contain only digits'],
+    [
+      'a letter in the number',
+      { contactNumber: '0771a' },
+      'contactNumber',
+      'Contact number should contain only digits',
+    ],
     ['a number of one digit', { contactNumber: '7' }, 'contactNumber', 'Invalid contact number'],
     ['a number of 16 digits', { contactNumber: '1234567890123456' }, 'contactNumber', 'Invalid contact number'],
-    ['a digit in the relationship', { relationship: 'Brother2' }, 'relationship', 'The Relationship cannot contain numerical and special characters'],
+    [
+      'a digit in the relationship',
+      { relationship: 'Brother2' },
+      'relationship',
+      'The Relationship cannot contain numerical and special characters',
+    ],
   ])('%s', async (_, change, field, message) => {
-    expect(await shownMessages(emergencyContactValidationSchema, { ...contact, ...change })).toEqual({ [field]: message });
+    expect(await shownMessages(emergencyContactValidationSchema, { ...contact, ...change })).toEqual({
+      [field]: message,
+    });
   });
 
   it.each([

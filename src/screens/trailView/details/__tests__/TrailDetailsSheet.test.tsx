@@ -74,7 +74,11 @@ describe('paging', () => {
     await renderSheet();
 
     expect(screen.getByRole('tab', { name: 'Points of interests' })).toBeSelected();
-    expect([pagesAsked(session, GALLERY), pagesAsked(session, REVIEWS), pagesAsked(session, POINTS)]).toEqual([[1], [1], [1]]);
+    expect([pagesAsked(session, GALLERY), pagesAsked(session, REVIEWS), pagesAsked(session, POINTS)]).toEqual([
+      [1],
+      [1],
+      [1],
+    ]);
 
     openTab('Gallery');
     expect(await screen.findByText('7 Total photos')).toBeOnTheScreen();
@@ -146,7 +150,11 @@ describe('photo upload', () => {
     ['a HEIC photo', asset({ type: 'image/heic', fileName: 'IMG_1.heic' }), 'uploaded'],
     ['one byte over 25 MB', asset({ fileSize: 26_214_401 }), SIZE_TOAST],
     ['a WebP photo', asset({ type: 'image/webp' }), TYPE_TOAST],
-    ['a picker error', { errorMessage: 'No access to the photos' }, { message: 'Failed!', description: 'No access to the photos' }],
+    [
+      'a picker error',
+      { errorMessage: 'No access to the photos' },
+      { message: 'Failed!', description: 'No access to the photos' },
+    ],
   ] as const)('from the library, %s', async (_, picked, outcome) => {
     seedStage(session, STAGE, { photos: 3 });
     putLocalFile('file:///picked/IMG_1.jpg', new Uint8Array(2048));
@@ -155,8 +163,12 @@ describe('photo upload', () => {
     await uploadFrom('Browse photo');
 
     if (outcome === 'uploaded') {
-      await waitFor(() =>
-        expect(successToast).toHaveBeenCalledWith({ message: 'Success!', description: 'Image successfully uploaded to the stage.' }),
+      await waitFor(
+        () =>
+          expect(successToast).toHaveBeenCalledWith({
+            message: 'Success!',
+            description: 'Image successfully uploaded to the stage.',
+          }),
         LONG_WAIT,
       );
       // The gallery starts again from its first page, now with the new photo.
@@ -198,8 +210,12 @@ describe('photo upload', () => {
     await renderSheet();
     await uploadFrom('Browse photo');
 
-    await waitFor(() =>
-      expect(errorToast).toHaveBeenCalledWith({ message: 'Failed!', description: 'Image upload failed. please try again.' }),
+    await waitFor(
+      () =>
+        expect(errorToast).toHaveBeenCalledWith({
+          message: 'Failed!',
+          description: 'Image upload failed. please try again.',
+        }),
       LONG_WAIT,
     );
     expect(pagesAsked(session, GALLERY)).toEqual([1]);
@@ -223,15 +239,20 @@ describe('viewer and report', () => {
     fireEvent.changeText(screen.getByTestId('reportMediaReason'), 'Not of this trail');
     await act(async () => fireEvent.press(screen.getByTestId('reportMediaSubmit')));
 
-    await waitFor(() =>
-      expect(successToast).toHaveBeenCalledWith({
-        message: 'Content reported successfully.',
-        description: 'Thank you for reporting. Please note that the reported content will remain visible until reviewed.',
-      }),
+    await waitFor(
+      () =>
+        expect(successToast).toHaveBeenCalledWith({
+          message: 'Content reported successfully.',
+          description:
+            'Thank you for reporting. Please note that the reported content will remain visible until reviewed.',
+        }),
       LONG_WAIT,
     );
     // Newest first: the right photo of the first row is the older of the two.
-    expect(session.received('/asset-reports')[0].body).toEqual({ fileKey: 'trail-media/seeded-0.jpg', comment: 'Not of this trail' });
+    expect(session.received('/asset-reports')[0].body).toEqual({
+      fileKey: 'trail-media/seeded-0.jpg',
+      comment: 'Not of this trail',
+    });
     expect(screen.queryByTestId('ReportMediaBottomSheetTestId')).toBeNull();
     expect(screen.queryByTestId('imageViewerBackButton')).toBeNull();
     expect(pagesAsked(session, GALLERY)).toEqual([1, 1]);
@@ -239,7 +260,12 @@ describe('viewer and report', () => {
 
   it('shows the server message of a refused report', async () => {
     seedStage(session, STAGE, { photos: 1 });
-    session.plant({ method: 'POST', path: '/asset-reports', status: 409, body: { message: ['Already reported', 'Twice'], statusCode: 409, error: 'Conflict' } });
+    session.plant({
+      method: 'POST',
+      path: '/asset-reports',
+      status: 409,
+      body: { message: ['Already reported', 'Twice'], statusCode: 409, error: 'Conflict' },
+    });
     await renderSheet();
     openTab('Gallery');
     fireEvent.press(await screen.findByTestId('GalleryListItem-0-left-image'));

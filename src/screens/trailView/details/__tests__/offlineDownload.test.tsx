@@ -3,7 +3,13 @@ import dayjs from 'dayjs';
 
 import { queryKeys } from '@/constants';
 import { DOCUMENTS, failDownloadsOf, resetFiles } from '@/platform/files/memory';
-import { createdPacks, offlineMaps, reportPackFailure, reportPackProgress, resetOfflineMaps } from '@/platform/offlineMaps/memory';
+import {
+  createdPacks,
+  offlineMaps,
+  reportPackFailure,
+  reportPackProgress,
+  resetOfflineMaps,
+} from '@/platform/offlineMaps/memory';
 import type { OfflineStory, Stage, StageRouteGeoJson } from '@/services';
 import { ToastService } from '@/services/ToastService';
 import { configureDates } from '@/utils/dates';
@@ -41,7 +47,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderSheet({ stories = [] as OfflineStory[], stored }: { stories?: OfflineStory[]; stored?: { terrain: boolean; street: boolean } } = {}) {
+function renderSheet({
+  stories = [] as OfflineStory[],
+  stored,
+}: { stories?: OfflineStory[]; stored?: { terrain: boolean; street: boolean } } = {}) {
   const onClose = jest.fn();
   const view = renderWithQueries(<></>);
   view.client.setQueryData(queryKeys.offlineStories(stage.id), stories);
@@ -79,13 +88,28 @@ describe('text', () => {
 describe('download', () => {
   it('with both packs present and the switch off, reports success at once and writes an empty story list', async () => {
     for (const kind of ['terrain', 'street']) {
-      await offlineMaps.createPack({ name: `7-${kind}`, styleURL: 's', bounds: [[0, 0], [1, 1]], minZoom: 10, maxZoom: 19 }, () => {}, () => {});
+      await offlineMaps.createPack(
+        {
+          name: `7-${kind}`,
+          styleURL: 's',
+          bounds: [
+            [0, 0],
+            [1, 1],
+          ],
+          minZoom: 10,
+          maxZoom: 19,
+        },
+        () => {},
+        () => {},
+      );
     }
     const { entry, onClose } = renderSheet({ stored: { terrain: true, street: true } });
     await download();
 
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(successToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Offline Maps Downloaded Successfully!' }));
+    expect(successToast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Offline Maps Downloaded Successfully!' }),
+    );
     expect(createdPacks()).toHaveLength(2);
     expect(entry()).toEqual({ stageId: 7, audioStories: [], terrain: true, street: true, stageGeojson: route });
   });

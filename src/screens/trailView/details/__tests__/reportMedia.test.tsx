@@ -50,7 +50,12 @@ it('sends one report however often Submit is pressed, tells the host, and emptie
 });
 
 it('passes the server message of a refusal on, reports it, and empties the form', async () => {
-  session.plant({ method: 'POST', path: '/asset-reports', status: 400, body: { message: 'Already reported', statusCode: 400, error: 'Bad Request' } });
+  session.plant({
+    method: 'POST',
+    path: '/asset-reports',
+    status: 400,
+    body: { message: 'Already reported', statusCode: 400, error: 'Bad Request' },
+  });
   const { onReportFail, onReportSuccess } = renderForm();
   fireEvent.changeText(reason(), 'Twice');
   await submit();

@@ -32,7 +32,9 @@ describe('review card', () => {
     [151, true],
   ])('a review of %i characters is folded: %s', (length, folded) => {
     const review = 'r'.repeat(length - 1) + 'z';
-    renderInApp(<ReviewItem name="Ana Silva" review={review} stars={4} date="2024-03-05T10:00:00.000Z" testID="card" />);
+    renderInApp(
+      <ReviewItem name="Ana Silva" review={review} stars={4} date="2024-03-05T10:00:00.000Z" testID="card" />,
+    );
     expect(screen.getByTestId('card-text')).toHaveTextContent(folded ? `${'r'.repeat(150)}...` : review);
     if (!folded) {
       expect(screen.queryByText('Read more')).toBeNull();
@@ -45,7 +47,16 @@ describe('review card', () => {
   });
 
   it('shows the initials without a picture, and the date as the review pattern', () => {
-    renderInApp(<ReviewItem name="Ana Silva" imageUrl={null} review="Fine" stars={3} date="2024-03-05T10:00:00.000Z" testID="card" />);
+    renderInApp(
+      <ReviewItem
+        name="Ana Silva"
+        imageUrl={null}
+        review="Fine"
+        stars={3}
+        date="2024-03-05T10:00:00.000Z"
+        testID="card"
+      />,
+    );
     expect(screen.getByTestId('card-initials')).toHaveTextContent('AS');
     expect(screen.getByText('Mar 5, 2024')).toBeOnTheScreen();
   });
@@ -61,7 +72,13 @@ describe('rating summary rules', () => {
   });
 
   it('orders whole-number keys first and keeps the others as received', () => {
-    expect(starCountRows({ b: 1, '10': 2, '2': 3, a: 4, '1': 5 }).map(([key]) => key)).toEqual(['1', '2', '10', 'b', 'a']);
+    expect(starCountRows({ b: 1, '10': 2, '2': 3, a: 4, '1': 5 }).map(([key]) => key)).toEqual([
+      '1',
+      '2',
+      '10',
+      'b',
+      'a',
+    ]);
   });
 });
 
@@ -75,7 +92,9 @@ describe('review form', () => {
   async function renderSummary() {
     const stage = await TrailService.getStageById(3);
     const onReviewAdded = jest.fn();
-    renderInApp(<OverallRatingComponent stageData={stage} stageId={3} isLoading={false} onReviewAdded={onReviewAdded} />);
+    renderInApp(
+      <OverallRatingComponent stageData={stage} stageId={3} isLoading={false} onReviewAdded={onReviewAdded} />,
+    );
     fireEvent.press(screen.getByText('+ Add review'));
     return { onReviewAdded, stage };
   }

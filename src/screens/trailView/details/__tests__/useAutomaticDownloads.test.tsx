@@ -27,10 +27,21 @@ function Downloads({ stageId }: { stageId: number }) {
 }
 
 /** The stage view's cache entries in place, then the hook mounted for the stage. */
-function mount(stageId: number, stories: OfflineStory[], badgeKey?: string, before?: (view: ReturnType<typeof renderWithQueries>) => void) {
+function mount(
+  stageId: number,
+  stories: OfflineStory[],
+  badgeKey?: string,
+  before?: (view: ReturnType<typeof renderWithQueries>) => void,
+) {
   const view = renderWithQueries(<></>);
   view.client.setQueryData(queryKeys.offlineStories(stageId), stories);
-  if (badgeKey) view.client.setQueryData(queryKeys.offlineBadges(stageId), { id: 1, type: 'STAGE_COMPLETION', badgeKey, badgeTranslation: [] });
+  if (badgeKey)
+    view.client.setQueryData(queryKeys.offlineBadges(stageId), {
+      id: 1,
+      type: 'STAGE_COMPLETION',
+      badgeKey,
+      badgeTranslation: [],
+    });
   before?.(view);
   view.show(<Downloads stageId={stageId} />);
   return view;
@@ -42,7 +53,13 @@ beforeEach(resetFiles);
 
 it('replaces the stored stories and keeps what the download sheet wrote', async () => {
   const view = mount(4, [story(2), story(1)], undefined, ({ store }) =>
-    store.dispatch.journeyStore.setOfflineDownloaded({ stageId: 4, audioStories: [], terrain: true, street: false, stageGeojson: route }),
+    store.dispatch.journeyStore.setOfflineDownloaded({
+      stageId: 4,
+      audioStories: [],
+      terrain: true,
+      street: false,
+      stageGeojson: route,
+    }),
   );
   await waitFor(() => expect(view.store.getState().journeyStore.offlineTrails[4].audioStories).toHaveLength(2));
   expect(view.store.getState().journeyStore.offlineTrails[4]).toEqual({
@@ -56,7 +73,9 @@ it('replaces the stored stories and keeps what the download sheet wrote', async 
 
 it('writes a new entry of the stories alone, and stores the badge of the stage', async () => {
   const view = mount(5, [story(3)], 'badges/stage-5.png');
-  await waitFor(() => expect(view.store.getState().journeyStore.offlineBadge).toEqual({ path: `${DOCUMENTS}badges_stage-5.png` }));
+  await waitFor(() =>
+    expect(view.store.getState().journeyStore.offlineBadge).toEqual({ path: `${DOCUMENTS}badges_stage-5.png` }),
+  );
   await waitFor(() => expect(view.store.getState().journeyStore.offlineTrails[5]).toBeDefined());
   expect(Object.keys(view.store.getState().journeyStore.offlineTrails[5]).sort()).toEqual(['audioStories', 'stageId']);
 });

@@ -11,7 +11,11 @@ export const pagesAsked = (session: StandInSession, path: string) =>
   session.received(path).map((request) => Number(request.query.pageNumber));
 
 /** Gives the stage exactly `photos` photos and `reviews` reviews in the running stand-in. */
-export function seedStage(session: StandInSession, stageId: number, { photos, reviews }: { photos?: number; reviews?: number }) {
+export function seedStage(
+  session: StandInSession,
+  stageId: number,
+  { photos, reviews }: { photos?: number; reviews?: number },
+) {
   const { state } = session.server.standIn;
   if (photos !== undefined) {
     state.stageMedia = state.stageMedia.filter((item) => item.stageId !== stageId);
@@ -56,9 +60,6 @@ export function renderWithQueries(ui: ReactElement) {
   );
   const view = renderInApp(hosted(ui));
   /** Draws another element in the same store and query client. */
-  const show = (next: ReactElement) =>
-    view.rerender(
-      <Provider store={view.store}>{hosted(next)}</Provider>,
-    );
+  const show = (next: ReactElement) => view.rerender(<Provider store={view.store}>{hosted(next)}</Provider>);
   return { ...view, client, show };
 }
