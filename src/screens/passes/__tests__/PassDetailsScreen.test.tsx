@@ -12,26 +12,11 @@ import { NavigationService, navigationRef } from '@/services/NavigationService';
 import { withStandIn } from '@/services/testing/standInSession';
 import { ToastService } from '@/services/ToastService';
 import type { AppStore } from '@/store';
+import { setDeviceDate } from '@/utils/testing/deviceClock';
 
 // The clock stands at 17:59 UTC on 10 December; only the date is faked, timers run.
 const NOW = new Date('2026-12-10T17:59:00.000Z');
-jest.useFakeTimers({
-  now: NOW,
-  doNotFake: [
-    'setTimeout',
-    'clearTimeout',
-    'setInterval',
-    'clearInterval',
-    'setImmediate',
-    'clearImmediate',
-    'nextTick',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'performance',
-    'hrtime',
-  ],
-});
+setDeviceDate(NOW.getTime());
 
 const session = withStandIn();
 beforeEach(() => {

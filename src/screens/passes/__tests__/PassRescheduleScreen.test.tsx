@@ -6,25 +6,10 @@ import { NavigationService, navigationRef } from '@/services/NavigationService';
 import { withStandIn } from '@/services/testing/standInSession';
 import { ToastService } from '@/services/ToastService';
 import type { AppStore } from '@/store';
+import { setDeviceDate } from '@/utils/testing/deviceClock';
 
 // 06:00 UTC on 10 December; only the date is faked. The booking moved is the seeded hiker's order 2.
-jest.useFakeTimers({
-  now: new Date('2026-12-10T06:00:00.000Z'),
-  doNotFake: [
-    'setTimeout',
-    'clearTimeout',
-    'setInterval',
-    'clearInterval',
-    'setImmediate',
-    'clearImmediate',
-    'nextTick',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'performance',
-    'hrtime',
-  ],
-});
+setDeviceDate('2026-12-10T06:00:00.000Z');
 
 const session = withStandIn();
 afterEach(() => jest.restoreAllMocks());
