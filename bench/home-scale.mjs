@@ -10,7 +10,6 @@
 // The web builds are exported into a temporary folder, so the baseline checkout is only read (it
 // needs its own node_modules). The stand-in is this checkout's, on API_PORT when set; the builds are
 // served on WEB_PORT (and the next port) when set, else on free ports.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -19,6 +18,7 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { describeCheckout } from '../scripts/lib/checkout.mjs';
 import { ensureChromium } from '../scripts/lib/chromium.mjs';
 import { standInConfig } from '../scripts/lib/config.mjs';
 import { copyMaplibreAssets } from '../scripts/lib/maplibreAssets.mjs';
@@ -164,16 +164,6 @@ async function measure(browser, webPort) {
     await context.close();
   }
 }
-
-const describeCheckout = (checkout) => {
-  try {
-    return execFileSync('git', ['-C', checkout, 'log', '-1', '--format=%h %s'], { encoding: 'utf8' })
-      .trim()
-      .slice(0, 72);
-  } catch {
-    return checkout;
-  }
-};
 
 function summarise(runs) {
   const pick = (read) => median(runs.map(read));

@@ -6,7 +6,6 @@
 // Usage: node bench/navigation-browser.mjs [fixes=500] [--baseline <checkout>] [--runs <walks per build>]
 //   [--emulated-geolocation] (Chromium's own emulation instead of the page-side stand-in, see below)
 // The baseline checkout needs its own node_modules; its web build is exported into its dist/.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +13,7 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { describeCheckout } from '../scripts/lib/checkout.mjs';
 import { ensureChromium } from '../scripts/lib/chromium.mjs';
 import { freePort, stablePort, startStandIn } from '../scripts/lib/processes.mjs';
 import { exportWeb, serveStatic } from '../scripts/lib/webBuild.mjs';
@@ -262,16 +262,6 @@ async function walk(browser, webPort) {
     await context.close();
   }
 }
-
-const describeCheckout = (checkout) => {
-  try {
-    return execFileSync('git', ['-C', checkout, 'log', '-1', '--format=%h %s'], { encoding: 'utf8' })
-      .trim()
-      .slice(0, 72);
-  } catch {
-    return checkout;
-  }
-};
 
 /** The figures of one build over all its walks. */
 function summarise(walks) {

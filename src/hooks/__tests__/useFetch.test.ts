@@ -1,16 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useFetch } from '../useFetch';
+import { deferred } from '@/utils/testing/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { useFetch } from '../useFetch';
 
 // Lets answers that arrived reach the hook's state, so that a test can see nothing changed.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -1,16 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSingleFlight } from '../useSingleFlight';
+import { deferred } from '@/utils/testing/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { useSingleFlight } from '../useSingleFlight';
 
 describe('useSingleFlight', () => {
   it('runs once for two calls in one task, and again once the run has ended', async () => {
