@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { API_URL, browserForTests, openApp, requests, screenshot, WEB_URL } from './support/browser.mjs';
 import { photoPng } from './support/png.mjs';
-import { HIKER, signIn } from './support/session.mjs';
+import { getAs, HIKER, HIKER_ID, signIn } from './support/session.mjs';
 
 // The seeded hiker has a pass for stage 1 today, so its details offer the offline download.
 
@@ -74,12 +74,28 @@ test('the details sheet shows the facts, points of interest, photos and paged re
   assert.deepEqual(pageErrors, []);
 });
 
+/** Scrolls the details list to its end until the gallery counts `count` photos: every page is in. */
+const galleryCounts = (page, count) =>
+  page.waitForFunction(
+    (wanted) => {
+      const list = [...document.querySelectorAll('[data-testid="TrailDetailsList"]')].pop();
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+      return [...document.querySelectorAll('[data-testid="GalleryHeader"] > div')].some(
+        (text) => text.textContent === wanted,
+      );
+    },
+    `${count} Total photos`,
+    { polling: 250 },
+  );
+
 test('a photo is uploaded from a file into the gallery, and a photo is reported', async () => {
   const { page, outside, pageErrors } = await openDetails(1);
+  const before = (await getAs(HIKER_ID, '/stage-media/1?perPage=100&pageNumber=1')).data.length;
   await tab(page, 'Gallery').click();
-  const count = sheet(page).getByText(/^\d+ Total photos$/);
   await sheet(page).getByTestId('GalleryListItem-0-left-image').waitFor();
-  const before = Number((await count.textContent()).split(' ')[0]);
+  await galleryCounts(page, before);
+  const pagesBefore = (await pagesOf('/stage-media/1')).length;
 
   await sheet(page).getByTestId('GalleryHeader-upload-button').click();
   await page.getByTestId('ImageUploadModalTestID').waitFor();
@@ -89,10 +105,9 @@ test('a photo is uploaded from a file into the gallery, and a photo is reported'
   await page.getByText('Image successfully uploaded to the stage.').waitFor();
   const [registered] = await requests('/stage-media/mobile/1');
   assert.equal(registered.body.mediaType, 'SUPPLIMENTARY_IMAGE');
-  // Newest first: the upload leads the reloaded gallery, which counts from its first page again.
-  await sheet(page)
-    .getByText(`${Math.min(before + 1, 10)} Total photos`)
-    .waitFor();
+  // Newest first: the upload leads the reloaded gallery, which asks from its first page again.
+  await galleryCounts(page, before + 1);
+  assert.ok((await pagesOf('/stage-media/1')).slice(pagesBefore).includes(1));
   const firstPhoto = sheet(page).getByTestId('GalleryListItem-0-left-image').locator('img');
   await page.waitForFunction(
     (key) =>

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, browserForTests, openApp, requests, screenshot, shownRoute, WEB_URL } from './support/browser.mjs';
-import { signIn } from './support/session.mjs';
+import { browserForTests, openApp, requests, screenshot, shownRoute, WEB_URL } from './support/browser.mjs';
+import { getAs, signIn } from './support/session.mjs';
 
 // The seeded hiker (101) hands pass 3 of booking 2 (stage 2, five days on) to the friend (106).
 const GIVER = { email: 'hiker@tovintrail.test', password: 'Hiker#2026' };
@@ -11,19 +11,8 @@ const RECEIVER = { email: 'friend@tovintrail.test', password: 'Friend#2026' };
 const browser = browserForTests();
 
 /** The ids of the bookings a seeded user holds passes of, from the stand-in itself. */
-async function bookingsOf(userId) {
-  const session = await (
-    await fetch(`${API_URL}/__test/sessions`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userId }),
-    })
-  ).json();
-  const answer = await fetch(`${API_URL}/passes/me?pageNumber=1&perPage=50`, {
-    headers: { authorization: `Bearer ${session.data.access_token}`, platform: 'MOBILE' },
-  });
-  return (await answer.json()).data.data.map((booking) => booking.orderId);
-}
+const bookingsOf = async (userId) =>
+  (await getAs(userId, '/passes/me?pageNumber=1&perPage=50')).data.map((booking) => booking.orderId);
 
 /** The giver shares pass 3 from its details; gives the link and the day shown on the giver's card. */
 async function shareFromGiver() {

@@ -5,6 +5,8 @@
 //   npm test                  everything
 //   npm test -- --only jest   some steps (lint, types, jest, native, web, size, e2e, evening;
 //                             comma-separated)
+//   npm test -- --only web,e2e --files e2e/details.test.mjs
+//                             some browser test files only
 //
 // The evening step runs the browser tests whose screens depend on the day once more with every
 // clock at 19:30 UTC of the current day, 01:00 the next day in Sri Lanka, when the trail's day and
@@ -26,6 +28,8 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 const onlyIndex = process.argv.indexOf('--only');
 const only = onlyIndex === -1 ? undefined : new Set(process.argv[onlyIndex + 1].split(','));
+const filesIndex = process.argv.indexOf('--files');
+const chosenFiles = filesIndex === -1 ? undefined : process.argv[filesIndex + 1].split(',');
 const wanted = (step) => !only || only.has(step) || (step === 'web' && (only.has('e2e') || only.has('evening')));
 
 // Booking, pass details and reschedule, My Trails, the two roads.
@@ -119,9 +123,11 @@ async function e2e(apiPort) {
   const servers = { apiPort, webPort, chromium };
   try {
     if (wanted('e2e')) {
-      const files = readdirSync(join(root, 'e2e'))
-        .filter((name) => name.endsWith('.test.mjs'))
-        .map((name) => join('e2e', name));
+      const files =
+        chosenFiles ??
+        readdirSync(join(root, 'e2e'))
+          .filter((name) => name.endsWith('.test.mjs'))
+          .map((name) => join('e2e', name));
       await browserTests('e2e', files, servers);
     }
     if (wanted('evening')) {
