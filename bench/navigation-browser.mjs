@@ -5,6 +5,8 @@
 //
 // Usage: node bench/navigation-browser.mjs [fixes=500] [--baseline <checkout>] [--runs <walks per build>]
 //   [--emulated-geolocation] (Chromium's own emulation instead of the page-side stand-in, see below)
+//   [--profile] (traces each build's first walk and prints, per fix, the time and the count of the
+//   browser's events by thread: frames, WebGL, the canvas read back, scripts)
 // The baseline checkout needs its own node_modules; its web build is exported into its dist/.
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -21,7 +23,12 @@ import { exportWeb, serveStatic } from '../scripts/lib/webBuild.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
-  options: { baseline: { type: 'string' }, runs: { type: 'string' }, 'emulated-geolocation': { type: 'boolean' } },
+  options: {
+    baseline: { type: 'string' },
+    runs: { type: 'string' },
+    'emulated-geolocation': { type: 'boolean' },
+    profile: { type: 'boolean' },
+  },
 });
 const FIXES = Number(positionals[0] ?? 500);
 const RUNS = Number(options.runs ?? (options.baseline ? 2 : 1));
@@ -174,8 +181,23 @@ function timeTheEngine() {
     }, idleOptions);
 }
 
+/** A trace's complete events per thread and name: their time and how many, largest time first. */
+function traceTotals(events) {
+  const threads = new Map();
+  for (const { ph, name, pid, tid, args } of events)
+    if (ph === 'M' && name === 'thread_name') threads.set(`${pid}:${tid}`, args.name);
+  const totals = new Map();
+  for (const { ph, name, pid, tid, dur } of events) {
+    if (ph !== 'X' || !dur) continue;
+    const key = `${threads.get(`${pid}:${tid}`) ?? '?'} | ${name}`;
+    const total = totals.get(key) ?? { ms: 0, count: 0 };
+    totals.set(key, { ms: total.ms + dur / 1000, count: total.count + 1 });
+  }
+  return [...totals].sort((a, b) => b[1].ms - a[1].ms).slice(0, 30);
+}
+
 /** One walk of `FIXES` fixes along the stage, from its start, in a fresh browser context. */
-async function walk(browser, webPort) {
+async function walk(browser, webPort, { profile = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',
@@ -210,6 +232,14 @@ async function walk(browser, webPort) {
         };
       });
 
+    const traced = [];
+    if (profile) {
+      cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
+      await cdp.send('Tracing.start', {
+        traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'gpu'] },
+        transferMode: 'ReportEvents',
+      });
+    }
     const perFix = [];
     const runStarted = await taskSeconds();
     for (let fix = 1; fix <= FIXES; fix += 1) {
@@ -236,6 +266,13 @@ async function walk(browser, webPort) {
       await page.clock.fastForward(SECONDS_APART * 1000);
     }
     const runMs = ((await taskSeconds()) - runStarted) * 1000;
+    let trace;
+    if (profile) {
+      const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+      await cdp.send('Tracing.end');
+      await complete;
+      trace = traceTotals(traced);
+    }
 
     // The same probing and waiting with no fix: what of the main thread's time is the benchmark's
     // own (its calls into the page, the frames it waits for, the clock's timers).
@@ -257,7 +294,15 @@ async function walk(browser, webPort) {
       settledMs: globalThis.__probe.settledMs,
       progress: globalThis.__tovin.store.getState().journeyStore.progress,
     }));
-    return { perFix, runMs, probeMs, engineMs: engineMs.slice(-FIXES), settledMs: settledMs.slice(-FIXES), progress };
+    return {
+      perFix,
+      runMs,
+      probeMs,
+      engineMs: engineMs.slice(-FIXES),
+      settledMs: settledMs.slice(-FIXES),
+      progress,
+      trace,
+    };
   } finally {
     await context.close();
   }
@@ -353,7 +398,7 @@ async function main() {
       for (const build of builds) {
         console.log(`Walk ${run} of ${RUNS}: ${build.root}`);
         await fetch(`http://127.0.0.1:${apiPort}/__test/reset`, { method: 'POST' });
-        build.walks.push(await walk(browser, build.port));
+        build.walks.push(await walk(browser, build.port, { profile: options.profile === true && run === 1 }));
       }
     }
 
@@ -363,6 +408,13 @@ async function main() {
     );
     const figures = builds.map((build) => summarise(build.walks));
     builds.forEach((build, k) => printSummary(build, figures[k]));
+    for (const build of builds) {
+      const { trace } = build.walks[0];
+      if (!trace) continue;
+      console.log(`\n${build.label}, traced over the ${FIXES} fixes of its first walk, per fix (events nest):`);
+      for (const [name, { ms, count }] of trace)
+        console.log(`  ${(ms / FIXES).toFixed(2).padStart(8)} ms ${(count / FIXES).toFixed(2).padStart(7)}×  ${name}`);
+    }
     if (figures.length === 2) {
       const [ours, base] = figures;
       console.log('\nThis checkout ÷ baseline, measured in the same run:');
