@@ -5,7 +5,7 @@
 //   npm test                  everything
 //   npm test -- --only jest   some steps (lint, types, jest, native, web, size, e2e, evening;
 //                             comma-separated)
-//   npm test -- --only web,e2e --files e2e/details.test.mjs
+//   npm test -- --only e2e --files e2e/details.test.mjs
 //                             some browser test files only
 //
 // The evening step runs the browser tests whose screens depend on the day once more with every
