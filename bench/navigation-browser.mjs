@@ -7,6 +7,8 @@
 //   [--emulated-geolocation] (Chromium's own emulation instead of the page-side stand-in, see below)
 //   [--profile] (traces each build's first walk and prints, per fix, the time and the count of the
 //   browser's events by thread: frames, WebGL, the canvas read back, scripts)
+//   [--gpu-compositing] (Chromium composites the map's canvas as a GPU would, through SwiftShader,
+//   instead of reading every frame of it back on the main thread, as it does with no GPU)
 // The baseline checkout needs its own node_modules; its web build is exported into its dist/.
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -28,6 +30,7 @@ const { values: options, positionals } = parseArgs({
     runs: { type: 'string' },
     'emulated-geolocation': { type: 'boolean' },
     profile: { type: 'boolean' },
+    'gpu-compositing': { type: 'boolean' },
   },
 });
 const FIXES = Number(positionals[0] ?? 500);
@@ -44,6 +47,12 @@ const route = JSON.parse(readFileSync(join(root, 'server', 'fixtures', 'routes',
 const step = Math.max(1, Math.floor((route.length - 1) / FIXES));
 const PROBE_ROUNDS = 30;
 const EMULATED = options['emulated-geolocation'] === true;
+// Headless Chromium on a machine without a GPU composites in software: each frame the map draws is
+// read back from WebGL on the main thread. These flags composite on SwiftShader's emulated GPU,
+// off the main thread, as a browser with a GPU does.
+const GPU_COMPOSITING_FLAGS = options['gpu-compositing']
+  ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--enable-gpu-rasterization', '--ignore-gpu-blocklist']
+  : [];
 
 /**
  * Runs in the page before the app: counts React commits, and stands in for the browser's
@@ -385,7 +394,11 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? ensureChromium(),
     headless: true,
-    args: ['--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1', '--disable-background-networking'],
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+      '--disable-background-networking',
+      ...GPU_COMPOSITING_FLAGS,
+    ],
   });
   try {
     for (const build of builds) {
@@ -404,7 +417,7 @@ async function main() {
 
     const delivery = EMULATED ? "Chromium's emulated geolocation" : 'a page-side geolocation';
     console.log(
-      `\nLive navigation, stage ${STAGE} (${route.length} vertices), ${FIXES} fixes a walk every ${step} vertices, in Chromium, through ${delivery}`,
+      `\nLive navigation, stage ${STAGE} (${route.length} vertices), ${FIXES} fixes a walk every ${step} vertices, in Chromium (${GPU_COMPOSITING_FLAGS.length ? 'GPU compositing on SwiftShader' : 'as it starts here'}), through ${delivery}`,
     );
     const figures = builds.map((build) => summarise(build.walks));
     builds.forEach((build, k) => printSummary(build, figures[k]));
