@@ -47,7 +47,8 @@ describe('the theme resolved ahead of time', () => {
     expect(resolved.theme).toBe(resolvedTheme);
     expect(resolved.plugins).toBe(twConfig.plugins);
     // twrnc's default instance, built when the package loads.
-    expect(preResolvedConfig({ content: ['_no_warnings_please'] } as typeof twConfig)).toMatchObject({
+    expect(preResolvedConfig({ content: ['_no_warnings_please'] } as typeof twConfig)).toStrictEqual({
+      content: ['_no_warnings_please'],
       theme: {},
       plugins: [],
     });
