@@ -69,9 +69,20 @@ function packageFolderOf(filePath) {
   return match?.[1];
 }
 
+// twrnc resolves its configuration through tailwind's resolver when the app starts; the bundles
+// get the app's theme resolved ahead of time instead (`npm run tw-theme`), without tailwind's
+// resolver and defaults. Jest keeps the real resolver.
+const preResolvedConfig = path.join(__dirname, 'src', 'components', 'theme', 'preResolvedConfig.ts');
+function isTwrncResolver(context, moduleName) {
+  return (
+    moduleName === 'tailwindcss/resolveConfig' && /[\\/]node_modules[\\/]twrnc[\\/]/.test(context.originModulePath)
+  );
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (leftOut(context, moduleName, platform)) return { type: 'empty' };
+  if (isTwrncResolver(context, moduleName)) return { type: 'sourceFile', filePath: preResolvedConfig };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const folder = packageFolderOf(resolution.filePath);
