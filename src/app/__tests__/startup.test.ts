@@ -142,6 +142,13 @@ describe('the token callbacks', () => {
       return entry && JSON.parse(JSON.parse(entry.password));
     };
 
+    // Any change of the state retries the write; two changes within one millisecond must still differ.
+    let changes = 0;
+    const changeTheState = (startup: ReturnType<typeof loadStartup>['startup']) => {
+      changes += 1;
+      startup.store.dispatch.journeyStore.setLastMovedTime(new Date(Date.UTC(2026, 0, 1, 0, 0, changes)).toISOString());
+    };
+
     function refreshedWhileLocked() {
       const loaded = loadStartup('ios');
       loaded.secureStore.resetSecureStore();
@@ -165,12 +172,12 @@ describe('the token callbacks', () => {
       expect(storedPair(secureStore)).toBeUndefined();
 
       // Still locked: a change of the state tries again, in vain.
-      startup.store.dispatch.journeyStore.setLastMovedTime(new Date().toISOString());
+      changeTheState(startup);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(storedPair(secureStore)).toBeUndefined();
 
       secureStore.healSecureStore('setEntry');
-      startup.store.dispatch.journeyStore.setLastMovedTime(new Date().toISOString());
+      changeTheState(startup);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(storedPair(secureStore)).toEqual({ accessToken: 'at-2', refreshToken: 'rt-2' });
     });
@@ -181,7 +188,7 @@ describe('the token callbacks', () => {
 
       secureStore.healSecureStore('setEntry');
       const second = startup.onTokenUpdate('at-3', 'rt-3');
-      startup.store.dispatch.journeyStore.setLastMovedTime(new Date().toISOString());
+      changeTheState(startup);
       await second;
       await new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -194,7 +201,7 @@ describe('the token callbacks', () => {
 
       await startup.store.dispatch.userStore.logoutUser({ withoutReq: true });
       secureStore.healSecureStore('setEntry');
-      startup.store.dispatch.journeyStore.setLastMovedTime(new Date().toISOString());
+      changeTheState(startup);
       await new Promise((resolve) => setTimeout(resolve, 0));
 
       expect(storedPair(secureStore)).toBeUndefined();
