@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -25,6 +25,11 @@ before(async () => {
     join(folder, 'video.html'),
     '<!doctype html><video id="video" src="/video.mp4" muted playsinline></video>',
   );
+  mkdirSync(join(folder, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(folder, '_expo/static/js/web/index-0a893c56.js'), 'globalThis.loaded = true;');
+  mkdirSync(join(folder, 'assets/images'), { recursive: true });
+  writeFileSync(join(folder, 'assets/images/logo.43984cfa.png'), bytes);
+  writeFileSync(join(folder, 'worker.mjs'), 'self.onmessage = () => {};');
   server = await serveStatic(folder, 0);
   base = `http://127.0.0.1:${server.address().port}`;
 });
@@ -86,6 +91,37 @@ test('files that exist are served as they are, with their types', async () => {
   assert.match(await page.text(), /<video id="video"/);
   const video = await fetch(`${base}/video.mp4`, { method: 'HEAD' });
   assert.equal(video.headers.get('content-type'), 'video/mp4');
+});
+
+test('the hashed scripts and assets are kept; the page and unhashed files are asked for again, unchanged ones with a 304', async (t) => {
+  const cases = [
+    // path, Cache-Control
+    ['/_expo/static/js/web/index-0a893c56.js', 'public, max-age=31536000, immutable'],
+    ['/assets/images/logo.43984cfa.png', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/trail-view', 'no-cache'],
+    ['/worker.mjs', 'no-cache'],
+  ];
+  for (const [path, cacheControl] of cases) {
+    await t.test(path, async () => {
+      const first = await fetch(`${base}${path}`);
+      assert.equal(first.status, 200);
+      assert.equal(first.headers.get('cache-control'), cacheControl);
+      const etag = first.headers.get('etag');
+      assert.ok(etag, 'an ETag');
+      const again = await fetch(`${base}${path}`, { headers: { 'if-none-match': etag } });
+      assert.equal(again.status, 304);
+      const other = await fetch(`${base}${path}`, { headers: { 'if-none-match': '"something else"' } });
+      assert.equal(other.status, 200);
+    });
+  }
+  // A byte range is answered with its bytes, whatever the validator.
+  const first = await fetch(`${base}/data.bin`);
+  const range = await fetch(`${base}/data.bin`, {
+    headers: { range: 'bytes=10-19', 'if-none-match': first.headers.get('etag') },
+  });
+  assert.equal(range.status, 206);
+  assert.deepEqual(Buffer.from(await range.arrayBuffer()), bytes.subarray(10, 20));
 });
 
 test('Chromium plays the onboarding video to its end, seeking included', async () => {

@@ -1,14 +1,17 @@
 #!/usr/bin/env node
 // Prints how long a release web build takes from navigation to its first screen drawn in Chromium,
-// with the CPU throttled 4× through the devtools protocol: cold (fresh profile, empty cache) and
-// warm (a reload with the cache filled), the median of several runs, and the first screen's
-// JavaScript gzipped. Given a second checkout, or with --blank Expo's blank app at the installed
-// versions (built from bench/blank-app), it measures those builds too, the builds taking turns run
-// by run, so that drift on the machine weighs on each alike, and prints the ratios.
+// with the CPU throttled 4× through the devtools protocol: cold (fresh profile, empty cache), warm (a
+// reload with the cache filled) and a return visit (one more reload: Chromium keeps a script's
+// compiled code from its second run on, and starts from it here), the median of several runs, and
+// the first screen's JavaScript gzipped. The builds are served as a web host serves an export: the
+// browser keeps the scripts and assets, whose names carry a hash of their content, and asks for the
+// page again. Given a second checkout, or with --blank Expo's blank app at the installed versions
+// (built from bench/blank-app), it measures those builds too, the builds taking turns run by run, so
+// that drift on the machine weighs on each alike, and prints the ratios.
 //
 //   node scripts/startup-time.mjs [--blank] [--baseline <checkout>] [--runs <n>] [--trace]
 //
-// With --trace it also prints, for one cold and one warm load, what the page fetched (start and end
+// With --trace it also prints, for the loads of the first run, what the page fetched (start and end
 // in ms since navigation) and the performance marks the app made, up to a while after the first draw.
 //
 // The baseline checkout needs its own node_modules; the blank app links this checkout's. Every build
@@ -34,6 +37,9 @@ const CPU_SLOWDOWN = 4;
 // builds that came before the screens.
 const FIRST_SCREEN = '[data-testid="OnboardingScreenTestID"], [data-testid="StartScreenTestID"]';
 const BLANK_SCREEN = '[data-testid="BlankAppTestID"]';
+// A build's loads in each run, in this order, on one page.
+const LOADS = ['cold', 'warm', 'again'];
+const LOAD_NAMES = { cold: 'cold', warm: 'warm', again: 'return visit' };
 // What the blank app's package.json names, at the versions installed here.
 const BLANK_PACKAGES = [
   'expo',
@@ -165,22 +171,19 @@ function printTimeline(kind, timings, { asked, entries }) {
   }
 }
 
-// One run of a build: a cold load in a fresh profile, then a warm reload.
+// One run of a build: a cold load in a fresh profile, a warm reload, then a return visit. (No
+// request routing: Playwright turns the HTTP cache off while it routes. The browser's resolver rule
+// keeps every request on 127.0.0.1.)
 async function measureOnce(browser, build, traced) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
   await context.addInitScript(watchFirstScreen, build.firstScreen);
-  // Nothing leaves 127.0.0.1.
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-  );
   try {
     const page = await context.newPage();
-    const cold = await load(page, build.url);
-    if (traced) printTimeline(`${build.name}, cold`, cold, await timeline(page));
-    const warm = await load(page, build.url);
-    if (traced) printTimeline(`${build.name}, warm`, warm, await timeline(page));
-    build.cold.push(cold);
-    build.warm.push(warm);
+    for (const kind of LOADS) {
+      const timings = await load(page, build.url);
+      if (traced) printTimeline(`${build.name}, ${kind}`, timings, await timeline(page));
+      build[kind].push(timings);
+    }
   } finally {
     await context.close();
   }
@@ -220,8 +223,7 @@ try {
     const port = process.env.WEB_PORT ? Number(process.env.WEB_PORT) + index : await freePort();
     servers.push(await serveStatic(build.folder, port));
     build.url = `http://127.0.0.1:${port}/`;
-    build.cold = [];
-    build.warm = [];
+    for (const kind of LOADS) build[kind] = [];
   }
   browser = await chromium.launch({
     executablePath: ensureChromium(),
@@ -240,11 +242,13 @@ try {
     `navigation to first screen drawn, CPU ${CPU_SLOWDOWN}× slower, median of ${runs} runs, the builds taking turns:`,
   );
   for (const build of builds) {
-    build.figures = { cold: medians(build.cold), warm: medians(build.warm) };
-    const { cold, warm } = build.figures;
+    build.figures = Object.fromEntries(LOADS.map((kind) => [kind, medians(build[kind])]));
+    const loads = LOADS.map((kind) => {
+      const { drawn, scripts } = build.figures[kind];
+      return `${LOAD_NAMES[kind]} ${drawn.toFixed(0)} ms (scripts run by ${scripts.toFixed(0)} ms)`;
+    });
     console.log(
-      `  ${build.name}: cold ${cold.drawn.toFixed(0)} ms (scripts run by ${cold.scripts.toFixed(0)} ms), ` +
-        `warm ${warm.drawn.toFixed(0)} ms (scripts run by ${warm.scripts.toFixed(0)} ms); ` +
+      `  ${build.name}: ${loads.join(', ')}; ` +
         `first screen's JavaScript ${(build.firstScreenGzip / 1024).toFixed(1)} KB gzipped`,
     );
   }
@@ -263,10 +267,10 @@ try {
       return `${ratios[0].toFixed(2)}–${ratios.at(-1).toFixed(2)}`;
     };
     const bytes = (build.firstScreenGzip / other.firstScreenGzip).toFixed(2);
+    const ratios = LOADS.map((kind) => `${LOAD_NAMES[kind]} ${ratio(kind)} (run by run ${spread(kind)})`);
     console.log(
       `  ${build === mine ? 'this checkout' : 'baseline'} ÷ ${other.blank ? 'blank Expo app' : 'baseline'}: ` +
-        `cold ${ratio('cold')} (run by run ${spread('cold')}), warm ${ratio('warm')} (run by run ${spread('warm')}), ` +
-        `first screen's JavaScript ${bytes}`,
+        `${ratios.join(', ')}, first screen's JavaScript ${bytes}`,
     );
   }
 } finally {

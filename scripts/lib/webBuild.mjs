@@ -68,8 +68,17 @@ const SERVE_CONFIG = {
   cleanUrls: false,
   directoryListing: false,
   rewrites: [{ source: '**', destination: '/index.html' }],
-  // Each export replaces the files: the browser asks again rather than guess from their dates.
-  headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-cache' }] }],
+  // As a web host serves an export: the scripts and assets carry a hash of their content in their
+  // names, so a browser keeps them; the page and the unhashed files (the kit's page, the map's
+  // worker) it asks for again each time, and gets a 304 while they are unchanged.
+  etag: true,
+  headers: [
+    { source: '**', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
+    {
+      source: '{_expo/static,assets}/**',
+      headers: [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }],
+    },
+  ],
 };
 
 /**
