@@ -5,16 +5,17 @@
 // compiled code from its second run on, and starts from it here), the median of several runs, and
 // the first screen's JavaScript gzipped. The builds are served as a web host serves an export: the
 // browser keeps the scripts and assets, whose names carry a hash of their content, and asks for the
-// page again. Given a second checkout, or with --blank Expo's blank app at the installed versions
-// (built from bench/blank-app), it measures those builds too, the builds taking turns run by run, so
+// page again. Given a second checkout, with --blank Expo's blank app at the installed versions
+// (built from bench/blank-app), or with --framework the libraries the app's first screen starts
+// around one text (bench/framework-app), it measures those builds too, the builds taking turns run by run, so
 // that drift on the machine weighs on each alike, and prints the ratios.
 //
-//   node scripts/startup-time.mjs [--blank] [--baseline <checkout>] [--runs <n>] [--trace]
+//   node scripts/startup-time.mjs [--blank] [--framework] [--baseline <checkout>] [--runs <n>] [--trace]
 //
 // With --trace it also prints, for the loads of the first run, what the page fetched (start and end
 // in ms since navigation) and the performance marks the app made, up to a while after the first draw.
 //
-// The baseline checkout needs its own node_modules; the blank app links this checkout's. Every build
+// The baseline checkout needs its own node_modules; the blank and framework apps link this checkout's. Every build
 // talks to this checkout's stand-in. API_PORT and WEB_PORT pin the stand-in's port and the first
 // build's (the next builds take the ports after it).
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -37,24 +38,16 @@ const CPU_SLOWDOWN = 4;
 // builds that came before the screens.
 const FIRST_SCREEN = '[data-testid="OnboardingScreenTestID"], [data-testid="StartScreenTestID"]';
 const BLANK_SCREEN = '[data-testid="BlankAppTestID"]';
+const FRAMEWORK_SCREEN = '[data-testid="FrameworkAppTestID"]';
 // A build's loads in each run, in this order, on one page.
 const LOADS = ['cold', 'warm', 'again'];
 const LOAD_NAMES = { cold: 'cold', warm: 'warm', again: 'return visit' };
-// What the blank app's package.json names, at the versions installed here.
-const BLANK_PACKAGES = [
-  'expo',
-  'expo-status-bar',
-  '@expo/metro-runtime',
-  'react',
-  'react-dom',
-  'react-native',
-  'react-native-web',
-];
 
 const { values } = parseArgs({
   options: {
     baseline: { type: 'string' },
     blank: { type: 'boolean', default: false },
+    framework: { type: 'boolean', default: false },
     runs: { type: 'string', default: '5' },
     trace: { type: 'boolean', default: false },
   },
@@ -88,16 +81,18 @@ const installedVersion = (name) =>
   JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
 
 /**
- * Expo's blank app: the template in bench/blank-app copied to a temporary folder, its package.json
- * naming the versions installed here and its node_modules a link to this checkout's, so nothing is
- * downloaded. Returns the folder to export from.
+ * A template app of bench/ (`blank-app`, `framework-app`) copied to a temporary folder, its
+ * package.json naming its packages at the versions installed here and its node_modules a link to
+ * this checkout's, so nothing is downloaded. Returns the folder to export from.
  */
-function blankCheckout() {
-  const folder = mkdtempSync(join(tmpdir(), 'tovin-blank-app-'));
+function templateCheckout(template) {
+  const folder = mkdtempSync(join(tmpdir(), `tovin-${template}-`));
   folders.push(folder);
-  cpSync(join(root, 'bench/blank-app'), folder, { recursive: true });
+  cpSync(join(root, 'bench', template), folder, { recursive: true });
   const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8'));
-  manifest.dependencies = Object.fromEntries(BLANK_PACKAGES.map((name) => [name, installedVersion(name)]));
+  manifest.dependencies = Object.fromEntries(
+    Object.keys(manifest.dependencies).map((name) => [name, installedVersion(name)]),
+  );
   writeFileSync(join(folder, 'package.json'), `${JSON.stringify(manifest, null, 2)}\n`);
   symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
   return folder;
@@ -215,8 +210,19 @@ try {
       checkout: resolve(values.baseline),
       firstScreen: FIRST_SCREEN,
     });
+  if (values.framework)
+    builds.push({
+      name: 'framework app',
+      checkout: templateCheckout('framework-app'),
+      firstScreen: FRAMEWORK_SCREEN,
+    });
   if (values.blank)
-    builds.push({ name: 'blank Expo app', checkout: blankCheckout(), firstScreen: BLANK_SCREEN, blank: true });
+    builds.push({
+      name: 'blank Expo app',
+      checkout: templateCheckout('blank-app'),
+      firstScreen: BLANK_SCREEN,
+      blank: true,
+    });
   for (const [index, build] of builds.entries()) {
     build.folder = await exportRelease(build.checkout, apiPort);
     build.firstScreenGzip = firstScreenScripts(build.folder).reduce((sum, script) => sum + script.gzip, 0);
@@ -254,9 +260,11 @@ try {
   }
   const [mine] = builds;
   const baseline = builds.find((build) => build.name.startsWith('baseline'));
+  const framework = builds.find((build) => build.firstScreen === FRAMEWORK_SCREEN);
   const blank = builds.find((build) => build.blank);
   const pairs = [
     ...(baseline ? [[mine, baseline]] : []),
+    ...(framework ? [[mine, framework]] : []),
     ...(blank ? builds.filter((build) => !build.blank).map((build) => [build, blank]) : []),
   ];
   for (const [build, other] of pairs) {
@@ -268,10 +276,7 @@ try {
     };
     const bytes = (build.firstScreenGzip / other.firstScreenGzip).toFixed(2);
     const ratios = LOADS.map((kind) => `${LOAD_NAMES[kind]} ${ratio(kind)} (run by run ${spread(kind)})`);
-    console.log(
-      `  ${build === mine ? 'this checkout' : 'baseline'} ÷ ${other.blank ? 'blank Expo app' : 'baseline'}: ` +
-        `${ratios.join(', ')}, first screen's JavaScript ${bytes}`,
-    );
+    console.log(`  ${build.name} ÷ ${other.name}: ` + `${ratios.join(', ')}, first screen's JavaScript ${bytes}`);
   }
 } finally {
   await browser?.close();
