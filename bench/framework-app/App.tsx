@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { init, type Models } from '@rematch/core';
 import immerPlugin from '@rematch/immer';
-import loadingPlugin from '@rematch/loading';
+import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 import persistPlugin, { getPersistor } from '@rematch/persist';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
@@ -33,7 +33,7 @@ const settings = {
 interface RootModel extends Models<RootModel> {
   settings: typeof settings;
 }
-const store = init<RootModel>({
+const store = init<RootModel, ExtraModelsFromLoading<RootModel>>({
   models: { settings } as RootModel,
   plugins: [immerPlugin(), loadingPlugin(), persistPlugin({ key: 'root', storage: AsyncStorage })],
 });
