@@ -7,17 +7,17 @@
 // browser keeps the scripts and assets, whose names carry a hash of their content, and asks for the
 // page again. Given a second checkout, with --blank Expo's blank app at the installed versions
 // (built from bench/blank-app), or with --framework the libraries the app's first screen starts
-// around one text (bench/framework-app), it measures those builds too, the builds taking turns run by run, so
-// that drift on the machine weighs on each alike, and prints the ratios.
+// around one text (bench/framework-app), it measures those builds too, the builds taking turns run
+// by run, so that drift on the machine weighs on each alike, and prints the ratios.
 //
 //   node scripts/startup-time.mjs [--blank] [--framework] [--baseline <checkout>] [--runs <n>] [--trace]
 //
 // With --trace it also prints, for the loads of the first run, what the page fetched (start and end
 // in ms since navigation) and the performance marks the app made, up to a while after the first draw.
 //
-// The baseline checkout needs its own node_modules; the blank and framework apps link this checkout's. Every build
-// talks to this checkout's stand-in. API_PORT and WEB_PORT pin the stand-in's port and the first
-// build's (the next builds take the ports after it).
+// The baseline checkout needs its own node_modules; the blank and framework apps link this
+// checkout's. Every build talks to this checkout's stand-in. API_PORT and WEB_PORT pin the stand-in's
+// port and the first build's (the next builds take the ports after it).
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -81,14 +81,16 @@ const installedVersion = (name) =>
   JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
 
 /**
- * A template app of bench/ (`blank-app`, `framework-app`) copied to a temporary folder, its
- * package.json naming its packages at the versions installed here and its node_modules a link to
- * this checkout's, so nothing is downloaded. Returns the folder to export from.
+ * A template app of bench/ copied to a temporary folder, its package.json naming its packages at the
+ * versions installed here and its node_modules a link to this checkout's, so nothing is downloaded.
+ * The framework app holds only what differs from the blank app, and is copied over it. Returns the
+ * folder to export from.
  */
 function templateCheckout(template) {
   const folder = mkdtempSync(join(tmpdir(), `tovin-${template}-`));
   folders.push(folder);
-  cpSync(join(root, 'bench', template), folder, { recursive: true });
+  cpSync(join(root, 'bench/blank-app'), folder, { recursive: true });
+  if (template !== 'blank-app') cpSync(join(root, 'bench', template), folder, { recursive: true });
   const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8'));
   manifest.dependencies = Object.fromEntries(
     Object.keys(manifest.dependencies).map((name) => [name, installedVersion(name)]),
@@ -215,6 +217,7 @@ try {
       name: 'framework app',
       checkout: templateCheckout('framework-app'),
       firstScreen: FRAMEWORK_SCREEN,
+      framework: true,
     });
   if (values.blank)
     builds.push({
@@ -260,7 +263,7 @@ try {
   }
   const [mine] = builds;
   const baseline = builds.find((build) => build.name.startsWith('baseline'));
-  const framework = builds.find((build) => build.firstScreen === FRAMEWORK_SCREEN);
+  const framework = builds.find((build) => build.framework);
   const blank = builds.find((build) => build.blank);
   const pairs = [
     ...(baseline ? [[mine, baseline]] : []),

@@ -16,9 +16,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-// The baseline of `npm run startup -- --framework`: the libraries the app's first screen starts
-// (translations, the persisted store, the persisted server-data cache, the stack navigator) around
-// one text, and nothing of the app's own.
+// The baseline of `npm run startup -- --framework` (its index.ts and Metro configuration are the
+// blank app's): the libraries the app's first screen starts (translations, the persisted store, the
+// persisted server-data cache, the stack navigator) around one text, and nothing of the app's own.
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({
   lng: 'en',
